@@ -1,0 +1,66 @@
+// Translation set-up, loaded by the entry before the first screen is drawn.
+import { createInstance, type LanguageDetectorAsyncModule } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { getItem, setItem } from '../platform/keyValue';
+import { preferredLanguageCodes } from '../platform/deviceLocales';
+import { logError, logInfo } from '../services/logger';
+import bn from './bn';
+import en from './en';
+
+export const SUPPORTED_LANGUAGES = ['en', 'bn'] as const;
+export type Language = (typeof SUPPORTED_LANGUAGES)[number];
+
+const LANGUAGE_KEY = 'user-language';
+
+export function bestDeviceLanguage(codes: readonly string[]): Language {
+  const match = codes.find((code): code is Language => (SUPPORTED_LANGUAGES as readonly string[]).includes(code));
+  return match ?? 'en';
+}
+
+export async function detectLanguage(): Promise<string> {
+  try {
+    const stored = await getItem(LANGUAGE_KEY);
+    if (stored) return stored;
+    logInfo('No language stored yet');
+  } catch (error) {
+    logError('Error reading language:', error);
+  }
+  return bestDeviceLanguage(preferredLanguageCodes());
+}
+
+const languageDetector: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  init: () => undefined,
+  detect: detectLanguage,
+  cacheUserLanguage: (language: string) => {
+    setItem(LANGUAGE_KEY, language).catch((error: unknown) => logError('Error saving language:', error));
+  },
+};
+
+const i18n = createInstance();
+
+export const i18nReady = i18n
+  .use(languageDetector)
+  .use(initReactI18next)
+  .init({
+    resources: { en, bn },
+    ns: ['auth', 'dashboard'],
+    defaultNS: 'common',
+    fallbackLng: 'en',
+    supportedLngs: [...SUPPORTED_LANGUAGES],
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+    returnNull: false,
+  });
+
+export function changeLanguage(language: Language): Promise<unknown> {
+  return i18n.changeLanguage(language);
+}
+
+export function currentLanguage(): Language {
+  return i18n.resolvedLanguage === 'bn' ? 'bn' : 'en';
+}
+
+export default i18n;

@@ -1,0 +1,54 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useLayoutEffect, useState, type ComponentType } from 'react';
+
+import { useAppSelector } from '../store';
+import theme from '../theme';
+import { navigationRef, resetNavigation } from './navigationRef';
+import type { AnyRoute, RootStackParamList } from './routes';
+import { memberScreens, publicScreens } from './screens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function screensOf(registry: Partial<Record<AnyRoute, ComponentType<never>>>) {
+  return (Object.entries(registry) as [AnyRoute, ComponentType<never>][]).map(([name, component]) => (
+    <Stack.Screen key={name} name={name} component={component as ComponentType} />
+  ));
+}
+
+// Draws the public stack while nobody is signed in and the member stack while a
+// member is, and on every change of the sign-in status replaces the history by
+// one route: the welcome screen at start, the login screen after a sign-out, the
+// member home after a sign-in.
+export function StackNavigation() {
+  const status = useAppSelector((state) => state.auth.status);
+  // The status only turns false again after a sign-in, so "not the first show" and
+  // "a member has signed in since start" are the same thing.
+  const [signedInSinceStart, setSignedInSinceStart] = useState(false);
+  if (status && !signedInSinceStart) setSignedInSinceStart(true);
+  const target: AnyRoute = status ? 'DrawerNavigation' : signedInSinceStart ? 'LoginScreen' : 'WelcomeScreen';
+
+  // The stack drawn for a status already opens on its target, so the first frame is
+  // right; the reset then drops whatever history the other stack had.
+  useLayoutEffect(() => {
+    resetNavigation(target);
+    // The gate runs on status changes only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [status]);
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => 'MyCorvane' }}>
+      {status ? (
+        <Stack.Navigator key="member" initialRouteName={target} screenOptions={{ headerShown: false }}>
+          {screensOf(memberScreens)}
+        </Stack.Navigator>
+      ) : (
+        <Stack.Navigator key="public" initialRouteName={target} screenOptions={{ headerShown: false }}>
+          {screensOf(publicScreens)}
+        </Stack.Navigator>
+      )}
+    </NavigationContainer>
+  );
+}
+
+export default StackNavigation;

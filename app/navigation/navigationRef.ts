@@ -1,0 +1,13 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import { logInfo } from '../services/logger';
+import type { AnyRoute, RootStackParamList } from './routes';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// Replaces the whole history by one route; does nothing before the container is ready.
+export function resetNavigation(name: AnyRoute): void {
+  logInfo('navigation resetting', name);
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+}

@@ -1,0 +1,34 @@
+export type AlertButton = {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+};
+
+export type AlertOptions = {
+  // A tap outside the dialog (or the back button) closes it; off unless asked for.
+  cancelable?: boolean;
+  onDismiss?: () => void;
+};
+
+export type AlertRequest = {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options: AlertOptions;
+};
+
+export const OK_BUTTON: AlertButton = { text: 'OK' };
+
+export function alertRequest(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): AlertRequest {
+  return {
+    title,
+    message,
+    buttons: buttons && buttons.length > 0 ? buttons : [OK_BUTTON],
+    options: options ?? {},
+  };
+}

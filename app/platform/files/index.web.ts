@@ -1,0 +1,7 @@
+// In the browser a picture is a blob: or data: address; it is read back into a Blob.
+export type PictureFile = { uri: string };
+
+export async function appendPicture(form: FormData, field: string, picture: PictureFile): Promise<void> {
+  const blob = await (await fetch(picture.uri)).blob();
+  form.append(field, new Blob([blob], { type: 'image/jpeg' }), 'image.jpg');
+}

@@ -1,0 +1,14 @@
+// Small persistent values: push token, remember-PIN choice, chosen language.
+// AsyncStorage binds to SharedPreferences-backed storage on Android and to
+// localStorage in the browser.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export type KeyValueKey = 'remember_pin' | 'fcm_token' | 'user-language';
+
+export function getItem(key: KeyValueKey): Promise<string | null> {
+  return AsyncStorage.getItem(key);
+}
+
+export function setItem(key: KeyValueKey, value: string): Promise<void> {
+  return AsyncStorage.setItem(key, value);
+}

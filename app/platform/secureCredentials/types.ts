@@ -1,0 +1,1 @@
+export type CredentialPair = { username: string; password: string };

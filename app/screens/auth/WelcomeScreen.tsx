@@ -1,0 +1,28 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { PublicStackParamList } from '../../navigation/routes';
+
+type Props = NativeStackScreenProps<PublicStackParamList, 'WelcomeScreen'>;
+
+// The welcome picture; only its lower 30 % leads on, to the login screen.
+export default function WelcomeScreen({ navigation }: Props) {
+  return (
+    <View style={styles.screen}>
+      <Image source={require('../../assets/welcome.png')} style={styles.picture} resizeMode="stretch" />
+      <Pressable
+        style={styles.wayIn}
+        onPress={() => navigation.push('LoginScreen')}
+        accessibilityRole="button"
+        accessibilityLabel="Get Started"
+        testID="welcome-way-in"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 4 },
+  picture: { flex: 1, width: '100%', height: '100%' },
+  wayIn: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '30%' },
+});

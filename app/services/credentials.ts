@@ -1,0 +1,37 @@
+import { showAlert } from '../platform/alert';
+import { readPair, writePair, type CredentialPair } from '../platform/secureCredentials';
+import { logError, logInfo } from './logger';
+
+export type { CredentialPair } from '../platform/secureCredentials';
+
+export async function saveCredentials(mobile: string, pin: string): Promise<void> {
+  try {
+    await writePair({ username: mobile, password: pin });
+  } catch (error) {
+    logError('Error saving credentials:', error);
+    throw error;
+  }
+}
+
+export async function getCredentials(): Promise<CredentialPair | undefined> {
+  try {
+    return (await readPair()) ?? undefined;
+  } catch (error) {
+    logError('Error retrieving credentials:', error);
+    throw error;
+  }
+}
+
+// The Authorization value is the stored pair as "mobile:PIN", built afresh for each request.
+export async function generateAuthorizationHeader(): Promise<string | undefined> {
+  try {
+    const pair = await getCredentials();
+    if (pair && pair.username && pair.password) return `${pair.username}:${pair.password}`;
+    showAlert('Invalid authentication credential');
+    logInfo('Credentials not available');
+    return undefined;
+  } catch (error) {
+    logError('Error getting credentials:', error);
+    return undefined;
+  }
+}

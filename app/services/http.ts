@@ -1,0 +1,128 @@
+// How the app talks to the service API: the request conventions shared by every
+// screen. A request answers with a value, never an exception.
+import axios, { isCancel } from 'axios';
+
+import { showAlert } from '../platform/alert';
+import { isConnected } from '../platform/connectivity';
+import { appendPicture, type PictureFile } from '../platform/files';
+import { generateAuthorizationHeader } from './credentials';
+import { ENDPOINTS, type EndpointName } from './endpoints';
+import { logError } from './logger';
+import { API_ENDPOINT } from './settings';
+
+export type Envelope = { status?: unknown; msg?: unknown; message?: unknown };
+
+export type Answer<T> =
+  | { kind: 'ok'; data: T }
+  | { kind: 'refused'; status: unknown; msg?: string; data: T }
+  | { kind: 'failed' }
+  | { kind: 'offline' }
+  | { kind: 'cancelled' };
+
+export type FieldValue = string | number | PictureFile | null | undefined;
+// Fields go out in the order given.
+export type Fields = readonly (readonly [string, FieldValue])[] | Readonly<Record<string, FieldValue>>;
+
+export type RequestInput = {
+  fields?: Fields;
+  json?: object;
+  query?: Readonly<Record<string, string | number>>;
+  // For the two calls that carry their query in the path text ("?page=2").
+  pathSuffix?: string;
+  signal?: AbortSignal;
+};
+
+export type RequestOptions = {
+  // Runs after the connectivity guard, right before the request goes out: where a
+  // screen sets its busy indicator.
+  onSend?: () => void;
+  // The log line of a failed request; action requests default to "higher error".
+  logLine?: string;
+};
+
+export function plainAlert(text: unknown): void {
+  showAlert(typeof text === 'string' ? text : typeof text === 'number' ? String(text) : '');
+}
+
+// Shows "No Internet" and answers false unless the device is known to be connected.
+export function guardConnectivity(): boolean {
+  if (isConnected()) return true;
+  showAlert('No Internet', 'Please check your internet connection', [{ text: 'OK' }], { cancelable: true });
+  return false;
+}
+
+function isPicture(value: FieldValue): value is PictureFile {
+  return typeof value === 'object' && value !== null && typeof value.uri === 'string';
+}
+
+export async function buildForm(fields: Fields | undefined): Promise<FormData> {
+  const form = new FormData();
+  const entries = fields ? (Array.isArray(fields) ? fields : Object.entries(fields)) : [];
+  for (const [name, value] of entries as (readonly [string, FieldValue])[]) {
+    if (value === null || value === undefined) continue;
+    if (isPicture(value)) await appendPicture(form, name, value);
+    else form.append(name, String(value));
+  }
+  return form;
+}
+
+function envelopeStatus(data: unknown): unknown {
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Envelope).status : undefined;
+}
+
+function envelopeMsg(data: unknown): string | undefined {
+  const msg = typeof data === 'object' && data !== null ? (data as Envelope).msg : undefined;
+  return typeof msg === 'string' ? msg : undefined;
+}
+
+export async function request<T>(
+  name: EndpointName,
+  input: RequestInput = {},
+  options: RequestOptions = {},
+): Promise<Answer<T>> {
+  const endpoint = ENDPOINTS[name];
+  const logLine = options.logLine ?? (endpoint.guard ? 'higher error' : 'Error fetching data:');
+
+  if (endpoint.guard && !guardConnectivity()) return { kind: 'offline' };
+  options.onSend?.();
+
+  try {
+    const headers: Record<string, string> = {};
+    let data: FormData | object | undefined;
+    if (endpoint.body === 'form') {
+      headers['Content-Type'] = 'multipart/form-data';
+      data = await buildForm(input.fields);
+    } else if (endpoint.body === 'json') {
+      headers['Content-Type'] = 'application/json';
+      data = input.json ?? {};
+    }
+    if (endpoint.auth) {
+      const authorization = await generateAuthorizationHeader();
+      if (authorization) headers.Authorization = authorization;
+    }
+
+    const response = await axios.request<unknown>({
+      method: endpoint.method,
+      url: `${API_ENDPOINT}${endpoint.path}${input.pathSuffix ?? ''}`,
+      params: input.query,
+      data,
+      headers,
+      signal: input.signal,
+    });
+
+    const body = response.data;
+    const readable =
+      endpoint.envelope === false ? Array.isArray(body) : typeof body === 'object' && body !== null && !Array.isArray(body);
+    if (!readable) {
+      logError(logLine, { message: 'Unreadable answer', response: { status: response.status } });
+      return { kind: 'failed' };
+    }
+    const status = envelopeStatus(body);
+    if (endpoint.envelope === false || endpoint.success(status)) return { kind: 'ok', data: body as T };
+    return { kind: 'refused', status, msg: envelopeMsg(body), data: body as T };
+  } catch (error) {
+    if (isCancel(error)) return { kind: 'cancelled' };
+    logError(logLine, error);
+    return { kind: 'failed' };
+  }
+}

@@ -1,0 +1,19 @@
+// The member record as the server sends it (login `UserData`, account `User`).
+// The server may leave any field out, so every field is optional.
+export type MemberRecord = {
+  id?: number | string;
+  name?: string;
+  phone?: string;
+  image?: string | null;
+  status?: number;
+  regis_categoryID?: number | string;
+  categoryName?: string;
+  category_name_for_ID?: string;
+  serial_no?: number | string;
+  updated_at?: string;
+  [field: string]: unknown;
+};
+
+export type AuthState = { status: boolean };
+export type UserState = { user_info: MemberRecord };
+export type NotificationState = { hasNotification: boolean };

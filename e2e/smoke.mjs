@@ -1,0 +1,12 @@
+import { chromium } from 'playwright-core';
+import { chromiumPath, chromiumArgs } from '../scripts/chromium.mjs';
+import { serveStatic } from '../scripts/static-server.mjs';
+const server = await serveStatic('dist-web', 4199);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+const page = await browser.newPage({ viewport: { width: 412, height: 870 } });
+page.on('console', (m) => console.log('console', m.type(), m.text()));
+page.on('pageerror', (e) => console.log('pageerror', e.message));
+await page.goto('http://127.0.0.1:4199/');
+await page.waitForTimeout(2500);
+await page.screenshot({ path: '/tmp/shot.png' });
+await browser.close(); server.close();

@@ -1,0 +1,19 @@
+// expo export for one platform, offline. Usage: node scripts/export.mjs web|android [outDir]
+// The EXPO_PUBLIC_* roots in the environment are inlined into the bundle.
+import { spawnSync } from 'node:child_process';
+
+const platform = process.argv[2];
+const outDir = process.argv[3] ?? `dist-${platform}`;
+if (platform !== 'web' && platform !== 'android') {
+  console.error('usage: node scripts/export.mjs web|android [outDir]');
+  process.exit(2);
+}
+const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  encoding: 'utf8',
+});
+// The asset listing is long; keep the bundle lines.
+const lines = (result.stdout ?? '').split('\n').filter((line) => !line.includes('node_modules/'));
+console.log(lines.join('\n'));
+process.exit(result.status ?? 1);
