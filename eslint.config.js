@@ -14,6 +14,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // jest.mock factories load their fakes with require(), and the ports are set
+    // before the first import.
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'app/testing/**'],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      'import/first': 'off',
+    },
+  },
+  {
     // Screens and components draw text through app/components/Text, which applies the
     // app's font-scaling defaults.
     files: ['app/screens/**', 'app/components/**', 'app/navigation/**'],

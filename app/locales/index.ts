@@ -53,6 +53,7 @@ export const i18nReady = i18n
     interpolation: { escapeValue: false },
     react: { useSuspense: false },
     returnNull: false,
+    showSupportNotice: false,
   });
 
 export function changeLanguage(language: Language): Promise<unknown> {

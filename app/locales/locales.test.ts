@@ -1,0 +1,35 @@
+import { deviceLocales } from '../platform/deviceLocales/fake';
+import { kvFailure, kvStore } from '../platform/keyValue/fake';
+import i18n, { changeLanguage, detectLanguage, i18nReady } from './index';
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('language at start', () => {
+  it.each([
+    ['a stored choice wins over the device', 'bn', undefined, ['en'], 'bn'],
+    ['a Bangla device without a stored choice', null, undefined, ['bn', 'en'], 'bn'],
+    ['the first supported device language', null, undefined, ['fr', 'en', 'bn'], 'en'],
+    ['a device with neither language', null, undefined, ['fr', 'de'], 'en'],
+    ['an unreadable store falls back to the device', 'bn', new Error('io'), ['bn'], 'bn'],
+  ])('%s', async (_label, stored, failure, device, expected) => {
+    if (stored) kvStore.set('user-language', stored);
+    if (failure) kvFailure.read = failure;
+    deviceLocales.codes = device;
+    expect(await detectLanguage()).toBe(expected);
+  });
+});
+
+describe('translation set-up', () => {
+  it('writes every language put in force back to "user-language"', async () => {
+    await i18nReady;
+    await changeLanguage('bn');
+    expect(kvStore.get('user-language')).toBe('bn');
+    expect(i18n.t('auth:login')).toBe('লগইন');
+    expect(i18n.t('dashboard:selected_lang')).toBe('bn');
+    await changeLanguage('en');
+    expect(kvStore.get('user-language')).toBe('en');
+    expect(i18n.t('dashboard:currentEnroll')).toBe('Currently enrolled in : ');
+  });
+
+});

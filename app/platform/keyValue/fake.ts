@@ -1,0 +1,20 @@
+import type { KeyValueKey } from './index';
+
+export const kvStore = new Map<string, string>();
+export const kvFailure: { read?: Error; write?: Error } = {};
+
+export async function getItem(key: KeyValueKey): Promise<string | null> {
+  if (kvFailure.read) throw kvFailure.read;
+  return kvStore.get(key) ?? null;
+}
+
+export async function setItem(key: KeyValueKey, value: string): Promise<void> {
+  if (kvFailure.write) throw kvFailure.write;
+  kvStore.set(key, value);
+}
+
+export function resetKeyValue() {
+  kvStore.clear();
+  delete kvFailure.read;
+  delete kvFailure.write;
+}

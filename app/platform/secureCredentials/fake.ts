@@ -1,0 +1,26 @@
+import type { CredentialPair } from './types';
+
+export type { CredentialPair } from './types';
+
+export const credentialStore: { pair: CredentialPair | null; failRead?: Error; failWrite?: Error; writes: number } = {
+  pair: null,
+  writes: 0,
+};
+
+export async function writePair(pair: CredentialPair): Promise<void> {
+  if (credentialStore.failWrite) throw credentialStore.failWrite;
+  credentialStore.writes += 1;
+  credentialStore.pair = { ...pair };
+}
+
+export async function readPair(): Promise<CredentialPair | null> {
+  if (credentialStore.failRead) throw credentialStore.failRead;
+  return credentialStore.pair ? { ...credentialStore.pair } : null;
+}
+
+export function resetCredentials() {
+  credentialStore.pair = null;
+  credentialStore.writes = 0;
+  delete credentialStore.failRead;
+  delete credentialStore.failWrite;
+}

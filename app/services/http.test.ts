@@ -1,0 +1,124 @@
+import { lastAlert, shownAlerts } from '../platform/alert/fake';
+import { connectivity } from '../platform/connectivity/fake';
+import { credentialStore } from '../platform/secureCredentials/fake';
+import { startFixture, workerPort, type Fixture } from '../testing/loopback';
+import { isNumberSuccess, isSuccess, isTextSuccess } from './endpoints';
+import { request } from './http';
+
+let fixture: Fixture;
+let logSpy: jest.SpyInstance;
+
+beforeAll(async () => {
+  fixture = await startFixture(workerPort());
+});
+afterAll(() => fixture.close());
+beforeEach(() => {
+  fixture.arrived.length = 0;
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => logSpy.mockRestore());
+
+const logged = () => JSON.stringify(logSpy.mock.calls);
+
+describe('success tests of the answer envelope', () => {
+  it.each([
+    [1, true, true, false],
+    ['1', true, false, true],
+    [0, false, false, false],
+    [3, false, false, false],
+    [undefined, false, false, false],
+  ])('status %p: any form %p, number only %p, text only %p', (status, any, numberOnly, textOnly) => {
+    expect(isSuccess(status)).toBe(any);
+    expect(isNumberSuccess(status)).toBe(numberOnly);
+    expect(isTextSuccess(status)).toBe(textOnly);
+  });
+});
+
+describe('request', () => {
+  it('posts a form in the given field order and reads a success', async () => {
+    fixture.reply({ body: { status: 1, msg: 'ok', UserData: { id: 7 } } });
+    const answer = await request('login', { fields: [['phone', '01711000001'], ['password', '123456'], ['count', 3]] });
+    expect(answer).toEqual({ kind: 'ok', data: { status: 1, msg: 'ok', UserData: { id: 7 } } });
+    const [sent] = fixture.arrived;
+    expect(sent.url).toBe('/api/login');
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sent.body.indexOf('name="phone"')).toBeLessThan(sent.body.indexOf('name="password"'));
+    expect(sent.body).toContain('\r\n\r\n3\r\n');
+  });
+
+  it('sends JSON bodies and query parameters as the endpoint says', async () => {
+    fixture.reply({ body: { status: 1 } });
+    await request('regFees', { json: { phone: '01700000001', username: '01711000001' } });
+    await request('districts', { query: { division_id: 3 } });
+    expect(fixture.arrived[0].headers['content-type']).toMatch(/^application\/json/);
+    expect(JSON.parse(fixture.arrived[0].body)).toEqual({ phone: '01700000001', username: '01711000001' });
+    expect(fixture.arrived[1].url).toBe('/api/getdistrictbydivision?division_id=3');
+  });
+
+  it('tells the text "1" from the number 1 where the endpoint cares', async () => {
+    fixture.reply({ body: { status: '1' } });
+    expect((await request('branches')).kind).toBe('refused');
+    fixture.reply({ body: { status: 1 } });
+    credentialStore.pair = { username: '01711000001', password: '123456' };
+    expect((await request('accountInfo')).kind).toBe('refused');
+    fixture.reply({ body: { status: '1', User: {} } });
+    expect((await request('accountInfo')).kind).toBe('ok');
+  });
+
+  it('hands a refusal over with its msg', async () => {
+    fixture.reply({ body: { status: 0, msg: 'Wrong PIN' } });
+    expect(await request('login', { fields: {} })).toMatchObject({ kind: 'refused', status: 0, msg: 'Wrong PIN' });
+  });
+
+  it('treats an HTTP 500 with a msg as a failure and shows nothing', async () => {
+    fixture.reply({ status: 500, body: { status: 0, msg: 'Server exploded' } });
+    expect(await request('login', { fields: {} })).toEqual({ kind: 'failed' });
+    expect(shownAlerts).toHaveLength(0);
+    expect(logSpy).toHaveBeenCalledWith('higher error', expect.objectContaining({ status: 500 }));
+    expect(logged()).not.toContain('Server exploded');
+  });
+
+  it('treats an unreadable body as a failure', async () => {
+    fixture.reply({ raw: true, body: '<html>gateway</html>' });
+    expect(await request('divisions')).toEqual({ kind: 'failed' });
+    expect(logSpy).toHaveBeenCalledWith('Error fetching data:', expect.anything());
+  });
+
+  it.each([
+    ['has not reported yet', null],
+    ['reports no connection', false],
+  ])('sends nothing while connectivity %s', async (_label, connected) => {
+    connectivity.connected = connected;
+    const onSend = jest.fn();
+    expect(await request('login', { fields: {} }, { onSend })).toEqual({ kind: 'offline' });
+    expect(lastAlert()).toMatchObject({
+      title: 'No Internet',
+      message: 'Please check your internet connection',
+      options: { cancelable: true },
+    });
+    expect(onSend).not.toHaveBeenCalled();
+    expect(fixture.arrived).toHaveLength(0);
+  });
+
+  it('lets lookups through without the guard', async () => {
+    connectivity.connected = false;
+    fixture.reply({ body: { status: 1, data: [] } });
+    expect((await request('divisions')).kind).toBe('ok');
+  });
+
+  it('sends the stored pair as "mobile:PIN" and never logs it', async () => {
+    credentialStore.pair = { username: '01711000001', password: '654321' };
+    fixture.reply({ status: 401, body: { status: 0, msg: 'Unauthorized' } });
+    expect(await request('passwordChange', { fields: { password: '999999' } })).toEqual({ kind: 'failed' });
+    expect(fixture.arrived[0].headers.authorization).toBe('01711000001:654321');
+    expect(logSpy).toHaveBeenCalled();
+    expect(logged()).not.toMatch(/654321|999999|01711000001:|Authorization/i);
+  });
+
+  it('sends an authorized request without the header when no pair is stored', async () => {
+    fixture.reply({ body: { status: '1' } });
+    await request('accountInfo');
+    expect(fixture.arrived[0].headers.authorization).toBeUndefined();
+    expect(lastAlert()?.title).toBe('Invalid authentication credential');
+  });
+});

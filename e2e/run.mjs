@@ -1,0 +1,68 @@
+// Browser journeys: builds the web app against the stand-in server, starts both on
+// loopback and runs e2e/journeys/*.test.mjs in headless Chromium.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { serveStatic } from '../scripts/static-server.mjs';
+
+const PORTS = { service: 4500, admin: 4501, portal: 4502, web: 4580 };
+const roots = {
+  EXPO_PUBLIC_SERVICE_ROOT: `http://127.0.0.1:${PORTS.service}`,
+  EXPO_PUBLIC_ADMIN_ROOT: `http://127.0.0.1:${PORTS.admin}`,
+  EXPO_PUBLIC_PORTAL_ROOT: `http://127.0.0.1:${PORTS.portal}`,
+};
+
+const build = spawnSync('node', ['scripts/export.mjs', 'web', 'dist-e2e'], {
+  stdio: 'inherit',
+  env: { ...process.env, ...roots },
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+async function waitFor(url, child) {
+  for (let attempt = 0; attempt < 150; attempt += 1) {
+    if (child.exitCode !== null) throw new Error(`stand-in server exited with ${child.exitCode}`);
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+  throw new Error(`no answer from ${url}`);
+}
+
+const server = spawn('npx', ['tsx', 'server/main.ts'], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+  env: { ...process.env, PORT: String(PORTS.service), ADMIN_PORT: String(PORTS.admin), PORTAL_PORT: String(PORTS.portal) },
+});
+const serverLog = [];
+server.stdout.on('data', (chunk) => serverLog.push(chunk.toString()));
+
+let code = 1;
+let web;
+try {
+  await waitFor(`${roots.EXPO_PUBLIC_SERVICE_ROOT}/api/getdivisions`, server);
+  web = await serveStatic('dist-e2e', PORTS.web);
+  const files = readdirSync('e2e/journeys')
+    .filter((name) => name.endsWith('.test.mjs'))
+    .filter((name) => process.argv.length <= 2 || process.argv.slice(2).some((want) => name.includes(want)))
+    .map((name) => join('e2e/journeys', name));
+  const run = spawnSync('node', ['--test', '--test-concurrency=1', ...files], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      ...roots,
+      E2E_APP_URL: `http://127.0.0.1:${PORTS.web}`,
+    },
+  });
+  code = run.status ?? 1;
+} catch (error) {
+  console.error(error);
+} finally {
+  web?.close();
+  server.kill('SIGTERM');
+  if (code !== 0 && existsSync('e2e/artifacts')) console.error('screenshots of failed journeys: e2e/artifacts/');
+  if (code !== 0) console.error('--- stand-in server log ---\n' + serverLog.join('').slice(-4000));
+}
+process.exit(code);

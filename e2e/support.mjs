@@ -1,0 +1,44 @@
+// Shared pieces of the browser journeys.
+import { mkdirSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4580';
+export const SERVICE_URL = process.env.EXPO_PUBLIC_SERVICE_ROOT ?? 'http://127.0.0.1:4500';
+
+let browser;
+
+export async function launch() {
+  browser ??= await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  return browser;
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = undefined;
+}
+
+// A fresh phone-sized page on the app, recording console errors and page errors.
+export async function openApp(path = '/') {
+  const context = await (await launch()).newContext({ viewport: { width: 412, height: 870 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(APP_URL + path);
+  return { page, context, errors };
+}
+
+// Puts the stand-in's demo world back as seeded and clears any fault.
+export async function resetWorld() {
+  const response = await fetch(`${SERVICE_URL}/__test/reset`, { method: 'POST' });
+  if (!response.ok) throw new Error(`reset failed: ${response.status}`);
+}
+
+export async function screenshot(page, name) {
+  mkdirSync('e2e/artifacts', { recursive: true });
+  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
