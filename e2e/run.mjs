@@ -13,11 +13,14 @@ const roots = {
   EXPO_PUBLIC_PORTAL_ROOT: `http://127.0.0.1:${PORTS.portal}`,
 };
 
-const build = spawnSync('node', ['scripts/export.mjs', 'web', 'dist-e2e'], {
-  stdio: 'inherit',
-  env: { ...process.env, ...roots },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+// E2E_REUSE_BUILD=1 skips the build when dist-e2e exists (quicker while iterating on a journey).
+if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync('dist-e2e/index.html'))) {
+  const build = spawnSync('node', ['scripts/export.mjs', 'web', 'dist-e2e'], {
+    stdio: 'inherit',
+    env: { ...process.env, ...roots },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
 
 async function waitFor(url, child) {
   for (let attempt = 0; attempt < 150; attempt += 1) {
@@ -32,7 +35,7 @@ async function waitFor(url, child) {
   throw new Error(`no answer from ${url}`);
 }
 
-const server = spawn('npx', ['tsx', 'server/main.ts'], {
+const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   stdio: ['ignore', 'pipe', 'inherit'],
   env: { ...process.env, PORT: String(PORTS.service), ADMIN_PORT: String(PORTS.admin), PORTAL_PORT: String(PORTS.portal) },
 });
@@ -48,7 +51,8 @@ try {
     .filter((name) => name.endsWith('.test.mjs'))
     .filter((name) => process.argv.length <= 2 || process.argv.slice(2).some((want) => name.includes(want)))
     .map((name) => join('e2e/journeys', name));
-  const run = spawnSync('node', ['--test', '--test-concurrency=1', ...files], {
+  // Not spawnSync: this process serves the web build while the journeys run.
+  const run = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
     stdio: 'inherit',
     env: {
       ...process.env,
@@ -56,7 +60,7 @@ try {
       E2E_APP_URL: `http://127.0.0.1:${PORTS.web}`,
     },
   });
-  code = run.status ?? 1;
+  code = await new Promise((resolve) => run.on('exit', (status) => resolve(status ?? 1)));
 } catch (error) {
   console.error(error);
 } finally {

@@ -19,10 +19,11 @@ export class Input {
     return all && all.length > 0 ? all[all.length - 1] : undefined;
   }
 
-  // The value with surrounding blanks removed; undefined when absent or blank.
+  // The value with surrounding blanks removed; undefined when absent or blank (a
+  // client that appends an absent value to a form sends "null" or "undefined").
   filled(name: string): string | undefined {
     const v = this.text(name)?.trim();
-    return v ? v : undefined;
+    return v && v !== 'null' && v !== 'undefined' ? v : undefined;
   }
 
   int(name: string): number | undefined {
@@ -69,7 +70,7 @@ type Common = {
   body: BodyKind;
   // The status of this endpoint's refusals (bad requests included).
   refusal: number;
-  // The inbox endpoints answer failures with HTTP 400 and `message`.
+  // The inbox endpoints answer failures with the status 400 and `message`.
   inbox?: boolean;
 };
 
@@ -102,20 +103,31 @@ function valuesOf(source: unknown): Map<string, string[]> {
   return values;
 }
 
+// A failure to read the request, answered as the client's error.
+function clientError(error: unknown, what: string): Error & { statusCode: number } {
+  const status = (error as { statusCode?: unknown } | null)?.statusCode;
+  const reason = error instanceof Error ? error.message : String(error);
+  return Object.assign(new Error(`${what}: ${reason}`), { statusCode: typeof status === 'number' && status < 500 ? status : 400 });
+}
+
 const contentType = (req: FastifyRequest) => String(req.headers['content-type'] ?? '').toLowerCase();
 
 async function readForm(req: FastifyRequest): Promise<Input | null> {
   if (req.isMultipart()) {
     const values = new Map<string, string[]>();
     const files = new Map<string, UploadedFile>();
-    for await (const part of req.parts({ limits: { fileSize: 5 * 1024 * 1024, files: 4, fields: 100 } })) {
-      if (part.type === 'file') {
-        const data = await part.toBuffer();
-        if (data.length > 0) files.set(part.fieldname, { filename: part.filename, mimetype: part.mimetype, data });
-      } else {
-        const v = part.value;
-        values.set(part.fieldname, [...(values.get(part.fieldname) ?? []), typeof v === 'string' ? v : String(v)]);
+    try {
+      for await (const part of req.parts({ limits: { fileSize: 5 * 1024 * 1024, files: 4, fields: 100 } })) {
+        if (part.type === 'file') {
+          const data = await part.toBuffer();
+          if (data.length > 0) files.set(part.fieldname, { filename: part.filename, mimetype: part.mimetype, data });
+        } else {
+          const v = part.value;
+          values.set(part.fieldname, [...(values.get(part.fieldname) ?? []), typeof v === 'string' ? v : String(v)]);
+        }
       }
+    } catch (error) {
+      throw clientError(error, 'The form could not be read');
     }
     return new Input(values, files);
   }
@@ -140,7 +152,7 @@ const unauthenticated = (inbox: boolean | undefined) =>
 function badBody(endpoint: Endpoint): Answer {
   const expected = endpoint.body === 'json' ? 'a JSON body' : 'a form body';
   return endpoint.inbox
-    ? answer({ status: 400, message: `Invalid request: ${expected} is expected.` }, 400)
+    ? answer({ status: 400, message: `Invalid request: ${expected} is expected.` })
     : refuse(endpoint.refusal, `Invalid request: ${expected} is expected.`);
 }
 
@@ -194,7 +206,7 @@ export function installErrorHandling(app: FastifyInstance, log: Logger) {
     const clientError = typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500;
     if (clientError) {
       const text = `Invalid request: ${error.message}`;
-      if (config.inbox) return reply.code(400).send({ status: 400, message: text });
+      if (config.inbox) return reply.code(200).send({ status: 400, message: text });
       return reply.code(200).send({ status: config.refusal ?? 0, msg: text });
     }
     log(`error on ${req.method} ${req.url.split('?')[0]}: ${error.stack ?? error.message}`);

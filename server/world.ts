@@ -261,6 +261,7 @@ export function createWorld(now = new Date()): World {
       name: 'Rahim Uddin',
       name_bn: 'রহিম উদ্দিন',
       email: 'rahim@example.com',
+      referrerId: 107,
       status: 1,
       regis_categoryID: 1,
       designation: 2,

@@ -1,0 +1,63 @@
+// Asks the app store once whether a newer version is published and, if so, puts up a
+// dialog that cannot be dismissed and only offers to open the store page.
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { openUrl } from '../platform/links';
+import { checkForUpdate } from '../platform/versionCheck';
+import { logError } from '../services/logger';
+import { STORE_PAGE_URL } from '../services/settings';
+import { colors } from '../theme';
+import { Text } from './Text';
+
+export function UpdateConfirmationModal() {
+  const [shown, setShown] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    checkForUpdate().then(
+      (answer) => {
+        if (active && answer?.isNeeded === true) setShown(true);
+      },
+      (error: unknown) => logError('Error checking for update:', error),
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const openStore = () => {
+    openUrl(STORE_PAGE_URL).catch((error: unknown) => logError('Error opening Play Store:', error));
+  };
+
+  if (!shown) return null;
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID="update-backdrop">
+        <View style={styles.dialog} role="dialog" aria-label="Update available">
+          <Text style={styles.text}>A new version is available. Update now?</Text>
+          <Pressable style={styles.button} onPress={openStore} accessibilityRole="button" testID="update-button">
+            <Text style={styles.buttonText}>Update</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default UpdateConfirmationModal;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
+  dialog: {
+    width: '82%',
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    paddingVertical: 24,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+  },
+  text: { color: colors.secondary, fontSize: 17, textAlign: 'center', marginBottom: 20, fontWeight: '500' },
+  button: { backgroundColor: colors.primary, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 36 },
+  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,173 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ComponentProps, ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { LogoutConfirmation } from '../components/LogoutConfirmation';
+import { Text } from '../components/Text';
+import { documentUrl, FACEBOOK_PAGE_URL, MAIN_SITE_URL, memberPhotoUrl, YOUTUBE_CHANNEL_URL } from '../services/settings';
+import { useAppSelector } from '../store';
+import { colors } from '../theme';
+import { pushMember } from './pushMember';
+import { shareFriends } from './shareFriends';
+
+type Props = Pick<DrawerContentComponentProps, 'navigation'> & {
+  logoutVisible: boolean;
+  onLogout: () => void;
+  onCancelLogout: () => void;
+};
+
+type Navigation = DrawerContentComponentProps['navigation'];
+
+type Entry = {
+  key: string;
+  icon: ReactElement;
+  // Entries without an action do nothing when pressed.
+  action?: (navigation: Navigation, caption: string, onLogout: () => void) => void;
+};
+
+const ICON_SIZE = 22;
+const ion = (name: ComponentProps<typeof Ionicons>['name']) => (
+  <Ionicons name={name} size={ICON_SIZE} color={colors.secondary} />
+);
+
+const ENTRIES: readonly Entry[] = [
+  { key: 'dashboard:home', icon: ion('home-outline') },
+  {
+    key: 'dashboard:aboutCorvaneServices',
+    icon: ion('information-circle-outline'),
+    action: (navigation, title) => pushMember(navigation, 'PDFScreen', { title, pdfuri: documentUrl('aboutCorvaneServices') }),
+  },
+  {
+    key: 'dashboard:planAndProgress',
+    icon: ion('calendar-outline'),
+    action: (navigation, title) => pushMember(navigation, 'PDFScreen', { title, pdfuri: documentUrl('oskavelPlan') }),
+  },
+  {
+    key: 'dashboard:serviceAppliForm',
+    icon: <MaterialCommunityIcons name="file-document-edit-outline" size={ICON_SIZE} color={colors.secondary} />,
+    action: (navigation, title) => pushMember(navigation, 'ServiceApplicationListScreen', { title }),
+  },
+  { key: 'dashboard:corvaneTrain', icon: ion('browsers-outline') },
+  {
+    key: 'dashboard:ourWebsite',
+    icon: ion('globe-outline'),
+    action: (navigation) => pushMember(navigation, 'WebViewManager', { title: 'Corvane Family website', uri: MAIN_SITE_URL }),
+  },
+  {
+    key: 'dashboard:ourFBPage',
+    icon: ion('logo-facebook'),
+    action: (navigation) => pushMember(navigation, 'WebViewManager', { title: 'Corvane facebook page', uri: FACEBOOK_PAGE_URL }),
+  },
+  {
+    key: 'dashboard:ourYTChannel',
+    icon: ion('logo-youtube'),
+    action: (navigation) =>
+      pushMember(navigation, 'WebViewManager', { title: 'Corvane Youtube Channel', uri: YOUTUBE_CHANNEL_URL }),
+  },
+  { key: 'dashboard:shareApp', icon: ion('share-social-outline'), action: () => void shareFriends('APP') },
+  { key: 'dashboard:jobPortalShare', icon: ion('briefcase-outline'), action: () => void shareFriends('JOB') },
+  { key: 'dashboard:shareFBPage', icon: ion('share-outline'), action: () => void shareFriends('FB') },
+  {
+    key: 'dashboard:helpAndSupp',
+    icon: ion('headset-outline'),
+    action: (navigation) => pushMember(navigation, 'HelpAndSupportScreen'),
+  },
+  { key: 'dashboard:logOut', icon: ion('log-out-outline'), action: (_navigation, _caption, onLogout) => onLogout() },
+];
+
+// Categories 2 and 3 register nobody; the value may come as a number or as text.
+export function mayRegisterOthers(category: unknown): boolean {
+  // eslint-disable-next-line eqeqeq
+  return !(category == 2 || category == 3);
+}
+
+export function DrawerContent({ navigation, logoutVisible, onLogout, onCancelLogout }: Props) {
+  const { t } = useTranslation();
+  const { image, name, regis_categoryID } = useAppSelector((state) => state.user.user_info);
+
+  return (
+    <View style={styles.drawer}>
+      <LogoutConfirmation isVisible={logoutVisible} onCancel={onCancelLogout} />
+      <ImageBackground source={require('../assets/home/drawer-background.png')} style={styles.head} resizeMode="cover">
+        <View style={styles.photoCircle}>
+          {image ? <Image source={{ uri: memberPhotoUrl(image) }} style={styles.photo} testID="drawer-photo" /> : null}
+        </View>
+        <Text style={styles.name} numberOfLines={2} testID="drawer-name">
+          {name ?? ''}
+        </Text>
+      </ImageBackground>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {ENTRIES.map((entry, index) => {
+          const caption = t(entry.key);
+          return (
+            <Pressable
+              key={entry.key}
+              style={[styles.entry, index === 0 && styles.firstEntry]}
+              onPress={() => entry.action?.(navigation, caption, onLogout)}
+              accessibilityRole="button"
+              testID={`drawer-entry-${entry.key.replace('dashboard:', '')}`}
+            >
+              <View style={styles.icon}>{entry.icon}</View>
+              <Text style={styles.caption}>{caption}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      {mayRegisterOthers(regis_categoryID) && (
+        <View style={styles.footer}>
+          <Pressable
+            style={styles.register}
+            onPress={() => pushMember(navigation, 'RegistrationScreen')}
+            accessibilityRole="button"
+            testID="drawer-app-registration"
+          >
+            <Ionicons name="create-outline" size={20} color="#fff" />
+            <Text style={styles.registerText}>App Registration</Text>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default DrawerContent;
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: colors.background },
+  head: { height: 160, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  photoCircle: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    borderWidth: 2,
+    borderColor: '#fff',
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255,255,255,0.2)',
+  },
+  photo: { width: '100%', height: '100%' },
+  name: { color: '#fff', fontSize: 16, fontWeight: 'bold', marginTop: 10, textAlign: 'center' },
+  list: { flex: 1 },
+  listContent: { paddingVertical: 4 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 18,
+    backgroundColor: colors.background,
+  },
+  firstEntry: { backgroundColor: '#f0f0f0' },
+  icon: { width: 34 },
+  caption: { color: '#333', fontSize: 15 },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', padding: 14 },
+  register: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+    borderRadius: 8,
+    paddingVertical: 12,
+  },
+  registerText: { color: '#fff', fontSize: 16, fontWeight: '600', marginLeft: 8 },
+});

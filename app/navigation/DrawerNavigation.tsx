@@ -1,0 +1,32 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useCallback, useState } from 'react';
+
+import { DrawerContent } from './DrawerContent';
+import type { DrawerParamList } from './routes';
+import TabNavigation from './TabNavigation';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// The frame of the member home: a side drawer around the bottom tabs.
+export default function DrawerNavigation() {
+  const [logoutVisible, setLogoutVisible] = useState(false);
+  const showLogout = useCallback(() => setLogoutVisible(true), []);
+  const hideLogout = useCallback(() => setLogoutVisible(false), []);
+
+  return (
+    <Drawer.Navigator
+      initialRouteName="TabNavigation"
+      drawerContent={({ navigation }) => (
+        <DrawerContent
+          navigation={navigation}
+          logoutVisible={logoutVisible}
+          onLogout={showLogout}
+          onCancelLogout={hideLogout}
+        />
+      )}
+      screenOptions={{ headerShown: false }}
+    >
+      <Drawer.Screen name="TabNavigation" component={TabNavigation} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,134 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import Dashboard from '../screens/home/Dashboard';
+import { DashboardHeader } from '../screens/home/Dashboard/DashboardHeader';
+import ProfileScreen from '../screens/home/ProfileScreen';
+import PromotionScreen from '../screens/home/PromotionScreen';
+import { documentUrl } from '../services/settings';
+import { useAppSelector } from '../store';
+import { colors } from '../theme';
+import { pushMember } from './pushMember';
+import type { TabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+// The "Payment" and "Goals" tabs only open screens of the member stack; they are
+// never shown themselves.
+function NeverShown() {
+  return null;
+}
+
+function PaymentButton({ onPress, accessibilityState }: BottomTabBarButtonProps) {
+  return (
+    <View style={styles.paymentSlot}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityState={accessibilityState}
+        accessibilityLabel="Statement"
+        testID="tab-payment"
+        style={styles.paymentCircle}
+      >
+        <Image source={require('../assets/home/statement.png')} style={styles.paymentPicture} />
+      </Pressable>
+    </View>
+  );
+}
+
+export default function TabNavigation() {
+  const { t } = useTranslation();
+  const regisCatID = useAppSelector((state) => state.user.user_info.regis_categoryID);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      safeAreaInsets={{ bottom: 0 }}
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: styles.bar,
+        tabBarActiveTintColor: colors.background,
+        tabBarInactiveTintColor: colors.background,
+        tabBarLabelStyle: styles.label,
+      }}
+    >
+      <Tab.Screen
+        name="Home"
+        component={Dashboard}
+        options={{
+          title: t('dashboard:home'),
+          headerShown: true,
+          header: ({ navigation }) => <DashboardHeader navigation={navigation} />,
+          tabBarButtonTestID: 'tab-home',
+          tabBarIcon: ({ color, size }) => <Ionicons name="home" color={color} size={size} />,
+        }}
+      />
+      <Tab.Screen
+        name="Promotion"
+        component={PromotionScreen}
+        options={{
+          title: t('dashboard:promotion'),
+          tabBarButtonTestID: 'tab-promotion',
+          tabBarIcon: ({ color, size }) => <MaterialCommunityIcons name="stairs-up" color={color} size={size} />,
+        }}
+      />
+      <Tab.Screen
+        name="Payment"
+        component={NeverShown}
+        options={{ title: '', tabBarLabel: '', tabBarButton: (props) => <PaymentButton {...props} /> }}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            pushMember(navigation, 'PersonalStatement', { regisCatID });
+          },
+        })}
+      />
+      <Tab.Screen
+        name="Goals"
+        component={NeverShown}
+        options={{
+          title: t('dashboard:goals'),
+          tabBarButtonTestID: 'tab-goals',
+          tabBarIcon: ({ color, size }) => <MaterialCommunityIcons name="target" color={color} size={size} />,
+        }}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            pushMember(navigation, 'PDFScreen', { title: 'Goals', pdfuri: documentUrl('goals') });
+          },
+        })}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={ProfileScreen}
+        options={{
+          title: t('dashboard:profile'),
+          tabBarButtonTestID: 'tab-profile',
+          tabBarIcon: ({ color, size }) => <Ionicons name="person-circle-outline" color={color} size={size} />,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const PAYMENT_SIZE = 75;
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.secondary, height: 60, borderTopWidth: 0 },
+  label: { fontSize: 12 },
+  paymentSlot: { flex: 1, alignItems: 'center' },
+  paymentCircle: {
+    width: PAYMENT_SIZE,
+    height: PAYMENT_SIZE,
+    borderRadius: PAYMENT_SIZE / 2,
+    marginTop: -35,
+    backgroundColor: colors.primary,
+    borderWidth: 4,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  paymentPicture: { width: 50, height: 50 },
+});

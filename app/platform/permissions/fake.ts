@@ -1,0 +1,24 @@
+import type { Rationale } from './types';
+
+export type { Rationale } from './types';
+
+export const permissionsFake: { camera: boolean; asked: Rationale[]; settingsOpened: number } = {
+  camera: true,
+  asked: [],
+  settingsOpened: 0,
+};
+
+export async function requestCameraPermission(rationale: Rationale): Promise<boolean> {
+  permissionsFake.asked.push(rationale);
+  return permissionsFake.camera;
+}
+
+export async function openAppSettings(): Promise<void> {
+  permissionsFake.settingsOpened += 1;
+}
+
+export function resetPermissions() {
+  permissionsFake.camera = true;
+  permissionsFake.asked = [];
+  permissionsFake.settingsOpened = 0;
+}

@@ -1,0 +1,36 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+// A country as the app holds it: the picker's entry reduced to what the screens show.
+export type Country = {
+  callingCodes: string[];
+  code: string;
+  flag: string;
+  name: string;
+};
+
+export type CountryPickerProps = {
+  show: boolean;
+  onPick: (country: Country) => void;
+  onClose: () => void;
+};
+
+export type DropDownItem<T extends string | number> = { label: string; value: T };
+
+export type DropDownProps<T extends string | number> = {
+  items: DropDownItem<T>[];
+  value: T | null;
+  onChange: (value: T) => void;
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  placeholder: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  zIndex?: number;
+};
+
+export const BANGLADESH: Country = {
+  callingCodes: ['880'],
+  code: 'BD',
+  flag: 'flag-bd',
+  name: 'Bangladesh',
+};

@@ -1,0 +1,82 @@
+// The camera filling its space and reading QR codes (expo-camera). The first code
+// read is handed over once; the camera permission is asked for here.
+import { CameraView, useCameraPermissions } from 'expo-camera';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text, TextInput } from '../../components/Text';
+import type { QRScannerProps } from './types';
+
+type Props = QRScannerProps & {
+  // Where no camera can be reached (a browser without one), the code may be typed.
+  typedFallback: boolean;
+};
+
+export function Scanner({ onRead, typedFallback }: Props) {
+  const [permission, requestPermission] = useCameraPermissions();
+  const [mountFailed, setMountFailed] = useState(false);
+  const [typed, setTyped] = useState('');
+  const done = useRef(false);
+
+  useEffect(() => {
+    if (permission && !permission.granted && permission.canAskAgain) {
+      requestPermission().catch(() => setMountFailed(true));
+    }
+  }, [permission, requestPermission]);
+
+  const hand = (text: string) => {
+    if (done.current) return;
+    done.current = true;
+    onRead(text);
+  };
+
+  const denied = permission !== null && !permission.granted && !permission.canAskAgain;
+  if (typedFallback && (mountFailed || denied)) {
+    return (
+      <View style={styles.message}>
+        <Text style={styles.text}>No camera is available. Type the code of the QR picture:</Text>
+        <TextInput
+          style={styles.input}
+          value={typed}
+          onChangeText={setTyped}
+          keyboardType="number-pad"
+          placeholder="QR code text"
+          testID="qr-typed-code"
+        />
+        <Pressable style={styles.button} onPress={() => hand(typed)} accessibilityRole="button" testID="qr-typed-submit">
+          <Text style={styles.buttonText}>Use this code</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (!permission?.granted) {
+    return (
+      <View style={styles.message}>
+        <Text style={styles.text}>The camera is needed to scan the QR code.</Text>
+        {permission && !permission.canAskAgain ? null : (
+          <Pressable style={styles.button} onPress={() => void requestPermission()} accessibilityRole="button">
+            <Text style={styles.buttonText}>Allow camera</Text>
+          </Pressable>
+        )}
+      </View>
+    );
+  }
+  return (
+    <CameraView
+      style={styles.camera}
+      facing="back"
+      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+      onBarcodeScanned={(result) => hand(result.data)}
+      onMountError={() => setMountFailed(true)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  camera: { flex: 1 },
+  message: { flex: 1, justifyContent: 'center', padding: 24 },
+  text: { fontSize: 15, color: '#3c4897', textAlign: 'center', marginBottom: 12 },
+  input: { borderWidth: 1, borderColor: '#c9cde0', borderRadius: 8, padding: 10, fontSize: 16, color: '#222', marginBottom: 12 },
+  button: { backgroundColor: '#3c4897', borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { color: '#fff', fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,9 @@
+// QR scanner on the phone's camera.
+import { Scanner } from './Scanner';
+import type { QRScannerProps } from './types';
+
+export type { QRScannerProps } from './types';
+
+export function QRScanner({ onRead }: QRScannerProps) {
+  return <Scanner onRead={onRead} typedFallback={false} />;
+}

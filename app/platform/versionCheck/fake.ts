@@ -1,0 +1,20 @@
+import type { UpdateCheck } from './types';
+
+export type { UpdateCheck } from './types';
+
+export const versionCheck: { answer: UpdateCheck; failure?: Error; calls: number } = {
+  answer: { isNeeded: false },
+  calls: 0,
+};
+
+export async function checkForUpdate(): Promise<UpdateCheck> {
+  versionCheck.calls += 1;
+  if (versionCheck.failure) throw versionCheck.failure;
+  return versionCheck.answer;
+}
+
+export function resetVersionCheck() {
+  versionCheck.answer = { isNeeded: false };
+  versionCheck.calls = 0;
+  delete versionCheck.failure;
+}

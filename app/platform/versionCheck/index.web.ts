@@ -1,0 +1,8 @@
+// The web build is always the one served: no update is ever due.
+import type { UpdateCheck } from './types';
+
+export type { UpdateCheck } from './types';
+
+export async function checkForUpdate(): Promise<UpdateCheck> {
+  return { isNeeded: false };
+}

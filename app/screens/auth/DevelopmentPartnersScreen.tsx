@@ -1,0 +1,78 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { LogoHeader } from '../../components/LogoHeader';
+import { Text } from '../../components/Text';
+import type { PublicStackParamList } from '../../navigation/routes';
+import { developmentPartners, type Partner } from '../../services/api/auth';
+import { ADMIN_ENDPOINT } from '../../services/settings';
+import { colors } from '../../theme';
+
+type Props = NativeStackScreenProps<PublicStackParamList, 'DevelopmentPartnersScreen'>;
+
+const TITLE = 'Development / Working Partners';
+
+export default function DevelopmentPartnersScreen({ navigation }: Props) {
+  const [partners, setPartners] = useState<Partner[]>([]);
+  // Loading from the first show on.
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    developmentPartners().then((answer) => {
+      // Entries that are not records cannot be drawn; the rest keep the server's order.
+      if (answer.kind === 'ok') setPartners(answer.data.filter((entry) => typeof entry === 'object' && entry !== null));
+      setLoading(false);
+    });
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <LogoHeader navigation={navigation} title={TITLE} />
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>{TITLE}</Text>
+        </View>
+        <View style={styles.grid}>
+          {partners.map((partner, index) => (
+            <View key={index} style={styles.cell} testID="partner-cell">
+              {partner.image ? (
+                <Image source={{ uri: `${ADMIN_ENDPOINT}/${partner.image}` }} style={styles.logo} resizeMode="cover" />
+              ) : (
+                <View style={styles.logo} />
+              )}
+              <Text style={styles.name} numberOfLines={2}>
+                {typeof partner.brand_name === 'string' ? partner.brand_name : ''}
+              </Text>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      {loading && (
+        <View style={styles.loading} testID="partners-loading">
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 24 },
+  pill: {
+    alignSelf: 'center',
+    backgroundColor: colors.secondary,
+    borderRadius: 20,
+    paddingVertical: 8,
+    paddingHorizontal: 20,
+    marginTop: 12,
+    marginBottom: 16,
+  },
+  pillText: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
+  cell: { width: '25%', padding: 6, alignItems: 'center' },
+  logo: { width: '100%', aspectRatio: 1, borderRadius: 10, backgroundColor: '#eef1f8' },
+  name: { marginTop: 4, fontSize: 12, color: '#333333', textAlign: 'center' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,217 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text, TextInput } from '../../../components/Text';
+import { UpdateConfirmationModal } from '../../../components/UpdateConfirmationModal';
+import type { PublicStackParamList } from '../../../navigation/routes';
+import { colors } from '../../../theme';
+import { LanguageSwitch } from './LanguageSwitch';
+import { useKeyboardShown } from './useKeyboardShown';
+import { useLoginForm } from './useLoginForm';
+
+type Props = NativeStackScreenProps<PublicStackParamList, 'LoginScreen'>;
+
+export default function LoginScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const form = useLoginForm();
+  const keyboardShown = useKeyboardShown();
+
+  return (
+    <View style={styles.screen}>
+      <UpdateConfirmationModal />
+      <View style={styles.formArea}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.topRow}>
+            <Pressable
+              style={styles.partnersButton}
+              onPress={() => navigation.navigate('DevelopmentPartnersScreen')}
+              accessibilityRole="button"
+              testID="login-partners"
+            >
+              <Text style={styles.partnersText}>Development / Working Partners</Text>
+            </Pressable>
+          </View>
+          <View style={styles.switchRow}>
+            <LanguageSwitch />
+          </View>
+
+          <Text style={styles.title}>Login</Text>
+          <Text style={styles.subtitle}>Into CORVANE Account</Text>
+
+          <View style={styles.field}>
+            <Ionicons name="call-outline" size={20} color={colors.secondary} />
+            <TextInput
+              style={styles.input}
+              value={form.mobile}
+              onChangeText={form.setMobile}
+              placeholder={t('auth:enterMobileNum')}
+              placeholderTextColor="#8a8a8a"
+              keyboardType="number-pad"
+              testID="login-mobile"
+            />
+          </View>
+          <View style={styles.field}>
+            <Ionicons name="lock-closed-outline" size={20} color={colors.secondary} />
+            <TextInput
+              style={styles.input}
+              value={form.pin}
+              onChangeText={form.setPin}
+              placeholder={t('auth:enterPin')}
+              placeholderTextColor="#8a8a8a"
+              keyboardType="number-pad"
+              secureTextEntry={!form.pinVisible}
+              testID="login-pin"
+            />
+            <Pressable
+              onPress={form.togglePinVisible}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel={form.pinVisible ? 'Hide PIN' : 'Show PIN'}
+              testID="login-pin-eye"
+            >
+              <Ionicons name={form.pinVisible ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.secondary} />
+            </Pressable>
+          </View>
+
+          <View style={styles.row}>
+            <Pressable
+              style={styles.checkRow}
+              onPress={form.toggleRemember}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: form.remember }}
+              testID="login-remember"
+            >
+              <Ionicons name={form.remember ? 'checkbox' : 'square-outline'} size={20} color={colors.primary} />
+              <Text style={styles.checkLabel}>{t('auth:rememberPin')}</Text>
+            </Pressable>
+            <Pressable onPress={() => navigation.push('ForgotPin')} accessibilityRole="link" testID="login-forgot">
+              <Text style={styles.link}>{t('auth:forgotPin')}</Text>
+            </Pressable>
+          </View>
+
+          <Pressable style={styles.button} onPress={form.handleLogin} accessibilityRole="button" testID="login-button">
+            <Text style={styles.buttonText}>{t('auth:login')}</Text>
+          </Pressable>
+
+          <View style={styles.registerRow}>
+            <Text style={styles.grey}>{t('auth:dontHaveAcc')} </Text>
+            <Pressable
+              onPress={() => navigation.push('RegistrationScreen')}
+              accessibilityRole="link"
+              testID="login-click-here"
+            >
+              <Text style={styles.link}>{t('auth:clickHere')}</Text>
+            </Pressable>
+          </View>
+
+          <Pressable
+            style={[styles.button, styles.servicesButton]}
+            onPress={() => navigation.push('ServicesApplicationScreen')}
+            accessibilityRole="button"
+            testID="login-services"
+          >
+            <Text style={styles.buttonText}>{t('auth:servicesApplication')}</Text>
+          </Pressable>
+        </ScrollView>
+
+        {form.busy && (
+          // Lies over the form and takes its taps while a sign-in is under way.
+          <Pressable style={styles.busy} onPress={() => undefined} testID="login-busy" accessibilityLabel="Signing in">
+            <ActivityIndicator size="large" color={colors.primary} />
+          </Pressable>
+        )}
+      </View>
+
+      {!keyboardShown && (
+        <View style={styles.panel} testID="biometric-panel">
+          <Text style={styles.panelTitle}>{t('auth:orConnWith')}</Text>
+          <View style={styles.panelRow}>
+            <Pressable
+              style={styles.panelButton}
+              onPress={form.handleFingerprintAuth}
+              accessibilityRole="button"
+              testID="biometric-fingerprint"
+            >
+              <Image source={require('../../../assets/fingerprint.png')} style={styles.panelPicture} />
+              <Text style={styles.panelLabel}>{t('auth:fingerPrint')}</Text>
+            </Pressable>
+            <Pressable
+              style={styles.panelButton}
+              onPress={form.handleFingerprintAuth}
+              accessibilityRole="button"
+              testID="biometric-face"
+            >
+              <Image source={require('../../../assets/face-lock.png')} style={styles.panelPicture} />
+              <Text style={styles.panelLabel}>{t('auth:faceLock')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  formArea: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
+  topRow: { alignItems: 'center' },
+  partnersButton: {
+    backgroundColor: colors.secondary,
+    borderRadius: 20,
+    paddingVertical: 8,
+    paddingHorizontal: 18,
+  },
+  partnersText: { color: '#ffffff', fontSize: 14, fontWeight: '600' },
+  switchRow: { alignItems: 'flex-end', marginTop: 14 },
+  title: { fontSize: 30, fontWeight: '700', color: colors.secondary, marginTop: 8 },
+  subtitle: { fontSize: 20, fontWeight: '600', color: colors.secondary, marginBottom: 22 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#c9cfe6',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    height: 50,
+    marginBottom: 14,
+    backgroundColor: '#f7f8fc',
+  },
+  input: { flex: 1, marginLeft: 10, fontSize: 16, color: '#222222', height: '100%' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 18 },
+  checkRow: { flexDirection: 'row', alignItems: 'center' },
+  checkLabel: { marginLeft: 6, color: '#333333', fontSize: 14 },
+  link: { color: colors.primary, fontSize: 14, fontWeight: '600' },
+  button: {
+    backgroundColor: colors.primary,
+    borderRadius: 10,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  servicesButton: { backgroundColor: colors.secondary },
+  buttonText: { color: '#ffffff', fontSize: 17, fontWeight: '700' },
+  registerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 16 },
+  grey: { color: '#8a8a8a', fontSize: 14 },
+  busy: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.4)',
+  },
+  panel: {
+    backgroundColor: colors.secondary,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    paddingTop: 12,
+    paddingBottom: 16,
+    alignItems: 'center',
+  },
+  panelTitle: { color: '#ffffff', fontSize: 16, fontWeight: '600', marginBottom: 10 },
+  panelRow: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
+  panelButton: { alignItems: 'center' },
+  panelPicture: { width: 56, height: 56 },
+  panelLabel: { color: '#ffffff', fontSize: 13, marginTop: 4 },
+});

@@ -1,0 +1,177 @@
+// The login form's state and its three sign-in operations.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { showAlert } from '../../../platform/alert';
+import { authenticate, hasUsableBiometry } from '../../../platform/biometrics';
+import { getItem, setItem } from '../../../platform/keyValue';
+import { login, type LoginAnswer } from '../../../services/api/auth';
+import { getCredentials, saveCredentials, type CredentialPair } from '../../../services/credentials';
+import type { Answer } from '../../../services/http';
+import { plainAlert } from '../../../services/http';
+import { logError } from '../../../services/logger';
+import { setUserInfo, updateAuthStatus, type MemberRecord } from '../../../store';
+
+export const BIOMETRIC_REASON = 'Authenticate with your fingerprint';
+
+// A failure to read the token counts as no token.
+async function storedPushToken(): Promise<string | null> {
+  try {
+    return await getItem('fcm_token');
+  } catch {
+    return null;
+  }
+}
+
+function memberOf(answer: LoginAnswer): MemberRecord {
+  const record = answer.UserData;
+  return typeof record === 'object' && record !== null && !Array.isArray(record) ? record : {};
+}
+
+export function useLoginForm() {
+  const dispatch = useDispatch();
+  const [mobile, setMobileText] = useState('');
+  const [pin, setPinText] = useState('');
+  const [remember, setRemember] = useState(false);
+  const [pinVisible, setPinVisible] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // Once the member types, a late prefill no longer overwrites the form.
+  const typed = useRef(false);
+
+  const setMobile = useCallback((text: string) => {
+    typed.current = true;
+    setMobileText(text);
+  }, []);
+  const setPin = useCallback((text: string) => {
+    typed.current = true;
+    setPinText(text);
+  }, []);
+
+  // Prefill from the stored pair when the member chose to be remembered.
+  useEffect(() => {
+    let active = true;
+    (async () => {
+      try {
+        if ((await getItem('remember_pin')) !== 'true') return;
+        const pair = await getCredentials();
+        if (!active || typed.current || !pair || !pair.username) return;
+        setMobileText(pair.username);
+        setPinText(pair.password ?? '');
+        setRemember(true);
+      } catch (error) {
+        logError('Error reading the remembered login:', error);
+      }
+    })();
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const signIn = useCallback(
+    async (username: string, password: string): Promise<Answer<LoginAnswer>> => {
+      const token = await storedPushToken();
+      return login({ token, username, password }, { onSend: () => setBusy(true) });
+    },
+    [],
+  );
+
+  const enter = useCallback(
+    (answer: LoginAnswer) => {
+      dispatch(setUserInfo(memberOf(answer)));
+      dispatch(updateAuthStatus(true));
+    },
+    [dispatch],
+  );
+
+  const handleLogin = useCallback(async () => {
+    const username = mobile;
+    const password = pin;
+    const rememberChoice = remember;
+    if (username === '' || password === '') {
+      plainAlert('Please fill all fields');
+      return;
+    }
+    const answer = await signIn(username, password);
+    if (answer.kind === 'offline' || answer.kind === 'cancelled') return;
+    if (answer.kind === 'failed') {
+      setBusy(false);
+      return;
+    }
+    if (answer.kind === 'refused') {
+      plainAlert(answer.msg);
+      setBusy(false);
+      return;
+    }
+    try {
+      await saveCredentials(username, password);
+      await setItem('remember_pin', rememberChoice ? 'true' : 'false');
+    } catch (error) {
+      logError('higher error', error);
+      setBusy(false);
+      return;
+    }
+    enter(answer.data);
+    setBusy(false);
+  }, [mobile, pin, remember, signIn, enter]);
+
+  // Signs in with the stored pair; writes neither the pair nor "remember_pin".
+  const handleBioMetricLogin = useCallback(async () => {
+    let pair: CredentialPair | undefined;
+    try {
+      pair = await getCredentials();
+    } catch {
+      // Already logged by the credential store; nothing to sign in with.
+      return;
+    }
+    if (!pair || !pair.username || !pair.password) {
+      showAlert(
+        'Not Applicable',
+        'First you need to login with your mobile number and password to use this feature',
+        [{ text: 'OK' }],
+        { cancelable: true },
+      );
+      return;
+    }
+    const answer = await signIn(pair.username, pair.password);
+    if (answer.kind === 'offline' || answer.kind === 'cancelled') return;
+    if (answer.kind === 'ok') enter(answer.data);
+    else if (answer.kind === 'refused') plainAlert(answer.msg);
+    setBusy(false);
+  }, [signIn, enter]);
+
+  const handleFingerprintAuth = useCallback(async () => {
+    let usable = false;
+    try {
+      usable = await hasUsableBiometry();
+    } catch (error) {
+      logError('Error checking biometry:', error);
+    }
+    if (!usable) {
+      showAlert('Not Supported', 'Biometry is not supported on this device', [{ text: 'OK' }], { cancelable: true });
+      return;
+    }
+    let authenticated = false;
+    try {
+      authenticated = await authenticate(BIOMETRIC_REASON);
+    } catch (error) {
+      logError('Biometric prompt failed:', error);
+    }
+    if (!authenticated) return;
+    await handleBioMetricLogin();
+  }, [handleBioMetricLogin]);
+
+  return {
+    mobile,
+    setMobile,
+    pin,
+    setPin,
+    remember,
+    toggleRemember: () => setRemember((value) => !value),
+    pinVisible,
+    togglePinVisible: () => setPinVisible((value) => !value),
+    busy,
+    handleLogin,
+    handleFingerprintAuth,
+    handleBioMetricLogin,
+  };
+}

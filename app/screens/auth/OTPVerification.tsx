@@ -1,0 +1,84 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { CodeBoxes, CODE_LENGTH, emptyCode } from '../../components/CodeBoxes';
+import { LogoHeader } from '../../components/LogoHeader';
+import { Text } from '../../components/Text';
+import { useCountdown } from '../../hooks/useCountdown';
+import type { PublicStackParamList } from '../../navigation/routes';
+import { showAlert } from '../../platform/alert';
+import { forgotPass } from '../../services/api/auth';
+import { plainAlert } from '../../services/http';
+import { recoveryStyles as styles } from './recoveryStyles';
+
+type Props = NativeStackScreenProps<PublicStackParamList, 'OTPVerification'>;
+
+const isRefusal = (status: unknown) => status === 0 || status === '0';
+
+export default function OTPVerification({ navigation, route }: Props) {
+  const phone = route.params?.phone ?? '';
+  const [code, setCode] = useState<string[]>(emptyCode);
+  // The code was sent by the screen before this one, right before it opened.
+  const [sentAt, setSentAt] = useState<Date>(() => new Date());
+  const { remaining, text } = useCountdown(sentAt);
+  const codeValid = remaining > 0;
+
+  const handleVerify = () => {
+    const joined = code.join('');
+    if (joined.length !== CODE_LENGTH) {
+      showAlert('Invalid OTP', 'Please enter a valid 6-digit OTP.', [{ text: 'OK' }]);
+      return;
+    }
+    navigation.push('ForgotPinChangeScreen', { phone, code: joined });
+  };
+
+  const handleResend = async () => {
+    const answer = await forgotPass(phone);
+    if (answer.kind === 'ok') {
+      plainAlert(answer.data.msg);
+      setSentAt(new Date());
+    } else if (answer.kind === 'refused' && isRefusal(answer.status)) {
+      plainAlert(answer.msg);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <LogoHeader navigation={navigation} title="" />
+        <View style={styles.body}>
+          <Text style={styles.title}>OTP / Verification Code</Text>
+          <Text style={styles.text}>
+            Enter your 6 digit OTP / Verification code that you received on your mobile number
+          </Text>
+          <CodeBoxes value={code} onChange={setCode} testID="otp-box" />
+          <Text style={styles.countdown} testID="otp-countdown">
+            {text}
+          </Text>
+          <Pressable
+            style={[styles.button, !codeValid && styles.buttonDisabled]}
+            onPress={handleVerify}
+            disabled={!codeValid}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !codeValid }}
+            testID="otp-verify"
+          >
+            <Text style={styles.buttonText}>Verify</Text>
+          </Pressable>
+          <Text style={styles.hint}>If your don&apos;t receive a code!</Text>
+          <Pressable
+            style={[styles.button, codeValid && styles.buttonDisabled]}
+            onPress={handleResend}
+            disabled={codeValid}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: codeValid }}
+            testID="otp-resend"
+          >
+            <Text style={styles.buttonText}>OTP Resend</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,61 @@
+// A field that shows the chosen caption (or its placeholder) and opens the searchable
+// list of its options.
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '../../../components/Text';
+import { ListSelector, type ListOption } from '../../../platform/pickers';
+import { colors } from '../../../theme';
+
+type Props = {
+  placeholder: string;
+  caption: string;
+  options: ListOption[];
+  onSelect: (option: ListOption) => void;
+  testID: string;
+};
+
+export function SelectorField({ placeholder, caption, options, onSelect, testID }: Props) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable style={styles.field} onPress={() => setOpen(true)} accessibilityRole="button" testID={testID}>
+        <Ionicons name="location-sharp" size={20} color={colors.secondary} />
+        <Text style={[styles.text, caption === '' && styles.placeholder]} numberOfLines={1}>
+          {caption === '' ? placeholder : caption}
+        </Text>
+        <Ionicons name="chevron-down" size={18} color={colors.secondary} />
+      </Pressable>
+      <ListSelector
+        visible={open}
+        title={placeholder}
+        options={options}
+        onSelect={(option) => {
+          setOpen(false);
+          onSelect(option);
+        }}
+        onClose={() => setOpen(false)}
+        testID={`${testID}-list`}
+      />
+    </>
+  );
+}
+
+export const fieldStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  borderWidth: 1,
+  borderColor: '#c9cde0',
+  borderRadius: 10,
+  height: 50,
+  paddingHorizontal: 12,
+  marginBottom: 12,
+  backgroundColor: '#fff',
+} as const;
+
+const styles = StyleSheet.create({
+  field: fieldStyle,
+  text: { flex: 1, marginHorizontal: 10, fontSize: 15, color: '#222' },
+  placeholder: { color: '#8a8a8a' },
+});

@@ -1,0 +1,287 @@
+// Profile creation of a newcomer: photo, names, address cascade, branch, category
+// and PIN. Everything typed stays while the screen is on the stack.
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState, type ComponentProps } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text, TextInput } from '../../../components/Text';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { showAlert } from '../../../platform/alert';
+import { choosePhoto, takePhoto } from '../../../platform/imagePicker';
+import { openAppSettings, requestCameraPermission } from '../../../platform/permissions';
+import { DropDown } from '../../../platform/pickers';
+import { createProfile } from '../../../services/api/registration';
+import { plainAlert } from '../../../services/http';
+import { useAppSelector } from '../../../store';
+import { colors } from '../../../theme';
+import { PhotoChooser } from './PhotoChooser';
+import { profileProblem } from './profileChecks';
+import { fieldStyle, SelectorField } from './SelectorField';
+import { useLocationCascade, type Level } from './useLocationCascade';
+
+const LEVEL_PLACEHOLDERS: Record<Level, string> = {
+  division: 'Select Division',
+  district: 'Select District',
+  upazila: 'Select City Corporation / Upazila',
+  union: 'Select Area / Pourashava / Union',
+  ward: 'Select Ward',
+};
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+function IconField({ icon, children }: { icon: IconName; children: React.ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <Ionicons name={icon} size={20} color={colors.secondary} />
+      {children}
+    </View>
+  );
+}
+
+export default function RegCeateProfile() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'CreateProfile'>>();
+  const phone = route.params?.phone ?? '';
+  const signedIn = useAppSelector((state) => state.auth.status);
+  const cascade = useLocationCascade();
+  const { lists, choices, choose } = cascade;
+
+  const [photo, setPhoto] = useState<string | null>(null);
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const [name, setName] = useState('');
+  const [nameBn, setNameBn] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [currentAddress, setCurrentAddress] = useState('');
+  const [pinShown, setPinShown] = useState(false);
+  const [confirmShown, setConfirmShown] = useState(false);
+  const [categoryOpen, setCategoryOpen] = useState(false);
+  const [, setBusy] = useState(false);
+
+  const handleCamera = async () => {
+    const granted = await requestCameraPermission({
+      title: 'Camera Permission',
+      message: 'App needs access to your camera.',
+      buttonNeutral: 'Ask Me Later',
+      buttonNegative: 'Cancel',
+      buttonPositive: 'OK',
+    });
+    if (!granted) {
+      showAlert(
+        'Permission Required',
+        'To use the camera, the app needs permission to access your camera.',
+        [{ text: 'Ask Me Later' }, { text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: () => void openAppSettings() }],
+        { cancelable: false },
+      );
+      return;
+    }
+    const picked = await takePhoto();
+    if (picked.kind === 'picked') {
+      setPhoto(picked.uri);
+      setChooserOpen(false);
+    }
+  };
+
+  const handleLibrary = async () => {
+    const picked = await choosePhoto();
+    if (picked.kind === 'picked') {
+      setPhoto(picked.uri);
+      setChooserOpen(false);
+    }
+  };
+
+  const handleContinue = async () => {
+    const problem = profileProblem({
+      photo,
+      name,
+      name_bn: nameBn,
+      divisionId: choices.division.id,
+      districtId: choices.district.id,
+      upazilaId: choices.upazila.id,
+      unionId: choices.union.id,
+      wardId: choices.ward.id,
+      categoryId: choices.category.id,
+      branchId: choices.branch.id,
+      password,
+      confirm_password: confirmPassword,
+    });
+    if (problem || !photo) {
+      plainAlert(problem);
+      return;
+    }
+    const answer = await createProfile(
+      {
+        phone,
+        name,
+        name_bn: nameBn,
+        pin: password,
+        regis_categoryID: choices.category.id,
+        branch_id: choices.branch.id,
+        current_address: currentAddress,
+        division_id: choices.division.id,
+        district_id: choices.district.id,
+        upazila_id: choices.upazila.id,
+        union_id: choices.union.id,
+        village_id: choices.ward.id,
+        image: { uri: photo },
+      },
+      { onSend: () => setBusy(true) },
+    );
+    setBusy(false);
+    if (answer.kind === 'ok') {
+      // "880" + ten digits becomes the national "0" + ten digits.
+      const params = { username: phone.slice(2), subscription: 'registration' };
+      if (signedIn) navigation.push('ConfirmRegistrationLoggedIn', params);
+      else navigation.push('ConfirmRegistration', params);
+    } else if (answer.kind === 'refused' && answer.status === 0) {
+      plainAlert(answer.msg);
+    } else if (answer.kind === 'failed') {
+      plainAlert('Something went wrong. Please contact support.');
+    }
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+      <Text style={styles.title}>Create Your Profile</Text>
+
+      <Pressable style={styles.photoArea} onPress={() => setChooserOpen(true)} accessibilityRole="button" testID="profile-photo">
+        <Image
+          source={photo ? { uri: photo } : require('../../../assets/profile-placeholder.png')}
+          style={styles.photo}
+          resizeMode="cover"
+        />
+        <Text style={styles.photoText}>Upload Profile Picture</Text>
+      </Pressable>
+
+      <IconField icon="person">
+        <TextInput style={styles.input} value={name} onChangeText={setName} placeholder="Enter Your Name" placeholderTextColor="#8a8a8a" testID="profile-name" />
+      </IconField>
+      <IconField icon="person">
+        <TextInput
+          style={styles.input}
+          value={nameBn}
+          onChangeText={setNameBn}
+          placeholder="Enter Your Bangla Name"
+          placeholderTextColor="#8a8a8a"
+          testID="profile-name-bn"
+        />
+      </IconField>
+
+      {(Object.keys(LEVEL_PLACEHOLDERS) as Level[]).map((level) => (
+        <SelectorField
+          key={level}
+          placeholder={LEVEL_PLACEHOLDERS[level]}
+          caption={choices[level].caption}
+          options={lists[level]}
+          onSelect={(option) => choose(level, option)}
+          testID={`profile-${level}`}
+        />
+      ))}
+
+      <IconField icon="location-sharp">
+        <TextInput
+          style={styles.input}
+          value={currentAddress}
+          onChangeText={setCurrentAddress}
+          placeholder="Address"
+          placeholderTextColor="#8a8a8a"
+          testID="profile-address"
+        />
+      </IconField>
+
+      <SelectorField
+        placeholder="Select Branch"
+        caption={choices.branch.caption}
+        options={lists.branch}
+        onSelect={(option) => choose('branch', option)}
+        testID="profile-branch"
+      />
+
+      <View style={[styles.dropRow, categoryOpen && styles.dropRowOpen]}>
+        <Ionicons name="list" size={20} color={colors.secondary} style={styles.dropIcon} />
+        <View style={styles.flex}>
+          <DropDown
+            items={lists.category.map((option) => ({ label: option.label, value: option.key }))}
+            value={choices.category.id === '' ? null : choices.category.id}
+            onChange={(value) => {
+              const option = lists.category.find((candidate) => candidate.key === value);
+              if (option) choose('category', option);
+            }}
+            open={categoryOpen}
+            onOpenChange={setCategoryOpen}
+            placeholder="Select Registration Category"
+            style={styles.dropDown}
+            testID="profile-category"
+          />
+        </View>
+      </View>
+
+      <IconField icon="lock-closed">
+        <TextInput
+          style={styles.input}
+          value={password}
+          onChangeText={setPassword}
+          placeholder="Enter 6 digits pin"
+          placeholderTextColor="#8a8a8a"
+          keyboardType="number-pad"
+          secureTextEntry={!pinShown}
+          testID="profile-pin"
+        />
+        <Pressable onPress={() => setPinShown((shown) => !shown)} accessibilityRole="button" accessibilityLabel="Show PIN" hitSlop={8}>
+          <Ionicons name={pinShown ? 'eye-off' : 'eye'} size={20} color={colors.secondary} />
+        </Pressable>
+      </IconField>
+      <IconField icon="lock-closed">
+        <TextInput
+          style={styles.input}
+          value={confirmPassword}
+          onChangeText={setConfirmPassword}
+          placeholder="Confirm your 6 digit pin"
+          placeholderTextColor="#8a8a8a"
+          keyboardType="number-pad"
+          secureTextEntry={!confirmShown}
+          testID="profile-confirm-pin"
+        />
+        <Pressable
+          onPress={() => setConfirmShown((shown) => !shown)}
+          accessibilityRole="button"
+          accessibilityLabel="Show confirmation"
+          hitSlop={8}
+        >
+          <Ionicons name={confirmShown ? 'eye-off' : 'eye'} size={20} color={colors.secondary} />
+        </Pressable>
+      </IconField>
+
+      <Pressable style={styles.button} onPress={handleContinue} accessibilityRole="button" testID="profile-continue">
+        <Text style={styles.buttonText}>Continue</Text>
+      </Pressable>
+
+      <PhotoChooser
+        visible={chooserOpen}
+        onCamera={() => void handleCamera()}
+        onLibrary={() => void handleLibrary()}
+        onClose={() => setChooserOpen(false)}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 20, paddingBottom: 48 },
+  flex: { flex: 1 },
+  title: { fontSize: 24, fontWeight: '700', color: colors.secondary, textAlign: 'center', marginVertical: 16 },
+  photoArea: { alignItems: 'center', marginBottom: 20 },
+  photo: { width: 105, height: 140, borderRadius: 10, backgroundColor: '#eef2fb' },
+  photoText: { marginTop: 8, color: colors.primary, fontSize: 14, fontWeight: '600' },
+  field: fieldStyle,
+  input: { flex: 1, marginHorizontal: 10, fontSize: 15, color: '#222', height: '100%' },
+  dropRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12, zIndex: 10 },
+  dropRowOpen: { zIndex: 1000 },
+  dropIcon: { position: 'absolute', left: 12, top: 15, zIndex: 2 },
+  dropDown: { borderColor: '#c9cde0', borderRadius: 10, minHeight: 50, paddingLeft: 42 },
+  button: { backgroundColor: colors.primary, borderRadius: 10, height: 50, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  buttonText: { color: '#fff', fontSize: 17, fontWeight: '600' },
+});

@@ -1,0 +1,106 @@
+import { Ionicons } from '@expo/vector-icons';
+import { DrawerActions } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../components/Text';
+import { pushMember } from '../../../navigation/pushMember';
+import { memberPhotoUrl } from '../../../services/settings';
+import { useAppSelector } from '../../../store';
+import { colors } from '../../../theme';
+
+type Props = {
+  // The tab navigator's handle: opens the drawer around it, pushes onto the stack.
+  navigation: Parameters<typeof pushMember>[0];
+};
+
+export function DashboardHeader({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { image, name, phone, categoryName } = useAppSelector((state) => state.user.user_info);
+
+  return (
+    <View style={styles.header}>
+      <View style={styles.top}>
+        <Pressable
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          testID="dashboard-menu"
+        >
+          <Ionicons name="menu" size={28} color="#fff" />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {t('dashboard:myCorvane')}
+        </Text>
+        <Pressable
+          style={styles.roundButton}
+          onPress={() => pushMember(navigation, 'NotificationScreen')}
+          accessibilityRole="button"
+          accessibilityLabel="Notifications"
+          testID="dashboard-bell"
+        >
+          <Ionicons name="notifications" size={20} color={colors.primary} />
+        </Pressable>
+      </View>
+      <View style={styles.card}>
+        <View style={styles.photoCircle}>
+          {image ? <Image source={{ uri: memberPhotoUrl(image) }} style={styles.photo} /> : null}
+        </View>
+        <View style={styles.member}>
+          <Text style={styles.name} numberOfLines={1} testID="dashboard-name">
+            {name ?? ''}
+          </Text>
+          <Text style={styles.phone} testID="dashboard-phone">
+            {phone ?? ''}
+          </Text>
+          <Text style={styles.category} numberOfLines={1} testID="dashboard-category">
+            {categoryName ?? ''}
+          </Text>
+        </View>
+        <Pressable
+          style={[styles.roundButton, styles.qrButton]}
+          onPress={() => pushMember(navigation, 'QRCodeScreen', { phone })}
+          accessibilityRole="button"
+          accessibilityLabel="QR code"
+          testID="dashboard-qr"
+        >
+          <Image source={require('../../../assets/home/qr.png')} style={styles.qr} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default DashboardHeader;
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: colors.primary, paddingHorizontal: 14, paddingTop: 10, paddingBottom: 14 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, color: '#fff', fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginHorizontal: 8 },
+  roundButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  photoCircle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    overflow: 'hidden',
+    borderWidth: 2,
+    borderColor: '#fff',
+    backgroundColor: 'rgba(255,255,255,0.2)',
+  },
+  photo: { width: '100%', height: '100%' },
+  member: { flex: 1, marginLeft: 12 },
+  name: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  phone: { color: '#fff', fontSize: 14, marginTop: 2 },
+  category: { color: '#fff', fontSize: 12, marginTop: 2 },
+  qrButton: { width: 46, height: 46, borderRadius: 23 },
+  qr: { width: 28, height: 28 },
+});

@@ -1,0 +1,125 @@
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackHandler, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { LogoutConfirmation } from '../../../components/LogoutConfirmation';
+import { LoopingCarousel } from '../../../platform/carousel';
+import { useAppSelector } from '../../../store';
+import { colors } from '../../../theme';
+import { LOGOS, openProgramme, SLIDES, TILES, type Programme } from './programmes';
+import { StatusActivationModal } from './StatusActivationModal';
+import { useAccountRefresh } from './useAccountRefresh';
+
+const SLIDE_CHANGE_MS = 1000;
+
+// The screen of the "Home" tab: banners, associated businesses and programme tiles.
+export default function Dashboard() {
+  const userInfo = useAppSelector((state) => state.user.user_info);
+  const isFocused = useIsFocused();
+  const [logoutVisible, setLogoutVisible] = useState(false);
+  const forceRenderKey = useAccountRefresh();
+
+  // While the tab has focus, the back button asks whether to log out.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        setLogoutVisible(true);
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <StatusActivationModal
+        key={String(forceRenderKey)}
+        isVisible={isFocused && userInfo.status !== 1}
+        userInfo={userInfo}
+      />
+      <LogoutConfirmation isVisible={logoutVisible} onCancel={() => setLogoutVisible(false)} />
+      <Programmes />
+    </View>
+  );
+}
+
+// Everything below the dialogs; it depends on nothing that changes, so neither the
+// account refresh nor the carousel's own slide changes redraw it.
+const Programmes = memo(function Programmes() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const open = useCallback((programme: Programme) => openProgramme(navigation, programme, t), [navigation, t]);
+
+  const slideWidth = width - 60;
+  const logoCircle = width / 5 - 14;
+  const logoPicture = width / 5 - 18;
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="dashboard">
+      <View style={styles.carouselRow}>
+        <View style={[styles.sideTab, styles.leftTab]} />
+        <LoopingCarousel
+          data={SLIDES}
+          width={slideWidth}
+          height={0.508 * slideWidth}
+          slideDurationMs={SLIDE_CHANGE_MS}
+          testID="dashboard-carousel"
+          renderItem={(slide, index) => (
+            <Pressable onPress={() => open(slide)} accessibilityRole="button" testID={`dashboard-slide-${index + 1}`}>
+              <Image source={slide.picture} style={{ width: slideWidth, height: width / 2 }} resizeMode="stretch" />
+            </Pressable>
+          )}
+        />
+        <View style={[styles.sideTab, styles.rightTab]} />
+      </View>
+
+      <View style={styles.logos}>
+        {LOGOS.map((logo, index) => (
+          <View
+            key={index}
+            style={[styles.logoCircle, { width: logoCircle, height: logoCircle, borderRadius: logoCircle / 2 }]}
+            testID={`dashboard-logo-${index + 1}`}
+          >
+            <Image source={logo} style={{ width: logoPicture, height: logoPicture }} />
+          </View>
+        ))}
+      </View>
+
+      <View style={styles.tiles}>
+        {TILES.map((tile, index) => (
+          <Pressable
+            key={index}
+            style={styles.tile}
+            onPress={() => open(tile)}
+            accessibilityRole="button"
+            testID={`dashboard-tile-${index + 1}`}
+          >
+            <Image source={tile.picture} style={styles.tilePicture} resizeMode="cover" />
+          </Pressable>
+        ))}
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingVertical: 16 },
+  carouselRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  sideTab: { width: 16, height: 146, backgroundColor: colors.secondary },
+  leftTab: { borderTopRightRadius: 10, borderBottomRightRadius: 10 },
+  rightTab: { borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
+  logos: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 18 },
+  logoCircle: {
+    borderWidth: 2.5,
+    borderColor: colors.primary,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', marginTop: 18 },
+  tile: { width: '46%', aspectRatio: 1, marginBottom: 14, borderRadius: 14, overflow: 'hidden' },
+  tilePicture: { width: '100%', height: '100%' },
+});

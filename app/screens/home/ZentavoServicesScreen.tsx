@@ -1,0 +1,113 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { LogoHeader } from '../../components/LogoHeader';
+import { Text } from '../../components/Text';
+import type { MemberStackParamList } from '../../navigation/routes';
+import { memberPhotoUrl } from '../../services/settings';
+import { useAppSelector } from '../../store';
+import { colors } from '../../theme';
+
+type Props = NativeStackScreenProps<MemberStackParamList, 'ZentavoScreen'>;
+
+const SERVICES: readonly { caption: string; picture: ImageSourcePropType; color: string }[] = [
+  { caption: 'Point Request', picture: require('../../assets/zentavo/point-request.png'), color: colors.primary },
+  { caption: 'Point Transfer', picture: require('../../assets/zentavo/point-transfer.png'), color: colors.secondary },
+  { caption: 'Request Statement', picture: require('../../assets/zentavo/request-statement.png'), color: colors.secondary },
+  { caption: 'Transfer Statement', picture: require('../../assets/zentavo/transfer-statement.png'), color: colors.primary },
+];
+
+// A presentation of the Zentavo points service; nothing on it acts yet.
+export default function ZentavoServicesScreen({ navigation }: Props) {
+  const { image, name, phone } = useAppSelector((state) => state.user.user_info);
+
+  return (
+    <View style={styles.screen}>
+      <LogoHeader navigation={navigation} title="Zentavo Services" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <View style={styles.photoCircle}>
+            {image ? <Image source={{ uri: memberPhotoUrl(image) }} style={styles.photo} /> : null}
+          </View>
+          <View style={styles.member}>
+            <View style={styles.line}>
+              <Ionicons name="person" size={16} color="#fff" />
+              <Text style={styles.name} numberOfLines={1} testID="zentavo-name">
+                {name ?? ''}
+              </Text>
+            </View>
+            <View style={styles.line}>
+              <Ionicons name="call" size={16} color="#fff" />
+              <Text style={styles.phone} testID="zentavo-phone">
+                {phone ?? ''}
+              </Text>
+            </View>
+          </View>
+        </View>
+
+        <View style={styles.pill}>
+          <Image source={require('../../assets/zentavo/tap.png')} style={styles.tap} />
+          <Text style={styles.pillText}>Tap to Points</Text>
+        </View>
+
+        <View style={styles.tiles}>
+          {SERVICES.map((service) => (
+            <View key={service.caption} style={[styles.tile, { backgroundColor: service.color }]}>
+              <View style={styles.tileCircle}>
+                <Image source={service.picture} style={styles.tilePicture} />
+              </View>
+              <Text style={styles.tileCaption} numberOfLines={1}>
+                {service.caption}
+              </Text>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.secondary,
+    borderRadius: 12,
+    padding: 14,
+  },
+  photoCircle: { width: 55, height: 55, borderRadius: 27.5, borderWidth: 2, borderColor: '#fff', overflow: 'hidden' },
+  photo: { width: '100%', height: '100%' },
+  member: { flex: 1, marginLeft: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  name: { color: '#fff', fontSize: 16, fontWeight: 'bold', marginLeft: 8, flexShrink: 1 },
+  phone: { color: '#fff', fontSize: 14, marginLeft: 8 },
+  pill: {
+    width: 200,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.secondary,
+    borderRadius: 22,
+    paddingVertical: 10,
+    marginVertical: 20,
+  },
+  tap: { width: 24, height: 24, marginRight: 8 },
+  pillText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  tile: { width: '48%', borderRadius: 12, paddingVertical: 18, alignItems: 'center', marginBottom: 12 },
+  tileCircle: {
+    width: 55,
+    height: 55,
+    borderRadius: 27.5,
+    borderWidth: 2,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tilePicture: { width: 32, height: 32 },
+  tileCaption: { color: '#fff', fontSize: 14, fontWeight: '600', marginTop: 10 },
+});

@@ -1,0 +1,166 @@
+// The app registration's confirmation, shared by the public screen (a newcomer
+// registers) and the member's (a member registers a newcomer).
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CodeBoxes } from '../../../components/CodeBoxes';
+import { LogoHeader } from '../../../components/LogoHeader';
+import { Text, TextInput } from '../../../components/Text';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { QRScanner } from '../../../platform/qrScanner';
+import { documentUrl, memberPhotoUrl } from '../../../services/settings';
+import { colors } from '../../../theme';
+import { FeeBox } from '../FeeBox';
+import { useRegistrationConfirmation, type Twin } from './useRegistrationConfirmation';
+
+export function SubscriptionConfirmation({ twin }: { twin: Twin }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'ConfirmRegistration'>>();
+  const username = route.params?.username ?? '';
+  const subscription = String(route.params?.subscription ?? '');
+  const state = useRegistrationConfirmation(twin, username, subscription);
+  const title = t('dashboard:selected_lang') === 'en' ? 'App Registration' : 'অ্যাপ রেজিস্ট্রেশন';
+
+  if (state.scannerShown) {
+    return (
+      <View style={styles.screen}>
+        <LogoHeader navigation={navigation} title={`Scan QR : ${title}`} />
+        <View style={styles.scanner}>
+          <QRScanner onRead={state.readScan} />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <LogoHeader navigation={navigation} title={title} />
+        {state.alreadyRegistered ? (
+          <View style={styles.body}>
+            <Text style={styles.heading}>{title}</Text>
+            <View style={styles.banner}>
+              <Text style={styles.bannerText}>You are Already Registered</Text>
+            </View>
+          </View>
+        ) : (
+          <View style={styles.body}>
+            <Text style={styles.heading}>Registration Details</Text>
+            <FeeBox fees={state.fees} />
+
+            <Text style={styles.label}>Reference ID Mobile Number</Text>
+            <View style={styles.referenceRow}>
+              <View style={styles.referenceInput}>
+                <Ionicons name="call" size={18} color={colors.secondary} />
+                <TextInput
+                  style={styles.input}
+                  value={state.reference}
+                  onChangeText={state.setReference}
+                  keyboardType="number-pad"
+                  placeholder="01xxxxxxxxx"
+                  placeholderTextColor="#9a9a9a"
+                  testID="reference-input"
+                />
+                <Pressable onPress={() => void state.toggleReference()} accessibilityRole="button" testID="reference-toggle" hitSlop={6}>
+                  <Text style={styles.toggle}>{state.mode === 0 ? 'Others' : 'Default'}</Text>
+                </Pressable>
+              </View>
+              <Pressable onPress={state.showScanner} accessibilityRole="button" accessibilityLabel="Scan QR code" testID="scan-me">
+                <Image source={require('../../../assets/scanme.png')} style={styles.scanMe} />
+              </Pressable>
+            </View>
+
+            <View style={styles.referrer}>
+              <Image source={{ uri: memberPhotoUrl(state.referrer.image) }} style={styles.referrerPhoto} testID="referrer-photo" />
+              <Text style={styles.referrerName} testID="referrer-name">
+                {state.referrer.name ?? ''}
+              </Text>
+            </View>
+
+            <View style={styles.terms}>
+              <Ionicons name="checkbox" size={20} color={colors.primary} />
+              <Text style={styles.termsText}>
+                {'By Continuing, I confirm that I read & agree to the '}
+                <Text
+                  style={styles.termsLink}
+                  onPress={() =>
+                    navigation.push('PDFScreen', { title: 'Terms & Conditions', pdfuri: documentUrl('termsAndConditions') })
+                  }
+                  testID="terms-link"
+                >
+                  Terms & Conditions
+                </Text>
+              </Text>
+            </View>
+
+            {state.referenceValid ? (
+              state.defaultChosen ? (
+                <ActionButton text="Confirm Registration" onPress={state.confirm} testID="confirm-registration" />
+              ) : state.codeSent ? (
+                <View>
+                  <Text style={styles.codeText}>
+                    Enter your 6 digit OTP / Verification code that you received on your mobile number
+                  </Text>
+                  <CodeBoxes value={state.code} onChange={state.setCode} testID="otp" />
+                  <Text style={styles.countdown} testID="countdown">
+                    {state.countdownText}
+                  </Text>
+                  <ActionButton text="Confirm Registration" onPress={state.confirm} testID="confirm-registration" />
+                </View>
+              ) : (
+                <ActionButton text="Confirm Reference" onPress={state.requestCode} testID="confirm-reference" />
+              )
+            ) : null}
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+function ActionButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={styles.buttonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 40 },
+  scanner: { flex: 1 },
+  body: { paddingHorizontal: 20 },
+  heading: { fontSize: 20, fontWeight: '700', color: colors.secondary, textAlign: 'center', marginVertical: 14 },
+  banner: { backgroundColor: colors.success, borderRadius: 10, padding: 16, alignItems: 'center' },
+  bannerText: { color: '#fff', fontSize: 17, fontWeight: '700' },
+  label: { fontSize: 15, fontWeight: '600', color: colors.secondary, marginBottom: 8 },
+  referenceRow: { flexDirection: 'row', alignItems: 'center' },
+  referenceInput: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#c9cde0',
+    borderRadius: 10,
+    height: 50,
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, height: '100%', marginHorizontal: 8, fontSize: 16, color: '#222' },
+  toggle: { color: colors.primary, fontWeight: '700', fontSize: 14 },
+  scanMe: { width: 56, height: 56, marginLeft: 10 },
+  referrer: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
+  referrerPhoto: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#eef2fb' },
+  referrerName: { marginLeft: 12, fontSize: 15, color: '#222', fontWeight: '600' },
+  terms: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 18 },
+  termsText: { flex: 1, marginLeft: 8, fontSize: 13, color: '#444' },
+  termsLink: { fontWeight: '700', color: colors.primary },
+  codeText: { fontSize: 14, color: '#333', marginBottom: 12, textAlign: 'center' },
+  countdown: { color: colors.danger, textAlign: 'center', marginVertical: 10, fontSize: 15 },
+  button: { backgroundColor: colors.primary, borderRadius: 10, height: 50, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#fff', fontSize: 17, fontWeight: '600' },
+});
