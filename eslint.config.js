@@ -20,6 +20,8 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
       'import/first': 'off',
+      // Test set-up helpers such as useStandIn() register jest hooks, not React hooks.
+      'react-hooks/rules-of-hooks': 'off',
     },
   },
   {

@@ -4,6 +4,9 @@ import type { ComponentType } from 'react';
 
 import RegCeateProfile from '../screens/auth/RegCeateProfile';
 import RegistrationScreen from '../screens/auth/RegistrationScreen';
+import ConfirmRegistration from '../screens/payments/ConfirmRegistration';
+import ConfirmRegistrationLoggedIn from '../screens/payments/ConfirmRegistrationLoggedIn';
+import PaymentWebView from '../screens/payments/PaymentWebView';
 import DevelopmentPartnersScreen from '../screens/auth/DevelopmentPartnersScreen';
 import ForgotPin from '../screens/auth/ForgotPin';
 import ForgotPinChangeScreen from '../screens/auth/ForgotPinChangeScreen';
@@ -38,6 +41,8 @@ export const publicScreens: Registry<PublicRoute> = {
   SuccessPage,
   RegistrationScreen,
   CreateProfile: RegCeateProfile,
+  ConfirmRegistration,
+  PaymentWebView,
 };
 
 export const memberScreens: Registry<MemberRoute> = {
@@ -53,4 +58,6 @@ export const memberScreens: Registry<MemberRoute> = {
   CommingSoonScreen: CommingSoonPage,
   RegistrationScreen,
   CreateProfile: RegCeateProfile,
+  ConfirmRegistrationLoggedIn,
+  PaymentWebView,
 };

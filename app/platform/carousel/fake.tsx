@@ -13,7 +13,9 @@ export const carouselFake = { moves: 0, slideDurationMs: 0 };
 
 export function LoopingCarousel<Item>({ data, width, height, slideDurationMs, renderItem, testID }: LoopingCarouselProps<Item>) {
   const [current, setCurrent] = useState(0);
-  carouselFake.slideDurationMs = slideDurationMs;
+  useEffect(() => {
+    carouselFake.slideDurationMs = slideDurationMs;
+  }, [slideDurationMs]);
   useEffect(() => {
     const timer = setInterval(() => {
       carouselFake.moves += 1;

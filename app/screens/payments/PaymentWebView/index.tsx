@@ -1,0 +1,109 @@
+// The organisation's payment page in a web view. The page posts messages back: go
+// home, or go on to the form that completes a paid service order.
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { CustomHeader } from '../../../components/CustomHeader';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { WebView } from '../../../platform/webView';
+import { getPendingServiceOrder, type PendingServiceOrder } from '../../../services/api/serviceOrders';
+import { plainAlert } from '../../../services/http';
+import { PAYMENT_ENDPOINT } from '../../../services/settings';
+import { useAppSelector } from '../../../store';
+import { colors } from '../../../theme';
+import { useLoadFailure } from '../../web/useLoadFailure';
+import { paymentPageUrl, readPageMessage, type PageMessage } from './paymentAddress';
+
+// Only pages of the payment host may steer the app.
+const MESSAGE_ORIGINS = [PAYMENT_ENDPOINT] as const;
+
+export default function PaymentWebView() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'PaymentWebView'>>();
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const signedIn = useAppSelector((state) => state.auth.status);
+  const [loading, setLoading] = useState(true);
+  const fail = useLoadFailure();
+  // Built once, from the parameters the screen opened with.
+  const [uri] = useState(() => paymentPageUrl(params));
+  const title = params.title && params.title !== '' ? params.title : 'Payment';
+
+  // An order of the service waiting for the member's details opens its form; any
+  // other answer means there is nothing left to complete.
+  const openPendingOrder = async (serviceID: number, open: (order: PendingServiceOrder, title: string) => void) => {
+    const answer = await getPendingServiceOrder(serviceID);
+    if (answer.kind === 'ok') {
+      const order = answer.data.data ?? {};
+      open(order, (t('dashboard:selected_lang') === 'en' ? order.serviceName : order.serviceNameBn) ?? '');
+    } else if (answer.kind === 'refused') {
+      plainAlert('Already processed');
+      navigation.push('ServiceApplicationListScreen');
+    }
+  };
+
+  const obey = (message: PageMessage) => {
+    switch (message.type) {
+      case 'goto_home':
+        if (signedIn) navigation.push('DrawerNavigation');
+        else navigation.push('LoginScreen');
+        return;
+      case 'change_registration_number':
+        void openPendingOrder(1, (order, orderTitle) =>
+          navigation.push('RegistrationNumberChange', { serviceOrderID: order.serviceOrderID, title: orderTitle }),
+        );
+        return;
+      case 'change_app_ref':
+        void openPendingOrder(message.serviceID, (order, orderTitle) =>
+          navigation.push('AppReferenceChange', { serviceOrderID: order.serviceOrderID, serviceID: message.serviceID, title: orderTitle }),
+        );
+        return;
+      case 'change_project_ref':
+        void openPendingOrder(message.serviceID, (order, orderTitle) =>
+          navigation.push('ProjectReferenceChange', {
+            serviceOrderID: order.serviceOrderID,
+            serviceID: message.serviceID,
+            title: orderTitle,
+          }),
+        );
+        return;
+      case 'update_KYC':
+        plainAlert('update_KYC ');
+        return;
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <CustomHeader title={title} headerTintColor="#fff" headerStyle={styles.header} />
+      <View style={styles.page}>
+        <WebView
+          uri={uri}
+          messageOrigins={MESSAGE_ORIGINS}
+          onLoad={() => setLoading(false)}
+          onError={fail}
+          onMessage={(text) => {
+            const message = readPageMessage(text);
+            if (message) obey(message);
+          }}
+          testID="payment-page"
+        />
+        {loading && (
+          <View style={styles.spinner} pointerEvents="none" testID="payment-loading">
+            <ActivityIndicator size="large" color={colors.primary} />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: { backgroundColor: colors.secondary },
+  page: { flex: 1 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

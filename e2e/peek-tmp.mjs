@@ -1,0 +1,11 @@
+import { openApp, screenshot, closeBrowser } from '/work/main/e2e/support.mjs';
+const { page, errors } = await openApp();
+await page.getByTestId('welcome-way-in').click();
+await page.getByTestId('login-button').waitFor();
+await page.waitForTimeout(500);
+await screenshot(page, 'peek-login');
+await page.getByTestId('login-partners').click();
+await page.waitForTimeout(1500);
+await screenshot(page, 'peek-partners');
+console.log(errors);
+await closeBrowser();
