@@ -63,3 +63,9 @@ beforeEach(() => {
   resetPermissions();
   resetQrScanner();
 });
+
+// Node keeps idle sockets to loopback servers in its shared agent; the next test file
+// of this worker may start another server on the same port, so drop them.
+afterAll(() => {
+  require('node:http').globalAgent.destroy();
+});

@@ -61,8 +61,8 @@ const homeDesigns = (() => {
     [secondary, '#1f2a6b'],
     ['#0a7be8', primary],
     ['#5563b8', secondary],
-    ['#00897b', '#00695c'],
-    ['#ef6c00', '#d84315'],
+    ['#2a56c6', '#1b3a8c'],
+    ['#4a5bb0', '#2b3577'],
   ];
   const banner = (file, title, subtitle, tag, shade) =>
     list.push({
@@ -124,11 +124,11 @@ const homeDesigns = (() => {
 
   // Associated businesses.
   [
-    ['Corvane Agro', '&#9752;', '#2e7d32'],
-    ['Corvane Tours', '&#9992;', '#ef6c00'],
+    ['Corvane Agro', '&#9752;', '#1b3a8c'],
+    ['Corvane Tours', '&#9992;', '#2a56c6'],
     ['Corvane Mart', '&#9733;', primary],
     ['Corvane Skills', '&#9881;', secondary],
-    ['Corvane Homes', '&#8962;', '#6a1b9a'],
+    ['Corvane Homes', '&#8962;', '#4a5bb0'],
   ].forEach(([title, glyph, background], i) => square(`home/logo-${i + 1}.png`, 120, title, glyph, background));
 
   list.push({
@@ -151,7 +151,7 @@ const homeDesigns = (() => {
       <rect x="30" y="38" width="40" height="5" rx="2" fill="${primary}"/>
       <rect x="30" y="50" width="30" height="5" rx="2" fill="${primary}"/>
       <rect x="30" y="62" width="36" height="5" rx="2" fill="${primary}"/>
-      <text x="50" y="84" font-size="13" font-weight="bold" text-anchor="middle" fill="${secondary}" font-family="DejaVu Sans, Arial, sans-serif">&#2547;</text>
+      <rect x="30" y="74" width="22" height="6" rx="3" fill="${secondary}"/>
     </svg>`,
   });
   const qrCells = (n, seed) => {

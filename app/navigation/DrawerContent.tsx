@@ -136,7 +136,7 @@ export default DrawerContent;
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.background },
-  head: { height: 160, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  head: { width: '100%', height: 160, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, overflow: 'hidden' },
   photoCircle: {
     width: 70,
     height: 70,

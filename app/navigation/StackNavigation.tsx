@@ -37,7 +37,15 @@ export function StackNavigation() {
   }, [status]);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => 'MyCorvane' }}>
+    // Keyed by the status: a stack drawn afresh must not take over routes of the other
+    // stack's history that it registers too (the payment page, the registration
+    // screens), which the reset below would not drop.
+    <NavigationContainer
+      key={status ? 'member' : 'public'}
+      ref={navigationRef}
+      theme={theme}
+      documentTitle={{ formatter: () => 'MyCorvane' }}
+    >
       {status ? (
         <Stack.Navigator key="member" initialRouteName={target} screenOptions={{ headerShown: false }}>
           {screensOf(memberScreens)}

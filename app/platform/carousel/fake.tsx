@@ -2,16 +2,25 @@
 // of them) and, like the real one, moves on by itself on a timer. Each move redraws
 // the carousel's own subtree only.
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { LoopingCarouselProps } from './index';
 
 export type { LoopingCarouselProps } from './index';
 
-export const AUTOPLAY_INTERVAL_MS = 3000;
-export const carouselFake = { moves: 0, slideDurationMs: 0 };
+// A test may shorten the pause between slides before the carousel is drawn.
+export const carouselFake = { moves: 0, slideDurationMs: 0, intervalMs: 3000 };
 
-export function LoopingCarousel<Item>({ data, width, height, slideDurationMs, renderItem, testID }: LoopingCarouselProps<Item>) {
+export function LoopingCarousel<Item>({
+  data,
+  width,
+  height,
+  slideDurationMs,
+  renderItem,
+  onPressItem,
+  testID,
+  itemTestID,
+}: LoopingCarouselProps<Item>) {
   const [current, setCurrent] = useState(0);
   useEffect(() => {
     carouselFake.slideDurationMs = slideDurationMs;
@@ -20,13 +29,21 @@ export function LoopingCarousel<Item>({ data, width, height, slideDurationMs, re
     const timer = setInterval(() => {
       carouselFake.moves += 1;
       setCurrent((index) => (data.length ? (index + 1) % data.length : 0));
-    }, AUTOPLAY_INTERVAL_MS);
+    }, carouselFake.intervalMs);
     return () => clearInterval(timer);
   }, [data.length]);
   return (
     <View testID={testID} style={{ width, height }} accessibilityValue={{ now: current }}>
       {data.map((item, index) => (
-        <View key={index}>{renderItem(item, index)}</View>
+        <View key={index}>
+          {onPressItem ? (
+            <Pressable onPress={() => onPressItem(item, index)} testID={itemTestID?.(index)}>
+              {renderItem(item, index)}
+            </Pressable>
+          ) : (
+            renderItem(item, index)
+          )}
+        </View>
       ))}
     </View>
   );
@@ -35,4 +52,5 @@ export function LoopingCarousel<Item>({ data, width, height, slideDurationMs, re
 export function resetCarousel() {
   carouselFake.moves = 0;
   carouselFake.slideDurationMs = 0;
+  carouselFake.intervalMs = 3000;
 }

@@ -1,7 +1,8 @@
 // A looping carousel that plays by itself and can be swiped, one whole slide at a
 // time. Android and the browser: react-native-reanimated-carousel, whose slide
 // position lives in shared values, so a slide change draws no React component.
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
+import { Pressable } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 export type LoopingCarouselProps<Item> = {
@@ -11,10 +12,24 @@ export type LoopingCarouselProps<Item> = {
   // How long one slide change is animated.
   slideDurationMs: number;
   renderItem: (item: Item, index: number) => ReactElement;
+  // A tap on a slide; a swipe is never taken for one.
+  onPressItem?: (item: Item, index: number) => void;
   testID?: string;
+  itemTestID?: (index: number) => string;
 };
 
-export function LoopingCarousel<Item>({ data, width, height, slideDurationMs, renderItem, testID }: LoopingCarouselProps<Item>) {
+export function LoopingCarousel<Item>({
+  data,
+  width,
+  height,
+  slideDurationMs,
+  renderItem,
+  onPressItem,
+  testID,
+  itemTestID,
+}: LoopingCarouselProps<Item>) {
+  // A swipe that starts while a slide is held must not end as a press of it.
+  const swipe = useRef({ pressedAt: 0, swipedAt: -1 });
   return (
     <Carousel
       data={[...data]}
@@ -23,11 +38,31 @@ export function LoopingCarousel<Item>({ data, width, height, slideDurationMs, re
       snapMode="page"
       style={{ width, height }}
       animation={{ type: 'timing', duration: slideDurationMs }}
+      onScrollStart={() => {
+        swipe.current.swipedAt = Date.now();
+      }}
       onConfigurePanGesture={(gesture) => {
         // Leave vertical drags to the page's scrolling.
         gesture.activeOffsetX([-10, 10]);
       }}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      renderItem={({ item, index }) =>
+        onPressItem ? (
+          <Pressable
+            onPressIn={() => {
+              swipe.current.pressedAt = Date.now();
+            }}
+            onPress={() => {
+              if (swipe.current.swipedAt < swipe.current.pressedAt) onPressItem(item, index);
+            }}
+            accessibilityRole="button"
+            testID={itemTestID?.(index)}
+          >
+            {renderItem(item, index)}
+          </Pressable>
+        ) : (
+          renderItem(item, index)
+        )
+      }
       testID={testID}
     />
   );

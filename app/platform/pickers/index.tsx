@@ -65,6 +65,7 @@ export function DropDown<T extends string | number>({
   onOpenChange,
   placeholder,
   style,
+  indent = 0,
   testID,
   zIndex,
 }: DropDownProps<T>) {
@@ -87,6 +88,8 @@ export function DropDown<T extends string | number>({
       {...{ itemLabelProps: textProps }}
       searchTextInputProps={textProps}
       style={style}
+      labelStyle={{ marginLeft: indent }}
+      placeholderStyle={{ marginLeft: indent, color: '#8a8a8a' }}
       testID={testID}
       zIndex={zIndex}
       ArrowUpIconComponent={() => <Ionicons name="chevron-up" size={18} color="#3c4897" />}

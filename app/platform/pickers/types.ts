@@ -24,6 +24,8 @@ export type DropDownProps<T extends string | number> = {
   onOpenChange: (open: boolean) => void;
   placeholder: string;
   style?: StyleProp<ViewStyle>;
+  // Room left of the shown label, for an icon drawn over the button.
+  indent?: number;
   testID?: string;
   zIndex?: number;
 };

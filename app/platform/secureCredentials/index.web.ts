@@ -1,7 +1,7 @@
 // Browser binding: the pair is encrypted with AES-GCM under a non-extractable key that
 // lives in IndexedDB, so what localStorage holds is useless without this origin's key.
-import { parsePair } from './index';
-import type { CredentialPair } from './types';
+// (On the web './index' is this very file, so the shared reader comes from './types'.)
+import { parsePair, type CredentialPair } from './types';
 
 export type { CredentialPair } from './types';
 

@@ -19,7 +19,6 @@ export function WebView(props: WebViewProps) {
       mixedContentMode="compatibility"
       allowFileAccess
       startInLoadingState
-      originWhitelist={['*']}
       onLoad={() => onLoad?.()}
       onError={() => onError?.()}
       onHttpError={() => onError?.()}

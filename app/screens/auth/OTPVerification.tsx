@@ -61,7 +61,7 @@ export default function OTPVerification({ navigation, route }: Props) {
             onPress={handleVerify}
             disabled={!codeValid}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !codeValid }}
+
             testID="otp-verify"
           >
             <Text style={styles.buttonText}>Verify</Text>
@@ -72,7 +72,7 @@ export default function OTPVerification({ navigation, route }: Props) {
             onPress={handleResend}
             disabled={codeValid}
             accessibilityRole="button"
-            accessibilityState={{ disabled: codeValid }}
+
             testID="otp-resend"
           >
             <Text style={styles.buttonText}>OTP Resend</Text>

@@ -17,7 +17,7 @@ export function LanguageSwitch() {
       }}
       style={[styles.track, english ? styles.trackOn : styles.trackOff]}
       accessibilityRole="switch"
-      accessibilityState={{ checked: english }}
+      aria-checked={english}
       accessibilityLabel="Language"
       testID="language-switch"
     >

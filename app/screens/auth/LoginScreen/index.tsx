@@ -80,7 +80,7 @@ export default function LoginScreen({ navigation }: Props) {
               style={styles.checkRow}
               onPress={form.toggleRemember}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: form.remember }}
+              aria-checked={form.remember}
               testID="login-remember"
             >
               <Ionicons name={form.remember ? 'checkbox' : 'square-outline'} size={20} color={colors.primary} />

@@ -213,6 +213,7 @@ export default function RegCeateProfile() {
             onOpenChange={setCategoryOpen}
             placeholder="Select Registration Category"
             style={styles.dropDown}
+            indent={30}
             testID="profile-category"
           />
         </View>
@@ -281,7 +282,7 @@ const styles = StyleSheet.create({
   dropRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12, zIndex: 10 },
   dropRowOpen: { zIndex: 1000 },
   dropIcon: { position: 'absolute', left: 12, top: 15, zIndex: 2 },
-  dropDown: { borderColor: '#c9cde0', borderRadius: 10, minHeight: 50, paddingLeft: 42 },
+  dropDown: { borderColor: '#c9cde0', borderRadius: 10, minHeight: 50 },
   button: { backgroundColor: colors.primary, borderRadius: 10, height: 50, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
   buttonText: { color: '#fff', fontSize: 17, fontWeight: '600' },
 });

@@ -66,10 +66,10 @@ const Programmes = memo(function Programmes() {
           height={0.508 * slideWidth}
           slideDurationMs={SLIDE_CHANGE_MS}
           testID="dashboard-carousel"
-          renderItem={(slide, index) => (
-            <Pressable onPress={() => open(slide)} accessibilityRole="button" testID={`dashboard-slide-${index + 1}`}>
-              <Image source={slide.picture} style={{ width: slideWidth, height: width / 2 }} resizeMode="stretch" />
-            </Pressable>
+          itemTestID={(index) => `dashboard-slide-${index + 1}`}
+          onPressItem={open}
+          renderItem={(slide) => (
+            <Image source={slide.picture} style={{ width: slideWidth, height: width / 2 }} resizeMode="stretch" />
           )}
         />
         <View style={[styles.sideTab, styles.rightTab]} />
@@ -106,7 +106,7 @@ const Programmes = memo(function Programmes() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingVertical: 16 },
+  content: { paddingTop: 16, paddingBottom: 48 },
   carouselRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sideTab: { width: 16, height: 146, backgroundColor: colors.secondary },
   leftTab: { borderTopRightRadius: 10, borderBottomRightRadius: 10 },

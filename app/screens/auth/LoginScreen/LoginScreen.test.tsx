@@ -1,0 +1,294 @@
+import axios from 'axios';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { alertTitles, lastAlert, pressAlertButton } from '../../../platform/alert/fake';
+import { biometry } from '../../../platform/biometrics/fake';
+import { connectivity } from '../../../platform/connectivity/fake';
+import { kvStore } from '../../../platform/keyValue/fake';
+import { linkFailure, openedUrls } from '../../../platform/links/fake';
+import { credentialStore } from '../../../platform/secureCredentials/fake';
+import { versionCheck } from '../../../platform/versionCheck/fake';
+import { STORE_PAGE_URL } from '../../../services/settings';
+import { renderRoutes } from '../../../testing/renderRoutes';
+import { useStandIn } from '../../../testing/standIn';
+import LoginScreen from '.';
+
+const standIn = useStandIn();
+
+const MEMBER = { username: '01711000001', password: '123456' };
+const PUSH_TOKEN = 'push-token-abc123';
+
+let logSpy: jest.SpyInstance;
+beforeEach(() => {
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => logSpy.mockRestore());
+const logged = () => JSON.stringify(logSpy.mock.calls);
+
+// jest's React Native set-up replaces fetch; the test tools go through axios.
+async function fault(path: string, kind = 'http', extra: object = {}) {
+  await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path, kind, ...extra });
+}
+
+function renderLogin() {
+  const view = renderRoutes({ LoginScreen }, { name: 'LoginScreen' }, [
+    'DevelopmentPartnersScreen',
+    'ForgotPin',
+    'RegistrationScreen',
+    'ServicesApplicationScreen',
+  ]);
+  const signedIn = () => view.store.getState().auth.status;
+  return { ...view, signedIn };
+}
+
+async function fillAndLogin(mobile: string, pin: string) {
+  fireEvent.changeText(screen.getByTestId('login-mobile'), mobile);
+  fireEvent.changeText(screen.getByTestId('login-pin'), pin);
+  fireEvent.press(screen.getByTestId('login-button'));
+}
+
+describe('PIN sign-in', () => {
+  it.each([
+    ['', ''],
+    [MEMBER.username, ''],
+    ['', MEMBER.password],
+  ])('refuses empty fields (%p / %p) before anything is sent', async (mobile, pin) => {
+    connectivity.connected = false;
+    renderLogin();
+    await fillAndLogin(mobile, pin);
+    expect(alertTitles()).toEqual(['Please fill all fields']);
+  });
+
+  it('signs in, stores the pair and the remember choice, and fills the member record', async () => {
+    const view = renderLogin();
+    fireEvent.press(screen.getByTestId('login-remember'));
+    await fillAndLogin(MEMBER.username, MEMBER.password);
+    await waitFor(() => expect(view.signedIn()).toBe(true));
+    expect(view.store.getState().user.user_info).toMatchObject({ phone: MEMBER.username, name: 'Rahim Uddin' });
+    expect(credentialStore.pair).toEqual(MEMBER);
+    expect(kvStore.get('remember_pin')).toBe('true');
+  });
+
+  it('stores the pair even with the box unticked; the box only decides the prefill', async () => {
+    const view = renderLogin();
+    await fillAndLogin(MEMBER.username, MEMBER.password);
+    await waitFor(() => expect(view.signedIn()).toBe(true));
+    expect(credentialStore.pair).toEqual(MEMBER);
+    expect(kvStore.get('remember_pin')).toBe('false');
+  });
+
+  it("shows the server's msg for a wrong PIN and keeps the stored pair and the form", async () => {
+    credentialStore.pair = { ...MEMBER };
+    kvStore.set('remember_pin', 'false');
+    const view = renderLogin();
+    await fillAndLogin(MEMBER.username, '000000');
+    await waitFor(() => expect(lastAlert()?.title).toBe('Invalid mobile number or PIN.'));
+    expect(view.signedIn()).toBe(false);
+    expect(credentialStore.writes).toBe(0);
+    expect(kvStore.get('remember_pin')).toBe('false');
+    expect(screen.getByTestId('login-pin').props.value).toBe('000000');
+    expect(screen.queryByTestId('login-busy')).toBeNull();
+  });
+
+  it('sends nothing while offline', async () => {
+    connectivity.connected = false;
+    const view = renderLogin();
+    await fillAndLogin(MEMBER.username, MEMBER.password);
+    await waitFor(() => expect(lastAlert()?.title).toBe('No Internet'));
+    expect(view.signedIn()).toBe(false);
+    expect(screen.queryByTestId('login-busy')).toBeNull();
+  });
+
+  it('stays on the screen when the request fails or the pair cannot be saved', async () => {
+    const view = renderLogin();
+    await fault('/api/login');
+    await fillAndLogin(MEMBER.username, MEMBER.password);
+    await waitFor(() => expect(logged()).toContain('higher error'));
+    expect(alertTitles()).toEqual([]);
+    expect(screen.queryByTestId('login-busy')).toBeNull();
+
+    await axios.post(`${standIn.server.serviceUrl}/__test/reset`);
+    credentialStore.failWrite = new Error('keystore locked');
+    logSpy.mockClear();
+    fireEvent.press(screen.getByTestId('login-button'));
+    await waitFor(() => expect(logged()).toContain('Error saving credentials:'));
+    await waitFor(() => expect(screen.queryByTestId('login-busy')).toBeNull());
+    expect(view.signedIn()).toBe(false);
+    expect(kvStore.has('remember_pin')).toBe(false);
+    expect(screen.getByTestId('login-mobile').props.value).toBe(MEMBER.username);
+  });
+
+  it('shows the spinner over the form while the request runs', async () => {
+    await fault('/api/login', 'delay', { ms: 300 });
+    const view = renderLogin();
+    await fillAndLogin(MEMBER.username, MEMBER.password);
+    expect(await screen.findByTestId('login-busy')).toBeTruthy();
+    await waitFor(() => expect(view.signedIn()).toBe(true));
+  });
+
+  it('never writes the PIN or the push token to the log', async () => {
+    kvStore.set('fcm_token', PUSH_TOKEN);
+    credentialStore.failWrite = new Error('keystore locked');
+    renderLogin();
+    await fillAndLogin(MEMBER.username, MEMBER.password);
+    await waitFor(() => expect(logged()).toContain('higher error'));
+    await fault('/api/login');
+    fireEvent.press(screen.getByTestId('login-button'));
+    await waitFor(() => expect(logSpy.mock.calls.length).toBeGreaterThan(2));
+    expect(logged()).not.toContain(MEMBER.password);
+    expect(logged()).not.toContain(PUSH_TOKEN);
+  });
+});
+
+describe('prefill', () => {
+  it('fills the form and ticks the box when the member chose to be remembered', async () => {
+    credentialStore.pair = { ...MEMBER };
+    kvStore.set('remember_pin', 'true');
+    renderLogin();
+    await waitFor(() => expect(screen.getByTestId('login-mobile').props.value).toBe(MEMBER.username));
+    expect(screen.getByTestId('login-pin').props.value).toBe(MEMBER.password);
+    expect(screen.getByTestId('login-remember').props.accessibilityState?.checked).toBe(true);
+  });
+
+  it.each([
+    ['"remember_pin" is "true" but no pair is stored', 'true', null],
+    ['the box was unticked at the last sign-in', 'false', MEMBER],
+    ['nothing was ever stored', undefined, MEMBER],
+  ])('leaves the form empty when %s', async (_case, remember, pair) => {
+    if (remember) kvStore.set('remember_pin', remember);
+    credentialStore.pair = pair ? { ...pair } : null;
+    renderLogin();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(screen.getByTestId('login-mobile').props.value).toBe('');
+    expect(screen.getByTestId('login-remember').props.accessibilityState?.checked).toBe(false);
+  });
+});
+
+describe('biometric sign-in', () => {
+  const pressFingerprint = () => fireEvent.press(screen.getByTestId('biometric-fingerprint'));
+
+  it('says "Not Supported" without usable biometry', async () => {
+    biometry.usable = false;
+    renderLogin();
+    pressFingerprint();
+    await waitFor(() => expect(lastAlert()?.title).toBe('Not Supported'));
+    expect(lastAlert()).toMatchObject({
+      message: 'Biometry is not supported on this device',
+      buttons: [{ text: 'OK' }],
+      options: { cancelable: true },
+    });
+    expect(biometry.reasons).toEqual([]);
+  });
+
+  it.each(['cancel', 'fail', 'error'] as const)('shows nothing when the prompt ends with %s', async (outcome) => {
+    biometry.outcome = outcome;
+    credentialStore.pair = { ...MEMBER };
+    const view = renderLogin();
+    pressFingerprint();
+    await waitFor(() => expect(biometry.reasons).toEqual(['Authenticate with your fingerprint']));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(alertTitles()).toEqual([]);
+    expect(view.signedIn()).toBe(false);
+  });
+
+  it('says "Not Applicable" when no pair is stored', async () => {
+    renderLogin();
+    fireEvent.press(screen.getByTestId('biometric-face'));
+    await waitFor(() => expect(lastAlert()?.title).toBe('Not Applicable'));
+    expect(lastAlert()?.message).toBe(
+      'First you need to login with your mobile number and password to use this feature',
+    );
+    expect(lastAlert()?.options.cancelable).toBe(true);
+  });
+
+  it('signs in with the stored pair and writes neither the pair nor the remember choice', async () => {
+    credentialStore.pair = { ...MEMBER };
+    const view = renderLogin();
+    pressFingerprint();
+    await waitFor(() => expect(view.signedIn()).toBe(true));
+    expect(view.store.getState().user.user_info).toMatchObject({ name: 'Rahim Uddin' });
+    expect(credentialStore.writes).toBe(0);
+    expect(kvStore.has('remember_pin')).toBe(false);
+    // The form stayed empty: the pair is not shown.
+    expect(screen.getByTestId('login-mobile').props.value).toBe('');
+  });
+
+  it("shows the server's refusal when the stored PIN is out of date", async () => {
+    credentialStore.pair = { username: MEMBER.username, password: '111111' };
+    const view = renderLogin();
+    pressFingerprint();
+    await waitFor(() => expect(lastAlert()?.title).toBe('Invalid mobile number or PIN.'));
+    expect(view.signedIn()).toBe(false);
+    expect(credentialStore.pair).toEqual({ username: MEMBER.username, password: '111111' });
+  });
+});
+
+describe('screen', () => {
+  it('hides the biometric panel while the keyboard is open', () => {
+    renderLogin();
+    expect(screen.getByTestId('biometric-panel')).toBeTruthy();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+    });
+    expect(screen.queryByTestId('biometric-panel')).toBeNull();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(screen.getByTestId('biometric-panel')).toBeTruthy();
+  });
+
+  it('toggles the PIN between masked and clear', () => {
+    renderLogin();
+    expect(screen.getByTestId('login-pin').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('login-pin-eye'));
+    expect(screen.getByTestId('login-pin').props.secureTextEntry).toBe(false);
+  });
+
+  it.each([
+    ['login-partners', 'DevelopmentPartnersScreen'],
+    ['login-forgot', 'ForgotPin'],
+    ['login-click-here', 'RegistrationScreen'],
+    ['login-services', 'ServicesApplicationScreen'],
+  ])('%s opens %s', async (testID, route) => {
+    const view = renderLogin();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(await screen.findByText(`screen ${route}`)).toBeTruthy();
+    expect(view.history()).toEqual(['LoginScreen', route]);
+  });
+});
+
+describe('update prompt', () => {
+  it('puts up the store dialog when an update is due; "Update" opens the store page and the dialog stays', async () => {
+    versionCheck.answer = { isNeeded: true };
+    renderLogin();
+    expect(await screen.findByText('A new version is available. Update now?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('update-button'));
+    await waitFor(() => expect(openedUrls).toEqual([STORE_PAGE_URL]));
+    expect(screen.getByText('A new version is available. Update now?')).toBeTruthy();
+
+    linkFailure.error = new Error('No activity found');
+    fireEvent.press(screen.getByTestId('update-button'));
+    await waitFor(() => expect(logged()).toContain('Error opening Play Store:'));
+    expect(screen.getByTestId('update-button')).toBeTruthy();
+    expect(versionCheck.calls).toBe(1);
+  });
+
+  it('a failed check shows nothing and leaves the login usable', async () => {
+    versionCheck.failure = new Error('store page unreachable');
+    const view = renderLogin();
+    await waitFor(() => expect(logged()).toContain('Error checking for update:'));
+    expect(screen.queryByTestId('update-button')).toBeNull();
+    await fillAndLogin(MEMBER.username, MEMBER.password);
+    await waitFor(() => expect(view.signedIn()).toBe(true));
+  });
+});
+
+// Pressing OK on the last alert keeps the fake's queue tidy for the tests above.
+afterEach(() => {
+  while (lastAlert()) pressAlertButton(lastAlert()?.buttons[0]?.text ?? 'OK');
+});

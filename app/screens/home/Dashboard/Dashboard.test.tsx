@@ -1,0 +1,229 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { carouselFake } from '../../../platform/carousel/fake';
+import { documentUrl } from '../../../services/settings';
+import { store } from '../../../store';
+import { useStandIn } from '../../../testing/standIn';
+import { MEMBERS, renderApp, signIn, signOut, stackRoutes, topRoute, useStandInScreens } from '../testing/homeHarness';
+
+// Counts how often the header and the drawer content are drawn.
+const renders = { header: 0, drawer: 0 };
+jest.mock('./DashboardHeader', () => {
+  const actual = jest.requireActual<typeof import('./DashboardHeader')>('./DashboardHeader');
+  return {
+    ...actual,
+    DashboardHeader: (props: Parameters<typeof actual.DashboardHeader>[0]) => {
+      renders.header += 1;
+      return actual.DashboardHeader(props);
+    },
+  };
+});
+jest.mock('../../../navigation/DrawerContent', () => {
+  const actual = jest.requireActual<typeof import('../../../navigation/DrawerContent')>('../../../navigation/DrawerContent');
+  return {
+    ...actual,
+    DrawerContent: (props: Parameters<typeof actual.DrawerContent>[0]) => {
+      renders.drawer += 1;
+      return actual.DrawerContent(props);
+    },
+  };
+});
+
+// The Android back button: listeners are asked newest first until one handles it.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  return {
+    __esModule: true,
+    default: {
+      exitApp: jest.fn(),
+      addEventListener: (_event: string, listener: () => boolean | null | undefined) => {
+        listeners.push(listener);
+        return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+      },
+      pressBack: () => [...listeners].reverse().some((listener) => listener() === true),
+    },
+  };
+});
+const pressBack = (): boolean =>
+  (jest.requireMock('react-native/Libraries/Utilities/BackHandler') as { default: { pressBack: () => boolean } }).default.pressBack();
+
+useStandIn();
+useStandInScreens([
+  'PDFScreen',
+  'ProjectListScreen',
+  'PkrBannerScreen',
+  'BrenmarScreen',
+  'ZentavoScreen',
+  'ConfirmServiceApplication',
+  'NotificationScreen',
+  'QRCodeScreen',
+]);
+
+let requestSpy: jest.SpyInstance;
+const accountRequests = () =>
+  requestSpy.mock.calls.filter(([config]) => String((config as { url?: string }).url).endsWith('/getaccountinfo')).length;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  requestSpy = jest.spyOn(axios, 'request');
+});
+afterEach(() => {
+  signOut();
+  jest.restoreAllMocks();
+});
+
+async function openDashboard(phone: string = MEMBERS.active) {
+  renderApp();
+  signIn(phone);
+  await screen.findByTestId('dashboard');
+}
+
+// The header shows the record the account refresh stored.
+const refreshed = (name: string) => waitFor(() => expect(screen.getByTestId('dashboard-name')).toHaveTextContent(name));
+
+describe('account refresh', () => {
+  it('shows the account record of the server, not the login record, in the header', async () => {
+    await openDashboard();
+    await refreshed('Rahim Uddin');
+    expect(screen.getByTestId('dashboard-phone')).toHaveTextContent('01711000001');
+    expect(screen.getByTestId('dashboard-category')).toHaveTextContent('Regular Staff');
+    expect(store.getState().user.user_info).toMatchObject({ id: 101, status: 1, regis_categoryID: 1 });
+  });
+
+  it('asks the server again, exactly once, each time the member comes back to the dashboard', async () => {
+    await openDashboard();
+    await refreshed('Rahim Uddin');
+    expect(accountRequests()).toBe(1);
+
+    fireEvent.press(screen.getByTestId('dashboard-tile-5'));
+    await screen.findByTestId('screen-ProjectListScreen');
+    act(() => topRouteBack());
+    await screen.findByTestId('dashboard');
+    await waitFor(() => expect(accountRequests()).toBe(2));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(accountRequests()).toBe(2);
+  });
+
+  it('keeps the stored record when the request fails', async () => {
+    renderApp();
+    await fetchFault('/api/getaccountinfo');
+    signIn(MEMBERS.active, { phone: MEMBERS.active, name: 'Login record', status: 1 });
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('Error fetching user:', expect.objectContaining({ status: 500 })));
+    expect(screen.getByTestId('dashboard-name')).toHaveTextContent('Login record');
+  });
+});
+
+describe('banners and tiles', () => {
+  // [tile, slide] of the same programme open the same screen with the same parameters.
+  it.each([
+    [2, 2, 'ProjectListScreen', { title: 'Lumbrin', categoryID: 1 }],
+    [3, 3, 'ProjectListScreen', { title: 'Tervosh', categoryID: 2 }],
+    [5, 4, 'ProjectListScreen', { title: 'VTM', categoryID: 3 }],
+    [6, 5, 'ProjectListScreen', { title: 'HZRN', categoryID: 4 }],
+    [7, 6, 'ProjectListScreen', { title: 'PRAVEL', categoryID: 5 }],
+    [4, 8, 'PkrBannerScreen', { title: 'PKR' }],
+    [8, 7, 'BrenmarScreen', { title: 'BMR' }],
+  ])('tile %i and slide %i open %s with %j', async (tile, slide, route, params) => {
+    await openDashboard();
+    fireEvent.press(screen.getByTestId(`dashboard-tile-${tile}`));
+    expect(topRoute()).toEqual({ name: route, params });
+    act(() => topRouteBack());
+    fireEvent.press(screen.getByTestId(`dashboard-slide-${slide}`));
+    expect(topRoute()).toEqual({ name: route, params });
+  });
+
+  it.each([
+    ['tile', 1, 'PDFScreen', { title: 'Oskavel', pdfuri: documentUrl('oskavelProgramme') }],
+    ['slide', 1, 'PDFScreen', { title: 'Oskavel', pdfuri: documentUrl('oskavelPlan') }],
+    ['tile', 10, 'PDFScreen', { title: 'Corvane Social Business', pdfuri: documentUrl('socialBusiness') }],
+    ['tile', 9, 'ZentavoScreen', undefined],
+    ['slide', 9, 'ZentavoScreen', { title: 'Zentavo Services' }],
+    ['slide', 10, 'ZentavoScreen', { title: 'Zentavo Services' }],
+  ])('%s %i opens %s with %j', async (kind, n, route, params) => {
+    await openDashboard();
+    fireEvent.press(screen.getByTestId(`dashboard-${kind}-${n}`));
+    expect(topRoute()).toEqual({ name: route, params });
+  });
+
+  it('changes slides every so often with a 1000 ms animation, redrawing neither the header nor the drawer', async () => {
+    carouselFake.intervalMs = 30;
+    await openDashboard();
+    await refreshed('Rahim Uddin');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const before = { ...renders };
+    const moves = carouselFake.moves;
+    expect(before.header).toBeGreaterThan(0);
+    expect(before.drawer).toBeGreaterThan(0);
+    await waitFor(() => expect(carouselFake.moves).toBeGreaterThanOrEqual(moves + 5));
+    expect(carouselFake.slideDurationMs).toBe(1000);
+    expect(renders).toEqual(before);
+  });
+});
+
+describe('status dialog', () => {
+  it('does not show for an active member', async () => {
+    await openDashboard();
+    await refreshed('Rahim Uddin');
+    expect(screen.queryByTestId('status-activation-modal')).toBeNull();
+  });
+
+  it('holds a disabled member with the reactivation offer, and shows again on return', async () => {
+    await openDashboard(MEMBERS.disabled);
+    expect(
+      await screen.findByText(
+        'Your account has been disabled due to policy violations. To reactivate your account, please submit an application.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('status-activation-yes'));
+    expect(topRoute()).toEqual({
+      name: 'ConfirmServiceApplication',
+      params: { serviceID: 6, title: 'Community member account activation' },
+    });
+    await waitFor(() => expect(screen.queryByTestId('status-activation-modal')).toBeNull());
+    act(() => topRouteBack());
+    expect(await screen.findByTestId('status-activation-yes')).toBeTruthy();
+  });
+
+  it('holds a member under review with the review text and no button', async () => {
+    await openDashboard(MEMBERS.review);
+    expect(
+      await screen.findByText(
+        "Your account activation application is currently under review. We'll let you know once it's done. Thanks for your patience!",
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('status-activation-yes')).toBeNull();
+  });
+});
+
+describe('back button', () => {
+  it('asks whether to log out on the dashboard, and goes back on a pushed screen', async () => {
+    await openDashboard();
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(await screen.findByText('Do you want to logout or exit?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('logout-no'));
+    await waitFor(() => expect(screen.queryByText('Do you want to logout or exit?')).toBeNull());
+
+    fireEvent.press(screen.getByTestId('dashboard-tile-2'));
+    expect(stackRoutes().map((route) => route.name)).toEqual(['DrawerNavigation', 'ProjectListScreen']);
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(stackRoutes().map((route) => route.name)).toEqual(['DrawerNavigation']);
+    expect(screen.queryByText('Do you want to logout or exit?')).toBeNull();
+  });
+});
+
+function topRouteBack() {
+  const { navigationRef } = jest.requireActual<typeof import('../../../navigation/navigationRef')>(
+    '../../../navigation/navigationRef',
+  );
+  navigationRef.goBack();
+}
+
+async function fetchFault(path: string) {
+  const { workerPort } = jest.requireActual<typeof import('../../../testing/loopback')>('../../../testing/loopback');
+  await axios.post(`http://127.0.0.1:${workerPort(0)}/__test/fault`, { path, kind: 'http', status: 500 });
+}

@@ -1,0 +1,107 @@
+// PIN recovery: number, code, new PIN, the success page, and a login that takes the
+// new PIN.
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import { closeBrowser, openApp, resetWorld, screenshot } from '../support.mjs';
+
+const MOBILE = '01711000001';
+const DEMO_RESET_CODE = '482913';
+const NEW_PIN = '654321';
+
+after(closeBrowser);
+beforeEach(resetWorld);
+
+async function acknowledge(page, text) {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
+  assert.equal((await dialog.innerText()).split('\n')[0].trim(), text);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function toForgotPin(page) {
+  await page.getByTestId('welcome-way-in').click();
+  await page.getByTestId('login-forgot').click();
+  await page.getByTestId('forgot-continue').waitFor();
+}
+
+test('the number is checked before anything is sent', async () => {
+  const { page, context } = await openApp();
+  await toForgotPin(page);
+  await page.getByTestId('forgot-continue').click();
+  await acknowledge(page, 'Please enter mobile number');
+  for (const number of ['0171100000', '11711000001']) {
+    await page.getByTestId('forgot-mobile').fill(number);
+    await page.getByTestId('forgot-continue').click();
+    await acknowledge(page, 'Invalid mobile number');
+  }
+  // An unknown number is refused by the server, and the screen stays.
+  await page.getByTestId('forgot-mobile').fill('01999999999');
+  await page.getByTestId('forgot-continue').click();
+  await acknowledge(page, 'No account found with this mobile number.');
+  await page.getByTestId('forgot-continue').waitFor();
+  await context.close();
+});
+
+test('number, code and new PIN lead to the success page and back to a login that takes the new PIN', async () => {
+  const { page, context, errors } = await openApp();
+  await toForgotPin(page);
+  await screenshot(page, 'forgot-pin');
+  await page.getByTestId('forgot-mobile').fill(MOBILE);
+  await page.getByTestId('forgot-continue').click();
+  await acknowledge(page, `A 6 digit verification code has been sent to ${MOBILE}.`);
+
+  // The countdown starts within two seconds.
+  const countdown = page.getByTestId('otp-countdown');
+  await page.waitForFunction(
+    () => /^04:5[89]$/.test(document.querySelector('[data-testid="otp-countdown"]')?.textContent ?? ''),
+    undefined,
+    { timeout: 2500 },
+  );
+  assert.equal(await page.getByTestId('otp-resend').getAttribute('aria-disabled'), 'true');
+
+  // Too short a code.
+  await page.getByTestId('otp-box-0').fill('4');
+  await page.getByTestId('otp-verify').click();
+  await acknowledge(page, 'Invalid OTP');
+
+  // Typing runs through the boxes; a letter is not taken.
+  await page.getByTestId('otp-box-0').fill('');
+  await page.getByTestId('otp-box-0').click();
+  await page.keyboard.type('48a2913');
+  const code = [];
+  for (let i = 0; i < 6; i += 1) code.push(await page.getByTestId(`otp-box-${i}`).inputValue());
+  assert.equal(code.join(''), DEMO_RESET_CODE);
+  assert.match(await countdown.innerText(), /^04:[0-5]\d$/);
+  await screenshot(page, 'otp-verification');
+  await page.getByTestId('otp-verify').click();
+
+  await page.getByTestId('reset-submit').waitFor();
+  await page.getByTestId('reset-pin').fill(NEW_PIN);
+  await page.getByTestId('reset-confirm').fill('654320');
+  await page.getByTestId('reset-submit').click();
+  await acknowledge(page, 'PIN and confirm PIN mismatch');
+  await page.getByTestId('reset-confirm').fill(NEW_PIN);
+  await screenshot(page, 'pin-reset');
+  await page.getByTestId('reset-submit').click();
+  await acknowledge(page, 'Your PIN has been reset. Please login with your new PIN.');
+
+  await page.getByText('Pin Changed!').waitFor();
+  await page.getByText('Your Pin has been changed Successfully.').waitFor();
+  assert.equal(await page.getByTestId('success-button').innerText(), 'BACK TO LOGIN');
+  await screenshot(page, 'success-page');
+  await page.getByTestId('success-button').click();
+
+  const login = page.getByTestId('login-button').last();
+  await login.waitFor();
+  await page.getByTestId('login-mobile').last().fill(MOBILE);
+  await page.getByTestId('login-pin').last().fill('123456');
+  await login.click();
+  await acknowledge(page, 'Invalid mobile number or PIN.');
+  await page.getByTestId('login-pin').last().fill(NEW_PIN);
+  await login.click();
+  await page.getByTestId('login-button').first().waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,181 @@
+// The member home: the dashboard's account refresh, programme tiles and banners,
+// the drawer's logout, the status dialog and the "App Registration" button.
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import { closeBrowser, openApp, resetWorld, screenshot } from '../support.mjs';
+
+const PIN = '123456';
+const MEMBERS = {
+  active: '01711000001', // Rahim Uddin, "Regular Staff"
+  disabled: '01711000003',
+  review: '01711000004',
+  category2: '01711000005',
+};
+
+after(closeBrowser);
+beforeEach(resetWorld);
+
+async function signIn(page, mobile) {
+  await page.getByTestId('welcome-way-in').click();
+  await page.getByTestId('login-mobile').fill(mobile);
+  await page.getByTestId('login-pin').fill(PIN);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('dashboard').waitFor();
+}
+
+const text = async (locator) => (await locator.innerText()).trim();
+
+test('the dashboard shows the member record that the account information returns', async () => {
+  const { page, context, errors } = await openApp();
+  // Mark the account answer, so the header shows which record it draws.
+  let accountRequests = 0;
+  await page.route('**/api/getaccountinfo', async (route) => {
+    accountRequests += 1;
+    const response = await route.fetch();
+    const body = await response.json();
+    body.User = { ...body.User, name: `${body.User.name} (account)`, categoryName: `${body.User.categoryName} (account)` };
+    await route.fulfill({ response, json: body });
+  });
+  await signIn(page, MEMBERS.active);
+
+  const name = page.getByTestId('dashboard-name');
+  await page.waitForFunction(() => document.querySelector('[data-testid="dashboard-name"]')?.textContent === 'Rahim Uddin (account)');
+  assert.equal(await text(name), 'Rahim Uddin (account)');
+  assert.equal(await text(page.getByTestId('dashboard-phone')), MEMBERS.active);
+  assert.equal(await text(page.getByTestId('dashboard-category')), 'Regular Staff (account)');
+  assert.equal(await text(page.getByTestId('drawer-name')), 'Rahim Uddin (account)');
+  assert.equal(accountRequests, 1);
+  await screenshot(page, 'home-dashboard');
+
+  // Back from a pushed screen: one more request.
+  await page.getByTestId('dashboard-tile-6').click();
+  await page.getByTestId('project-list').waitFor();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('dashboard').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(accountRequests, 2);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a tile and the banner of the same programme open the same project list', async () => {
+  const { page, context } = await openApp();
+  await signIn(page, MEMBERS.active);
+
+  const listShown = async () => {
+    await page.getByTestId('project-list').waitFor();
+    const title = await text(page.getByRole('heading'));
+    const banners = await page.locator('[data-testid^="project-banner-"]').count();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('dashboard').waitFor();
+    return { title, banners };
+  };
+
+  await page.getByTestId('dashboard-tile-2').click();
+  const fromTile = await listShown();
+  assert.deepEqual(fromTile, { title: 'Lumbrin', banners: 9 });
+
+  // The carousel plays by itself: the Lumbrin banner comes second.
+  const slide = page.getByTestId('dashboard-slide-2');
+  await page.waitForFunction(
+    () => {
+      const element = document.querySelector('[data-testid="dashboard-slide-2"]');
+      const carousel = document.querySelector('[data-testid="dashboard-carousel"]');
+      if (!element || !carousel) return false;
+      const a = element.getBoundingClientRect();
+      const b = carousel.getBoundingClientRect();
+      return Math.abs(a.left - b.left) < 2;
+    },
+    undefined,
+    { timeout: 15000 },
+  );
+  await screenshot(page, 'home-carousel-lumbrin');
+  await slide.click();
+  assert.deepEqual(await listShown(), fromTile);
+  await context.close();
+});
+
+test('a swipe moves the carousel on by one banner without opening it', async () => {
+  const { page, context } = await openApp();
+  await signIn(page, MEMBERS.active);
+  const leftOf = (n) =>
+    page.evaluate((id) => {
+      const slide = document.querySelector(`[data-testid="dashboard-slide-${id}"]`);
+      const carousel = document.querySelector('[data-testid="dashboard-carousel"]');
+      return Math.round(slide.getBoundingClientRect().left - carousel.getBoundingClientRect().left);
+    }, n);
+  // Once the carousel has laid itself out.
+  await page.waitForTimeout(800);
+  assert.equal(await leftOf(1), 0);
+  const box = await page.getByTestId('dashboard-carousel').boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let x = box.x + box.width - 20; x >= box.x + 40; x -= 20) {
+    await page.mouse.move(x, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(1300);
+  assert.equal(await leftOf(2), 0);
+  assert.equal(await page.getByTestId('dashboard').isVisible(), true);
+  await context.close();
+});
+
+test('"Logout or Exit": "No" stays on the dashboard, "Yes" lands on the login screen', async () => {
+  const { page, context } = await openApp();
+  await signIn(page, MEMBERS.active);
+  await page.getByTestId('dashboard-menu').click();
+  await page.getByTestId('drawer-entry-logOut').click();
+  await page.getByText('Do you want to logout or exit?').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'home-logout-question');
+  await page.getByTestId('logout-no').click();
+  await page.getByText('Do you want to logout or exit?').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('dashboard').isVisible(), true);
+
+  await page.getByTestId('drawer-entry-logOut').click();
+  await page.getByTestId('logout-yes').click();
+  await page.getByTestId('login-mobile').waitFor();
+  assert.equal(await page.getByTestId('dashboard').count(), 0);
+  await context.close();
+});
+
+test('a disabled member is offered reactivation; a member under review only waits', async () => {
+  const { page, context } = await openApp();
+  await signIn(page, MEMBERS.disabled);
+  await page
+    .getByText('Your account has been disabled due to policy violations. To reactivate your account, please submit an application.')
+    .waitFor();
+  assert.equal(await page.getByTestId('status-activation-yes').isVisible(), true);
+  await page.waitForTimeout(600);
+  await screenshot(page, 'home-status-disabled');
+  await context.close();
+
+  const review = await openApp();
+  await signIn(review.page, MEMBERS.review);
+  await review.page
+    .getByText("Your account activation application is currently under review. We'll let you know once it's done. Thanks for your patience!")
+    .waitFor();
+  assert.equal(await review.page.getByTestId('status-activation-yes').count(), 0);
+  await review.page.waitForTimeout(600);
+  await screenshot(review.page, 'home-status-review');
+  await review.context.close();
+});
+
+test('a member of category 2 has no "App Registration" in the drawer', async () => {
+  const { page, context } = await openApp();
+  await signIn(page, MEMBERS.category2);
+  await page.getByTestId('dashboard-menu').click();
+  await page.getByTestId('drawer-entry-logOut').waitFor();
+  assert.equal(await page.getByTestId('drawer-app-registration').count(), 0);
+  await screenshot(page, 'home-drawer-category-2');
+  await context.close();
+
+  const other = await openApp();
+  await signIn(other.page, MEMBERS.active);
+  await other.page.getByTestId('dashboard-menu').click();
+  await other.page.getByTestId('drawer-app-registration').waitFor();
+  await other.context.close();
+});

@@ -1,0 +1,137 @@
+// Sign-in from the welcome screen: empty fields, a wrong PIN, a right PIN, the
+// remembered form after a reload, and the Bangla texts.
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import { closeBrowser, openApp, resetWorld, screenshot } from '../support.mjs';
+
+const MEMBER = { mobile: '01711000001', pin: '123456' };
+
+after(closeBrowser);
+beforeEach(resetWorld);
+
+async function toLogin(page) {
+  await page.getByTestId('welcome-way-in').click();
+  await page.getByTestId('login-button').waitFor();
+}
+
+// The app's own alert dialog: its text, then "OK".
+async function acknowledge(page, text) {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
+  assert.equal((await dialog.innerText()).split('\n')[0].trim(), text);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function signIn(page, { mobile, pin }, remember = false) {
+  await page.getByTestId('login-mobile').fill(mobile);
+  await page.getByTestId('login-pin').fill(pin);
+  if (remember) await page.getByTestId('login-remember').click();
+  await page.getByTestId('login-button').click();
+}
+
+test('only the lower part of the welcome picture opens the login screen', async () => {
+  const { page, context, errors } = await openApp();
+  const wayIn = page.getByTestId('welcome-way-in');
+  await wayIn.waitFor();
+  const viewport = page.viewportSize();
+  // The upper part does nothing.
+  await page.mouse.click(viewport.width / 2, viewport.height * 0.3);
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('login-button').count(), 0);
+  // Anywhere in the lower 30 %.
+  await page.mouse.click(20, viewport.height * 0.75);
+  await page.getByTestId('login-button').waitFor();
+  await screenshot(page, 'login');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('empty fields and a wrong PIN are refused with their messages and leave the form', async () => {
+  const { page, context } = await openApp();
+  await toLogin(page);
+
+  await page.getByTestId('login-button').click();
+  await acknowledge(page, 'Please fill all fields');
+
+  await signIn(page, { mobile: MEMBER.mobile, pin: '000000' });
+  await acknowledge(page, 'Invalid mobile number or PIN.');
+  assert.equal(await page.getByTestId('login-mobile').inputValue(), MEMBER.mobile);
+  assert.equal(await page.getByTestId('login-pin').inputValue(), '000000');
+
+  // The eye shows the PIN in clear and masks it again.
+  assert.equal(await page.getByTestId('login-pin').getAttribute('type'), 'password');
+  await page.getByTestId('login-pin-eye').click();
+  assert.notEqual(await page.getByTestId('login-pin').getAttribute('type'), 'password');
+  await page.getByTestId('login-pin-eye').click();
+  assert.equal(await page.getByTestId('login-pin').getAttribute('type'), 'password');
+  await context.close();
+});
+
+test('a right PIN enters the member stack; with the box ticked the form is prefilled after a reload', async () => {
+  const { page, context, errors } = await openApp();
+  await toLogin(page);
+  await signIn(page, MEMBER, true);
+  // The gate swaps the public stack for the member stack: the login form goes away.
+  await page.getByTestId('login-button').waitFor({ state: 'detached' });
+  await page.getByTestId('welcome-way-in').waitFor({ state: 'detached' });
+  await screenshot(page, 'signed-in');
+
+  await page.reload();
+  await toLogin(page);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="login-mobile"]')?.value === '01711000001',
+  );
+  assert.equal(await page.getByTestId('login-pin').inputValue(), MEMBER.pin);
+  assert.equal(await page.getByTestId('login-remember').getAttribute('aria-checked'), 'true');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('without the box ticked the next visit starts with an empty form', async () => {
+  const { page, context } = await openApp();
+  await toLogin(page);
+  await signIn(page, MEMBER, false);
+  await page.getByTestId('login-button').waitFor({ state: 'detached' });
+  await page.reload();
+  await toLogin(page);
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('login-mobile').inputValue(), '');
+  assert.equal(await page.getByTestId('login-remember').getAttribute('aria-checked'), 'false');
+  await context.close();
+});
+
+test('"Bn" shows the Bangla texts and the choice survives a reload', async () => {
+  const { page, context } = await openApp();
+  await toLogin(page);
+  await page.getByText('Remember Pin').waitFor();
+  await page.getByTestId('language-switch').click();
+  await page.getByText('পিন মনে রাখুন').waitFor();
+  assert.equal(await page.getByTestId('login-button').innerText(), 'লগইন');
+  assert.equal(await page.getByTestId('login-mobile').getAttribute('placeholder'), 'আপনার মোবাইল নম্বর লিখুন');
+  await screenshot(page, 'login-bn');
+
+  await page.reload();
+  await toLogin(page);
+  await page.getByText('পিন মনে রাখুন').waitFor();
+  assert.equal(await page.getByTestId('language-switch').getAttribute('aria-checked'), 'false');
+
+  // The services menu follows; its header title stays English.
+  await page.getByTestId('login-services').click();
+  await page.getByText('এখন রেজিস্ট্রেশন করুন').waitFor();
+  await page.getByText('Services Application', { exact: true }).waitFor();
+
+  await page.getByTestId('services-login').click();
+  await page.getByTestId('language-switch').last().click();
+  await page.getByText('Remember Pin').last().waitFor();
+  await context.close();
+});
+
+test('the fingerprint button in a browser says biometry is not supported', async () => {
+  const { page, context } = await openApp();
+  await toLogin(page);
+  await page.getByTestId('biometric-fingerprint').click();
+  await acknowledge(page, 'Not Supported');
+  await context.close();
+});
