@@ -1,0 +1,199 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { navigationRef } from '../../../navigation/navigationRef';
+import { lastAlert } from '../../../platform/alert/fake';
+import { scanQr } from '../../../platform/qrScanner/fake';
+import { credentialStore } from '../../../platform/secureCredentials/fake';
+import { useStandIn } from '../../../testing/standIn';
+import { renderApp, signIn, signOut, topRoute, useStandInScreens } from '../../home/testing/homeHarness';
+import { feeAmount } from '../FeeBox';
+
+useStandIn();
+useStandInScreens(['DrawerNavigation', 'PaymentWebView'], ['PaymentWebView', 'PDFScreen']);
+
+// A newcomer whose profile exists and whose registration waits for confirmation.
+const NEWCOMER = '01711000009';
+const OTHER_REFERRER = '01711000002';
+const REFERRER_CODE = '246810';
+
+let requests: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  requests = jest.spyOn(axios, 'request');
+});
+afterEach(() => {
+  signOut();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const sentTo = (path: string) => requests.mock.calls.map(([config]) => config).filter((config) => String(config.url).endsWith(path));
+const feeChecks = () => sentTo('/getregfees').length;
+const lastForm = (path: string) => sentTo(path).at(-1)?.data as FormData;
+
+async function settle() {
+  await act(async () => {
+    await Promise.allSettled(requests.mock.results.map((result) => result.value));
+  });
+}
+
+async function openConfirmation(route: 'ConfirmRegistration' | 'ConfirmRegistrationLoggedIn' = 'ConfirmRegistration', username = NEWCOMER) {
+  renderApp();
+  if (route === 'ConfirmRegistrationLoggedIn') signIn('01711000001');
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.dispatch(StackActions.push(route, { username, subscription: 'registration' })));
+  await screen.findByText('Registration Details');
+  await settle();
+}
+
+const amounts = () => screen.getAllByTestId(/^fee-/).slice(1).map((node) => node.props.children as string);
+const referrerName = () => screen.getByTestId('referrer-name').props.children as string;
+const typeReference = async (text: string) => {
+  fireEvent.changeText(screen.getByTestId('reference-input'), text);
+  await settle();
+};
+const typeCode = (code: string) => [...code].forEach((digit, index) => fireEvent.changeText(screen.getByTestId(`otp-${index}`), digit));
+
+describe('fee box', () => {
+  it.each([
+    [undefined, 'Tk 0'],
+    ['', 'Tk 0'],
+    [0, 'Tk 0'],
+    ['0', 'Tk 0'],
+    [150, 'Tk 150'],
+    ['150.50', 'Tk 150.50'],
+  ])('%j reads %s', (value, text) => {
+    expect(feeAmount(value)).toBe(text);
+  });
+});
+
+describe('public confirmation', () => {
+  it('with the default referrer confirms at once with the built-in value and opens the payment page', async () => {
+    await openConfirmation();
+    expect(referrerName()).toBe('Corvane Family Bangladesh');
+    expect(amounts()).toEqual(['Tk 500', 'Tk 200', 'Tk 100', 'Tk 0', 'Tk 100', 'Tk 50', 'Tk 0', 'TK 800']);
+    expect(screen.queryByTestId('confirm-reference')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('confirm-registration'));
+    await waitFor(() => expect(topRoute()?.name).toBe('PaymentWebView'));
+    expect(topRoute()?.params).toEqual({ type: 'registration', sub_id: expect.any(Number), title: 'Payment' });
+    expect([...lastForm('/susbscribeconfirm').entries()]).toEqual([
+      ['phone', NEWCOMER],
+      ['subscription', 'registration'],
+      ['ref_phone', '01700000001'],
+      ['otp', '907135'],
+    ]);
+  });
+
+  it('a refused reference keeps the referrer but zeroes the amounts; 10 or 12 characters send no fee check', async () => {
+    await openConfirmation();
+    await typeReference('01799999999');
+    expect(lastAlert()?.title).toBe('No member found with this reference number.');
+    expect(amounts()).toEqual(['Tk 0', 'Tk 0', 'Tk 0', 'Tk 0', 'Tk 0', 'Tk 0', 'Tk 0', 'TK 0']);
+    expect(referrerName()).toBe('Corvane Family Bangladesh');
+    expect(screen.queryByTestId('confirm-registration')).toBeNull();
+
+    const before = feeChecks();
+    await typeReference('0170000000');
+    await typeReference('017000000011');
+    expect(feeChecks()).toBe(before);
+    expect(amounts()[7]).toBe('TK 0');
+  });
+
+  it('confirms another referrer with the code sent to that referrer', async () => {
+    await openConfirmation();
+    fireEvent.press(screen.getByTestId('reference-toggle'));
+    expect(screen.getByTestId('reference-input').props.value).toBe('');
+    expect(referrerName()).toBe('');
+    // The action area stays as the last fee answer left it.
+    fireEvent.press(screen.getByTestId('confirm-registration'));
+    expect(lastAlert()?.title).toBe('Please enter Reference Mobile Number');
+
+    await typeReference(OTHER_REFERRER);
+    expect(referrerName()).toBe('Karima Begum');
+    fireEvent.press(screen.getByTestId('confirm-reference'));
+    await settle();
+    expect(lastAlert()?.title).toBe('A verification sent to reference mobile. Please check.');
+    expect(screen.queryByTestId('confirm-reference')).toBeNull();
+
+    typeCode('24681');
+    fireEvent.press(screen.getByTestId('confirm-registration'));
+    expect(lastAlert()).toMatchObject({ title: 'Invalid OTP', message: 'Please enter a valid 6-digit OTP.' });
+
+    typeCode(REFERRER_CODE);
+    fireEvent.press(screen.getByTestId('confirm-registration'));
+    await waitFor(() => expect(topRoute()?.name).toBe('PaymentWebView'));
+    expect(lastForm('/susbscribeconfirm').get('otp')).toBe(REFERRER_CODE);
+  });
+
+  it('a scanned text fills the reference; one that is not 11 characters long sends no fee check', async () => {
+    await openConfirmation();
+    const before = feeChecks();
+    fireEvent.press(screen.getByTestId('scan-me'));
+    expect(screen.getByText('Scan QR : App Registration')).toBeTruthy();
+    act(() => scanQr('0171100000'));
+    await settle();
+    expect(screen.getByTestId('reference-input').props.value).toBe('0171100000');
+    expect(feeChecks()).toBe(before);
+
+    fireEvent.press(screen.getByTestId('scan-me'));
+    act(() => scanQr(OTHER_REFERRER));
+    await settle();
+    expect(referrerName()).toBe('Karima Begum');
+  });
+
+  it('a registration already confirmed shows only the banner', async () => {
+    await openConfirmation('ConfirmRegistration', '01711000001');
+    expect(lastAlert()?.title).toBe('This mobile number is already registered.');
+    expect(screen.getByText('You are Already Registered')).toBeTruthy();
+    expect(screen.queryByTestId('fee-box')).toBeNull();
+  });
+
+  it('counts the code window down across midnight', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: new Date(2026, 11, 23, 23, 58, 30) });
+    await openConfirmation();
+    await typeReference(OTHER_REFERRER);
+    fireEvent.press(screen.getByTestId('confirm-reference'));
+    await settle();
+    const countdown = () => screen.getByTestId('countdown').props.children as string;
+    act(() => jest.advanceTimersByTime(1000));
+    expect(countdown()).toBe('04:59');
+    act(() => jest.advanceTimersByTime(120_000));
+    expect(countdown()).toBe('02:59');
+    act(() => jest.advanceTimersByTime(180_000));
+    expect(countdown()).toBe('00 : 00');
+  });
+});
+
+describe('member confirmation', () => {
+  it("counts the member's own number as the default referrer and sends the member's built-in value", async () => {
+    await openConfirmation('ConfirmRegistrationLoggedIn');
+    expect(credentialStore.pair?.username).toBe('01711000001');
+    expect(screen.getByTestId('reference-input').props.value).toBe('01711000001');
+    expect(referrerName()).toBe('Rahim Uddin');
+    expect(screen.queryByTestId('confirm-reference')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('confirm-registration'));
+    await waitFor(() => expect(topRoute()?.name).toBe('PaymentWebView'));
+    expect(lastForm('/susbscribeconfirm').get('otp')).toBe('8091357');
+    expect(sentTo('/susbscribeconfirm').at(-1)?.headers?.Authorization).toBeUndefined();
+  });
+
+  it('another referrer needs a code; a short code alerts with the text as title; "Default" brings the member back', async () => {
+    await openConfirmation('ConfirmRegistrationLoggedIn');
+    fireEvent.press(screen.getByTestId('reference-toggle'));
+    await typeReference(OTHER_REFERRER);
+    fireEvent.press(screen.getByTestId('confirm-reference'));
+    await settle();
+    typeCode('123');
+    fireEvent.press(screen.getByTestId('confirm-registration'));
+    expect(lastAlert()).toMatchObject({ title: 'Please enter a valid 6-digit OTP.', message: undefined });
+
+    fireEvent.press(screen.getByTestId('reference-toggle'));
+    await settle();
+    expect(screen.getByTestId('reference-input').props.value).toBe('01711000001');
+    expect(referrerName()).toBe('Rahim Uddin');
+  });
+});
