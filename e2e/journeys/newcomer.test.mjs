@@ -35,9 +35,16 @@ async function pick(page, field, label) {
   return text;
 }
 
-async function registerNumber(page, digits) {
+async function registerNumber(page, digits, country) {
   await page.getByTestId('welcome-way-in').click();
   await page.getByTestId('login-click-here').click();
+  if (country) {
+    // The country shown changes nothing: the number is sent with 880.
+    await page.getByTestId('registration-country').click();
+    await page.getByTestId('country-picker-search').fill(country.search);
+    await page.getByTestId(`country-picker-option-${country.code}`).click();
+    await page.getByTestId('registration-country').getByText(country.shown).waitFor();
+  }
   await page.getByTestId('registration-number').fill(digits);
   await screenshot(page, 'newcomer-registration');
   await page.getByTestId('registration-continue').click();
@@ -83,7 +90,7 @@ async function payAndSignIn(page, number) {
 test('a newcomer registers with the default referrer, pays and signs in', async () => {
   await resetWorld();
   const { page, context, errors } = await openApp();
-  await registerNumber(page, '1955000123');
+  await registerNumber(page, '1955000123', { search: 'India', code: 'IN', shown: '(IN) +91' });
   await fillProfile(page);
 
   await page.getByTestId('referrer-name').getByText('Corvane Family Bangladesh').waitFor();
@@ -117,7 +124,13 @@ test('a newcomer confirms another referrer with the code sent to that referrer',
 
   await page.getByTestId('reference-toggle').click();
   assert.equal(await page.getByTestId('reference-input').inputValue(), '');
-  await page.getByTestId('reference-input').fill('01711000001');
+  // The referrer's QR code holds the referrer's number. Headless Chromium reaches no
+  // camera, so the scanner offers to type the code's text.
+  await page.getByTestId('scan-me').click();
+  await page.getByTestId('qr-typed-code').fill('01711000001');
+  await screenshot(page, 'newcomer-scanner');
+  await page.getByTestId('qr-typed-submit').click();
+  assert.equal(await page.getByTestId('reference-input').inputValue(), '01711000001');
   await page.getByTestId('referrer-name').getByText('Rahim Uddin').waitFor();
   await page.getByTestId('confirm-reference').click();
   await pressAlert(page);

@@ -15,13 +15,19 @@ type Props = QRScannerProps & {
 export function Scanner({ onRead, typedFallback }: Props) {
   const [permission, requestPermission] = useCameraPermissions();
   const [mountFailed, setMountFailed] = useState(false);
+  // The permission was asked for once and the answer came back.
+  const [asked, setAsked] = useState(false);
+  const asking = useRef(false);
   const [typed, setTyped] = useState('');
   const done = useRef(false);
 
   useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) {
-      requestPermission().catch(() => setMountFailed(true));
-    }
+    if (asking.current || !permission || permission.granted || !permission.canAskAgain) return;
+    asking.current = true;
+    requestPermission().then(
+      () => setAsked(true),
+      () => setMountFailed(true),
+    );
   }, [permission, requestPermission]);
 
   const hand = (text: string) => {
@@ -30,7 +36,8 @@ export function Scanner({ onRead, typedFallback }: Props) {
     onRead(text);
   };
 
-  const denied = permission !== null && !permission.granted && !permission.canAskAgain;
+  // Refused, or asked for and still not granted.
+  const denied = permission !== null && !permission.granted && (asked || !permission.canAskAgain);
   if (typedFallback && (mountFailed || denied)) {
     return (
       <View style={styles.message}>

@@ -1,14 +1,20 @@
 // The scanner's test double: `scanQr(text)` reads a code into the scanner on screen.
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import type { QRScannerProps } from './types';
 
 export type { QRScannerProps } from './types';
 
-let reader: ((text: string) => void) | null = null;
+const shown: { reader: ((text: string) => void) | null } = { reader: null };
 
 export function QRScanner({ onRead }: QRScannerProps) {
-  reader = onRead;
+  useEffect(() => {
+    shown.reader = onRead;
+    return () => {
+      if (shown.reader === onRead) shown.reader = null;
+    };
+  }, [onRead]);
   return (
     <View testID="qr-scanner">
       <Text>camera</Text>
@@ -17,12 +23,12 @@ export function QRScanner({ onRead }: QRScannerProps) {
 }
 
 export function scanQr(text: string) {
-  if (!reader) throw new Error('No QR scanner on screen');
-  const read = reader;
-  reader = null;
+  const read = shown.reader;
+  if (!read) throw new Error('No QR scanner on screen');
+  shown.reader = null;
   read(text);
 }
 
 export function resetQrScanner() {
-  reader = null;
+  shown.reader = null;
 }

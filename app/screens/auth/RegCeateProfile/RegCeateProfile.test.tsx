@@ -19,16 +19,26 @@ beforeEach(() => {
   requests = jest.spyOn(axios, 'request');
 });
 
-// Lets every request sent so far be answered and handled.
+// Lets every request started so far (also those a just-answered request set off) be
+// answered and handled.
 async function settle() {
-  await act(async () => {
-    await Promise.allSettled(requests.mock.results.map((result) => result.value));
-  });
+  let seen = -1;
+  while (seen !== requests.mock.calls.length) {
+    seen = requests.mock.calls.length;
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      await Promise.allSettled(requests.mock.results.map((result) => result.value));
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
 }
 afterEach(() => {
   signOut();
   jest.restoreAllMocks();
 });
+
+// What the form looks like in Node, where the tests send it.
+type SentForm = { keys(): IterableIterator<string>; get(name: string): unknown };
 
 const LEVELS = ['division', 'district', 'upazila', 'union', 'ward'] as const;
 
@@ -160,9 +170,9 @@ it('creates the profile and keeps everything typed when the member comes back', 
   await waitFor(() => expect(topRoute()?.name).toBe('ConfirmRegistration'));
   expect(topRoute()?.params).toEqual({ username: '01955000123', subscription: 'registration' });
   const form = sent.mock.calls.map(([config]) => config).find((config) => String(config.url).endsWith('/newregistration'));
-  const fields = [...(form?.data as FormData).keys()];
+  const fields = [...(form?.data as SentForm).keys()];
   expect(fields.slice(0, 8)).toEqual(['phone', 'name', 'name_bn', 'email', 'pin', 'regis_categoryID', 'branch_id', 'current_address']);
-  expect((form?.data as FormData).get('current_address')).toBe('');
+  expect((form?.data as SentForm).get('current_address')).toBe('');
 
   act(() => navigationRef.goBack());
   expect(screen.getByTestId('profile-name').props.value).toBe('Rafiq Islam');

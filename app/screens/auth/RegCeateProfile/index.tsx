@@ -45,8 +45,7 @@ export default function RegCeateProfile() {
   const route = useRoute<RouteProp<RootStackParamList, 'CreateProfile'>>();
   const phone = route.params?.phone ?? '';
   const signedIn = useAppSelector((state) => state.auth.status);
-  const cascade = useLocationCascade();
-  const { lists, choices, choose } = cascade;
+  const { lists, choices, choose } = useLocationCascade();
 
   const [photo, setPhoto] = useState<string | null>(null);
   const [chooserOpen, setChooserOpen] = useState(false);

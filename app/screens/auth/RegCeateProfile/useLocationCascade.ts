@@ -33,9 +33,6 @@ const NONE: Choice = { id: '', caption: '' };
 export const idText = (id: LookupId | null | undefined): string =>
   id === null || id === undefined ? '' : String(id);
 
-export const sameId = (a: LookupId | null | undefined, b: LookupId | null | undefined): boolean =>
-  idText(a) !== '' && idText(a) === idText(b);
-
 function options<Row>(rows: Row[] | undefined, id: (row: Row) => LookupId | undefined, label: (row: Row) => string | undefined): Option[] {
   if (!Array.isArray(rows)) return [];
   return rows

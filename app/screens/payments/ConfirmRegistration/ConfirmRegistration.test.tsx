@@ -18,6 +18,9 @@ const NEWCOMER = '01711000009';
 const OTHER_REFERRER = '01711000002';
 const REFERRER_CODE = '246810';
 
+// What the form looks like in Node, where the tests send it.
+type SentForm = { entries(): IterableIterator<[string, unknown]>; get(name: string): unknown };
+
 let requests: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -31,12 +34,20 @@ afterEach(() => {
 
 const sentTo = (path: string) => requests.mock.calls.map(([config]) => config).filter((config) => String(config.url).endsWith(path));
 const feeChecks = () => sentTo('/getregfees').length;
-const lastForm = (path: string) => sentTo(path).at(-1)?.data as FormData;
+const lastForm = (path: string) => sentTo(path).at(-1)?.data as SentForm;
 
+// Lets every request started so far (also those a just-answered request set off) be
+// answered and handled.
 async function settle() {
-  await act(async () => {
-    await Promise.allSettled(requests.mock.results.map((result) => result.value));
-  });
+  let seen = -1;
+  while (seen !== requests.mock.calls.length) {
+    seen = requests.mock.calls.length;
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      await Promise.allSettled(requests.mock.results.map((result) => result.value));
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
 }
 
 async function openConfirmation(route: 'ConfirmRegistration' | 'ConfirmRegistrationLoggedIn' = 'ConfirmRegistration', username = NEWCOMER) {
