@@ -15,6 +15,11 @@ const esmPackages = [
   'react-i18next',
 ];
 
+// Screen tests talk to servers on loopback, each jest worker on its own block of ports
+// above this run's base. A run picks its base at random, so two runs side by side do
+// not meet; the workers inherit it through the environment.
+process.env.MYCORVANE_TEST_PORT_BASE ??= String(20000 + 100 * Math.floor(Math.random() * 400));
+
 module.exports = {
   projects: [
     {

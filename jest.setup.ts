@@ -1,9 +1,10 @@
 // One fake per platform facility; tests steer them through their exports.
-// Each jest worker talks to servers on its own loopback ports.
-const workerBase = 4400 + 10 * Number(process.env.JEST_WORKER_ID ?? '1');
-process.env.EXPO_PUBLIC_SERVICE_ROOT = `http://127.0.0.1:${workerBase}`;
-process.env.EXPO_PUBLIC_ADMIN_ROOT = `http://127.0.0.1:${workerBase + 1}`;
-process.env.EXPO_PUBLIC_PORTAL_ROOT = `http://127.0.0.1:${workerBase + 2}`;
+// The app's roots point at this jest worker's own loopback ports.
+import { workerPort } from './app/testing/loopback';
+
+process.env.EXPO_PUBLIC_SERVICE_ROOT = `http://127.0.0.1:${workerPort(0)}`;
+process.env.EXPO_PUBLIC_ADMIN_ROOT = `http://127.0.0.1:${workerPort(1)}`;
+process.env.EXPO_PUBLIC_PORTAL_ROOT = `http://127.0.0.1:${workerPort(2)}`;
 
 import 'react-native-gesture-handler/jestSetup';
 

@@ -1,23 +1,35 @@
 // Browser journeys: builds the web app against the stand-in server, starts both on
 // loopback and runs e2e/journeys/*.test.mjs in headless Chromium.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { serveStatic } from '../scripts/static-server.mjs';
 
-const PORTS = { service: 4500, admin: 4501, portal: 4502, web: 4580 };
+// E2E_PORT_BASE moves the four listeners (and the build folder), so that two runs
+// can go side by side.
+const BASE = Number(process.env.E2E_PORT_BASE ?? 4500);
+const PORTS = { service: BASE, admin: BASE + 1, portal: BASE + 2, web: BASE + 80 };
+const DIST = BASE === 4500 ? 'dist-e2e' : `dist-e2e-${BASE}`;
 const roots = {
   EXPO_PUBLIC_SERVICE_ROOT: `http://127.0.0.1:${PORTS.service}`,
   EXPO_PUBLIC_ADMIN_ROOT: `http://127.0.0.1:${PORTS.admin}`,
   EXPO_PUBLIC_PORTAL_ROOT: `http://127.0.0.1:${PORTS.portal}`,
 };
 
+function tmpFor(base) {
+  const dir = join(tmpdir(), `mycorvane-e2e-${base}`);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
 // E2E_REUSE_BUILD=1 skips the build when dist-e2e exists (quicker while iterating on a journey).
-if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync('dist-e2e/index.html'))) {
-  const build = spawnSync('node', ['scripts/export.mjs', 'web', 'dist-e2e'], {
+if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync(`${DIST}/index.html`))) {
+  const build = spawnSync('node', ['scripts/export.mjs', 'web', DIST], {
     stdio: 'inherit',
-    env: { ...process.env, ...roots },
+    // A run on its own ports keeps its own bundler cache too.
+    env: { ...process.env, ...roots, ...(BASE === 4500 ? {} : { TMPDIR: tmpFor(BASE) }) },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
@@ -46,7 +58,7 @@ let code = 1;
 let web;
 try {
   await waitFor(`${roots.EXPO_PUBLIC_SERVICE_ROOT}/api/getdivisions`, server);
-  web = await serveStatic('dist-e2e', PORTS.web);
+  web = await serveStatic(DIST, PORTS.web);
   const files = readdirSync('e2e/journeys')
     .filter((name) => name.endsWith('.test.mjs'))
     .filter((name) => process.argv.length <= 2 || process.argv.slice(2).some((want) => name.includes(want)))

@@ -33,7 +33,9 @@ export async function startFixture(port: number): Promise<Fixture> {
   };
 }
 
-// Each jest worker has its own block of loopback ports (see jest.setup.ts).
+// Each jest worker has its own block of loopback ports above the run's base (see
+// jest.config.js); the app's roots point at them (jest.setup.ts).
 export function workerPort(offset = 0): number {
-  return 4400 + 10 * Number(process.env.JEST_WORKER_ID ?? '1') + offset;
+  const base = Number(process.env.MYCORVANE_TEST_PORT_BASE ?? '4400');
+  return base + 10 * Number(process.env.JEST_WORKER_ID ?? '1') + offset;
 }
