@@ -36,6 +36,15 @@ const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
 server.on('exit', (code) => process.exit(code ?? 0));
 
 await serveStatic('dist-local', ports.web);
+// Print the address once the stand-in answers, below its list of demo members.
+for (let attempt = 0; attempt < 100; attempt += 1) {
+  try {
+    await fetch(`${roots.EXPO_PUBLIC_SERVICE_ROOT}/api/getdivisions`);
+    break;
+  } catch {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
 console.log(`\nMyCorvane is running: open http://127.0.0.1:${ports.web}/ (a phone-sized window suits it best)\n`);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
