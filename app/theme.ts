@@ -1,4 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 export const colors = {
   ...DefaultTheme.colors,
@@ -29,13 +30,17 @@ export const typography: Readonly<Record<string, number>> = {
   '9xl': 36,
 };
 
+// Android's system families; a browser knows only plain "sans-serif", so the web build
+// falls back to it (the weight still tells the roles apart).
+const family = (name: string) => (Platform.OS === 'web' ? `${name}, sans-serif` : name);
+
 // The navigator's own font roles, with the app's four roles replaced or added.
 export const fonts = {
   ...DefaultTheme.fonts,
   regular: { fontFamily: 'sans-serif', fontWeight: 'normal' },
-  medium: { fontFamily: 'sans-serif-medium', fontWeight: '500' },
-  light: { fontFamily: 'sans-serif-light', fontWeight: '300' },
-  thin: { fontFamily: 'sans-serif-thin', fontWeight: '200' },
+  medium: { fontFamily: family('sans-serif-medium'), fontWeight: '500' },
+  light: { fontFamily: family('sans-serif-light'), fontWeight: '300' },
+  thin: { fontFamily: family('sans-serif-thin'), fontWeight: '200' },
 } satisfies Theme['fonts'] & Record<string, Theme['fonts']['regular']>;
 
 export type AppTheme = Theme & { colors: typeof colors; typography: typeof typography; fonts: typeof fonts };

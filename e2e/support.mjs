@@ -42,3 +42,13 @@ export async function screenshot(page, name) {
   mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
+
+// The app's own alert dialog: checks its title, then presses "OK" and waits for it to go.
+export async function acknowledge(page, title) {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
+  const shown = (await dialog.innerText()).split('\n')[0].trim();
+  if (shown !== title) throw new Error(`alert "${shown}" where "${title}" was expected`);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}

@@ -100,7 +100,13 @@ describe('portal pages', () => {
     const pdf = await c.raw(new URL(String(href), c.server.portalUrl).toString());
     expect(pdf.headers.get('content-disposition')).toContain('IDCard-101.pdf');
     checkPdf(await bytes(pdf));
-    expect((await c.raw(`${c.server.portalUrl}/idcard.php?user_id=424242`)).status).toBe(404);
+    const missing = await c.raw(`${c.server.portalUrl}/idcard.php?user_id=424242`);
+    expect(missing.status).toBe(404);
+    // The app logs the error message the page posts.
+    const script = /<script>([\s\S]*)<\/script>/.exec(await missing.text())?.[1] ?? '';
+    const posted: unknown[] = [];
+    runInNewContext(script, { window: { ReactNativeWebView: { postMessage: (m: unknown) => posted.push(m) } }, JSON });
+    expect(posted.map((m) => JSON.parse(String(m)))).toEqual([{ type: 'error', message: expect.any(String) }]);
     expect((await c.raw(`${c.server.portalUrl}/idcard-download.php?user_id=abc`)).status).toBe(404);
   });
 

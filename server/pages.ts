@@ -260,7 +260,13 @@ export function registerPortalPages(app: FastifyInstance, state: ServerState, se
 
   app.get('/idcard.php', (req, reply) => {
     const member = cardMember(state.world, req);
-    if (!member) return sendHtml(reply, page('ID Card', '<div class="card"><p class="error">Member not found.</p></div>'), 404);
+    if (!member) {
+      // The app writes an error message of the page to its log.
+      const report = `var text = ${scriptJson(JSON.stringify({ type: 'error', message: 'ID card: member not found.' }))};
+if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) window.ReactNativeWebView.postMessage(text);
+else if (window.parent !== window) window.parent.postMessage(text, '*');`;
+      return sendHtml(reply, page('ID Card', '<div class="card"><p class="error">Member not found.</p></div>', report), 404);
+    }
     const category = categoryById(member.regis_categoryID);
     const photo = `${serviceOrigin()}/storage/upload/user/${encodeURIComponent(member.image || 'placeholder-200x200.png')}`;
     return sendHtml(

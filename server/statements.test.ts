@@ -37,10 +37,12 @@ describe('instant salary statement and reference history', () => {
     expect(tervosh.every((e) => e.type_of_registration === 2 && String(e.projectCode).startsWith('TRV-'))).toBe(true);
   });
 
-  it('filters by the days written in the timestamps sent', async () => {
+  it('filters by the days the sent timestamps name on the local clock', async () => {
     const first = ((await list('/reference_hitory', 'page=1')).body.reference_histories as Json[])[3];
     const dayOf = String(first.entryDateTime).slice(0, 10);
-    const stamp = `${dayOf}T00:00:00.000Z`;
+    // A day picked on the phone goes out as its local midnight written in UTC, which
+    // east of Greenwich falls on the day before.
+    const stamp = new Date(`${dayOf}T00:00:00`).toISOString();
     const res = await c.get(`/reference_hitory?start_date=${stamp}&end_date=${stamp}&projectCategory=&page=1`, main);
     const entries = res.body.reference_histories as Json[];
     expect(entries.map((e) => e.id)).toContain(first.id);

@@ -2,11 +2,12 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentProps, ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LogoutConfirmation } from '../components/LogoutConfirmation';
 import { Text } from '../components/Text';
-import { documentUrl, FACEBOOK_PAGE_URL, MAIN_SITE_URL, memberPhotoUrl, YOUTUBE_CHANNEL_URL } from '../services/settings';
+import { MemberPhoto, shownText } from '../screens/home/memberCard';
+import { documentUrl, FACEBOOK_PAGE_URL, MAIN_SITE_URL, YOUTUBE_CHANNEL_URL } from '../services/settings';
 import { useAppSelector } from '../store';
 import { colors } from '../theme';
 import { pushMember } from './pushMember';
@@ -91,11 +92,9 @@ export function DrawerContent({ navigation, logoutVisible, onLogout, onCancelLog
     <View style={styles.drawer}>
       <LogoutConfirmation isVisible={logoutVisible} onCancel={onCancelLogout} />
       <ImageBackground source={require('../assets/home/drawer-background.png')} style={styles.head} resizeMode="cover">
-        <View style={styles.photoCircle}>
-          {image ? <Image source={{ uri: memberPhotoUrl(image) }} style={styles.photo} testID="drawer-photo" /> : null}
-        </View>
+        <MemberPhoto image={image} size={70} testID="drawer-photo" />
         <Text style={styles.name} numberOfLines={2} testID="drawer-name">
-          {name ?? ''}
+          {shownText(name)}
         </Text>
       </ImageBackground>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
@@ -137,16 +136,6 @@ export default DrawerContent;
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.background },
   head: { width: '100%', height: 160, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, overflow: 'hidden' },
-  photoCircle: {
-    width: 70,
-    height: 70,
-    borderRadius: 35,
-    borderWidth: 2,
-    borderColor: '#fff',
-    overflow: 'hidden',
-    backgroundColor: 'rgba(255,255,255,0.2)',
-  },
-  photo: { width: '100%', height: '100%' },
   name: { color: '#fff', fontSize: 16, fontWeight: 'bold', marginTop: 10, textAlign: 'center' },
   list: { flex: 1 },
   listContent: { paddingVertical: 4 },

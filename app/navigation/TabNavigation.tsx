@@ -10,7 +10,7 @@ import PromotionScreen from '../screens/home/PromotionScreen';
 import { documentUrl } from '../services/settings';
 import { useAppSelector } from '../store';
 import { colors } from '../theme';
-import { pushMember } from './pushMember';
+import { pushMember, type Dispatcher } from './pushMember';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -19,6 +19,17 @@ const Tab = createBottomTabNavigator<TabParamList>();
 // never shown themselves.
 function NeverShown() {
   return null;
+}
+
+// Listeners of such a tab: the press is kept from switching tabs and opens the
+// screen instead, so the tab bar keeps showing the tab that was active.
+function opensInstead(open: (navigation: Dispatcher) => void) {
+  return ({ navigation }: { navigation: Dispatcher }) => ({
+    tabPress: (event: { preventDefault(): void }) => {
+      event.preventDefault();
+      open(navigation);
+    },
+  });
 }
 
 function PaymentButton({ onPress, accessibilityState }: BottomTabBarButtonProps) {
@@ -78,12 +89,7 @@ export default function TabNavigation() {
         name="Payment"
         component={NeverShown}
         options={{ title: '', tabBarLabel: '', tabBarButton: (props) => <PaymentButton {...props} /> }}
-        listeners={({ navigation }) => ({
-          tabPress: (event) => {
-            event.preventDefault();
-            pushMember(navigation, 'PersonalStatement', { regisCatID });
-          },
-        })}
+        listeners={opensInstead((navigation) => pushMember(navigation, 'PersonalStatement', { regisCatID }))}
       />
       <Tab.Screen
         name="Goals"
@@ -93,12 +99,9 @@ export default function TabNavigation() {
           tabBarButtonTestID: 'tab-goals',
           tabBarIcon: ({ color, size }) => <MaterialCommunityIcons name="target" color={color} size={size} />,
         }}
-        listeners={({ navigation }) => ({
-          tabPress: (event) => {
-            event.preventDefault();
-            pushMember(navigation, 'PDFScreen', { title: 'Goals', pdfuri: documentUrl('goals') });
-          },
-        })}
+        listeners={opensInstead((navigation) =>
+          pushMember(navigation, 'PDFScreen', { title: 'Goals', pdfuri: documentUrl('goals') }),
+        )}
       />
       <Tab.Screen
         name="Profile"

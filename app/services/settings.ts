@@ -28,9 +28,11 @@ export const PLACEHOLDER_PHOTO_URL = `${SERVICE_ROOT}/storage/upload/user/placeh
 export const PUSH_SENDER_ID = '418273650912';
 export const DEFAULT_REFERRER_MOBILE = '01700000001';
 
-// One-time values the server expects when the organisation's default referrer is used.
+// One-time values the server expects when the organisation's default referrer is used:
+// for a registration (and a project registration), and for a registration that a
+// signed-in member makes for someone else.
 export const DEFAULT_REFERRER_OTP = '907135';
-export const DEFAULT_REFERRER_PROJECT_OTP = '8091357';
+export const DEFAULT_REFERRER_MEMBER_OTP = '8091357';
 
 // Portal documents, by role, under PORTAL_ENDPOINT + "/upload/pdf/".
 export const DOCUMENTS = {
@@ -56,6 +58,14 @@ export function documentUrl(role: DocumentRole): string {
   return `${PORTAL_ENDPOINT}/upload/pdf/${DOCUMENTS[role]}`;
 }
 
+// A file name from a server answer as a path under a base address: each segment is
+// encoded and "." / ".." segments are dropped, so a name can neither leave the folder
+// nor carry a query; names in subfolders keep working.
+export function pathUnder(base: string, name: string): string {
+  const segments = String(name).split('/').filter((segment) => segment !== '' && segment !== '.' && segment !== '..');
+  return `${base}/${segments.map(encodeURIComponent).join('/')}`;
+}
+
 export function memberPhotoUrl(image: string | undefined | null): string {
-  return image ? `${USER_IMAGE_ENDPOINT_WITH_STORAGE}/${image}` : PLACEHOLDER_PHOTO_URL;
+  return image ? pathUnder(USER_IMAGE_ENDPOINT_WITH_STORAGE, image) : PLACEHOLDER_PHOTO_URL;
 }

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, openApp, resetWorld, screenshot } from '../support.mjs';
+import { acknowledge, closeBrowser, openApp, resetWorld, screenshot } from '../support.mjs';
 
 const MOBILE = '01711000001';
 const DEMO_RESET_CODE = '482913';
@@ -11,14 +11,6 @@ const NEW_PIN = '654321';
 
 after(closeBrowser);
 beforeEach(resetWorld);
-
-async function acknowledge(page, text) {
-  const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor();
-  assert.equal((await dialog.innerText()).split('\n')[0].trim(), text);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 async function toForgotPin(page) {
   await page.getByTestId('welcome-way-in').click();

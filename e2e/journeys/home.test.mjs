@@ -1,5 +1,6 @@
 // The member home: the dashboard's account refresh, programme tiles and banners,
-// the drawer's logout, the status dialog and the "App Registration" button.
+// the drawer's logout, the status dialog and the "App Registration" button, and the
+// programme screens reached from the dashboard.
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
@@ -25,6 +26,11 @@ async function signIn(page, mobile) {
 }
 
 const text = async (locator) => (await locator.innerText()).trim();
+// Back from a screen pushed over the dashboard.
+const back = async (page) => {
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByTestId('dashboard').waitFor();
+};
 
 test('the dashboard shows the member record that the account information returns', async () => {
   const { page, context, errors } = await openApp();
@@ -170,6 +176,8 @@ test('a member of category 2 has no "App Registration" in the drawer', async () 
   await page.getByTestId('dashboard-menu').click();
   await page.getByTestId('drawer-entry-logOut').waitFor();
   assert.equal(await page.getByTestId('drawer-app-registration').count(), 0);
+  // Once the drawer has slid fully open.
+  await page.waitForTimeout(600);
   await screenshot(page, 'home-drawer-category-2');
   await context.close();
 
@@ -178,4 +186,56 @@ test('a member of category 2 has no "App Registration" in the drawer', async () 
   await other.page.getByTestId('dashboard-menu').click();
   await other.page.getByTestId('drawer-app-registration').waitFor();
   await other.context.close();
+});
+
+test('a project list, the PKR banners and the Zentavo services', async () => {
+  const { page, context, errors } = await openApp();
+  await signIn(page, MEMBERS.active);
+
+  await page.getByTestId('dashboard-tile-5').click();
+  await page.getByTestId('project-list').waitFor();
+  assert.equal(await text(page.getByRole('heading')), 'VTM');
+  assert.equal(await page.locator('[data-testid^="project-banner-"]').count(), 7);
+  await screenshot(page, 'home-project-list-vtm');
+  await page.getByTestId('project-list-about').click();
+  await page.getByTestId('pdf-document').waitFor();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByTestId('project-list').waitFor();
+  await back(page);
+
+  await page.getByTestId('dashboard-tile-4').click();
+  await page.getByTestId('information-about').waitFor();
+  assert.equal(await text(page.getByRole('heading')), 'PKR');
+  assert.equal(await page.locator('[data-testid^="information-banner-"]').count(), 6);
+  await screenshot(page, 'home-pkr');
+  await back(page);
+
+  await page.getByTestId('dashboard-tile-9').click();
+  await page.getByText('Tap to Points').waitFor();
+  assert.equal(await text(page.getByTestId('zentavo-name')), 'Rahim Uddin');
+  assert.equal(await text(page.getByTestId('zentavo-phone')), '01711000001');
+  await screenshot(page, 'home-zentavo');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a member held by the status dialog can still log out with the back button', async () => {
+  const { page, context } = await openApp();
+  await signIn(page, MEMBERS.review);
+  const review = page.getByText("Your account activation application is currently under review.", { exact: false });
+  await review.waitFor();
+  await page.waitForTimeout(400);
+
+  await page.keyboard.press('Escape');
+  await page.getByText('Do you want to logout or exit?').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'home-status-back');
+  await page.getByTestId('logout-no').click();
+  await page.getByText('Do you want to logout or exit?').waitFor({ state: 'detached' });
+  assert.equal(await review.isVisible(), true);
+
+  await page.keyboard.press('Escape');
+  await page.getByTestId('logout-yes').click();
+  await page.getByTestId('login-mobile').waitFor();
+  await context.close();
 });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, openApp, resetWorld, screenshot } from '../support.mjs';
+import { acknowledge, closeBrowser, openApp, resetWorld, screenshot } from '../support.mjs';
 
 const MEMBER = { mobile: '01711000001', pin: '123456' };
 
@@ -13,15 +13,6 @@ beforeEach(resetWorld);
 async function toLogin(page) {
   await page.getByTestId('welcome-way-in').click();
   await page.getByTestId('login-button').waitFor();
-}
-
-// The app's own alert dialog: its text, then "OK".
-async function acknowledge(page, text) {
-  const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor();
-  assert.equal((await dialog.innerText()).split('\n')[0].trim(), text);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 async function signIn(page, { mobile, pin }, remember = false) {
@@ -73,7 +64,9 @@ test('a right PIN enters the member stack; with the box ticked the form is prefi
   const { page, context, errors } = await openApp();
   await toLogin(page);
   await signIn(page, MEMBER, true);
-  // The gate swaps the public stack for the member stack: the login form goes away.
+  // The gate swaps the public stack for the member stack: the dashboard replaces the
+  // login form.
+  await page.getByTestId('dashboard').waitFor();
   await page.getByTestId('login-button').waitFor({ state: 'detached' });
   await page.getByTestId('welcome-way-in').waitFor({ state: 'detached' });
   await screenshot(page, 'signed-in');

@@ -57,3 +57,55 @@ test('a page that cannot be reached shows the failure alert; only "OK" closes it
   assert.equal(await page.getByTestId('web-page').count(), 0);
   await context.close();
 });
+
+test('the partners page draws the logos from the admin host, four to a row', async () => {
+  const { page, context, errors } = await openApp();
+  await page.getByTestId('welcome-way-in').click();
+  await page.getByTestId('login-partners').click();
+  const cells = page.getByTestId('partner-cell');
+  await cells.nth(4).waitFor();
+  await page.getByTestId('partners-loading').waitFor({ state: 'detached' });
+  const tops = [];
+  for (let i = 0; i < 5; i += 1) tops.push(Math.round((await cells.nth(i).boundingBox()).y));
+  assert.equal(new Set(tops.slice(0, 4)).size, 1);
+  assert.ok(tops[4] > tops[0]);
+  // Every logo has loaded.
+  await page.waitForFunction((adminRoot) => {
+    const logos = [...document.querySelectorAll('[data-testid="partner-cell"] img')];
+    return logos.length >= 5 && logos.every((img) => img.complete && img.naturalWidth > 0 && img.src.startsWith(adminRoot));
+  }, process.env.EXPO_PUBLIC_ADMIN_ROOT);
+  await screenshot(page, 'partners');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a programme document opens in the PDF screen; one that cannot be had gives the failure alert', async () => {
+  const { page, context, errors } = await openApp();
+  await page.getByTestId('welcome-way-in').click();
+  await page.getByTestId('login-mobile').fill('01711000001');
+  await page.getByTestId('login-pin').fill('123456');
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('dashboard-tile-5').click();
+  await page.getByTestId('project-list-about').click();
+  await page.getByTestId('pdf-document').locator('iframe').waitFor();
+  await page.getByTestId('pdf-loading').waitFor({ state: 'detached' });
+  // The browser's viewer paints a moment after the frame reports loaded.
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'pdf-page');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByTestId('project-list').waitFor();
+
+  await context.route('**/upload/pdf/**', (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('project-list-about').click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
+  assert.match(await dialog.innerText(), /Something Went Wrong/);
+  // The spinner stays under the alert.
+  assert.equal(await page.getByTestId('pdf-loading').count(), 1);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('project-list').waitFor();
+  assert.equal(await page.getByTestId('pdf-document').count(), 0);
+  // The aborted request is the browser's own console line, not the app's.
+  assert.deepEqual(errors.filter((line) => !line.includes('net::ERR_INTERNET_DISCONNECTED')), []);
+  await context.close();
+});

@@ -10,7 +10,7 @@ import {
   SERVICES,
   type Service,
 } from '../catalogue';
-import { answer, refuse, requiredMsg, type Answer, type Ctx, type Endpoint } from '../http';
+import { answer, refuse, requiredMsg, type Answer, type Ctx, type Endpoint, type Input } from '../http';
 import { personRecord, referrerOf } from '../records';
 import { memberByPhone, nationalNumber, stamp, type Member, type ServiceOrder, type World } from '../world';
 import { findReferrer } from './common';
@@ -47,6 +47,12 @@ function extraCharge(world: World, member: Member, service: Service, projectId: 
   return projectReferrerExtra(project);
 }
 
+// The service named by the request's `serviceID`, or the refusal.
+function requestedService(input: Input): Service | Answer {
+  if (input.missing('serviceID')) return refuse(0, requiredMsg('serviceID'));
+  return serviceById(input.int('serviceID') ?? 0) ?? refuse(0, 'Service not found.');
+}
+
 const orderRecord = (order: ServiceOrder) => {
   const service = serviceById(order.serviceId);
   return {
@@ -78,6 +84,45 @@ function newReferrer(ctx: Ctx, serviceId: number, current: number | null): Membe
   return found.referrer;
 }
 
+// The two referrer change forms: the paid order of one of the services, what the
+// change applies to (the member's app referrer or one project registration's), and
+// the move to the new referrer, which closes the order.
+type ReferrerChange = {
+  path: string;
+  services: number[];
+  // Fields required besides the number, the order and the service.
+  fields: string[];
+  wrongService: string;
+  holder: (ctx: Ctx, order: ServiceOrder) => { referrerId: number | null } | Answer;
+  done: (referrerName: string) => string;
+};
+
+function referrerChange(change: ReferrerChange): Endpoint {
+  return {
+    method: 'POST',
+    path: change.path,
+    auth: true,
+    body: 'json',
+    refusal: 0,
+    handle: (ctx) => {
+      const { world, member, input } = ctx;
+      const missing = input.missing('reference_mobile', 'serviceOrderID', 'serviceID', ...change.fields);
+      if (missing) return refuse(0, requiredMsg(missing));
+      const serviceId = input.int('serviceID') ?? 0;
+      if (!change.services.includes(serviceId)) return refuse(0, change.wrongService);
+      const order = dueOrder(world, member, input.int('serviceOrderID'), [serviceId]);
+      if (isAnswer(order)) return order;
+      const holder = change.holder(ctx, order);
+      if (isAnswer(holder)) return holder;
+      const referrer = newReferrer(ctx, serviceId, holder.referrerId);
+      if (isAnswer(referrer)) return referrer;
+      holder.referrerId = referrer.id;
+      order.state = 'done';
+      return answer({ status: 1, msg: change.done(referrer.name) });
+    },
+  };
+}
+
 export const serviceEndpoints: Endpoint[] = [
   {
     method: 'GET',
@@ -103,9 +148,8 @@ export const serviceEndpoints: Endpoint[] = [
     body: 'query',
     refusal: 0,
     handle: ({ world, member, input }) => {
-      if (input.missing('serviceID')) return refuse(0, requiredMsg('serviceID'));
-      const service = serviceById(input.int('serviceID') ?? 0);
-      if (!service) return refuse(0, 'Service not found.');
+      const service = requestedService(input);
+      if (isAnswer(service)) return service;
       const reason = ineligible(world, member, service);
       if (reason) return refuse(3, reason);
       const service_application_info = { serviceID: service.id, serviceName: service.name, serviceNameBn: service.nameBn, amount: service.amount };
@@ -119,9 +163,8 @@ export const serviceEndpoints: Endpoint[] = [
     body: 'query',
     refusal: 0,
     handle: ({ world, member, input }) => {
-      if (input.missing('serviceID')) return refuse(0, requiredMsg('serviceID'));
-      const service = serviceById(input.int('serviceID') ?? 0);
-      if (!service) return refuse(0, 'Service not found.');
+      const service = requestedService(input);
+      if (isAnswer(service)) return service;
       const extra = extraCharge(world, member, service, input.int('projectID'));
       if (isAnswer(extra)) return extra;
       return answer({ status: 1, msg: 'Success', extra_charge: extra });
@@ -134,10 +177,9 @@ export const serviceEndpoints: Endpoint[] = [
     body: 'form',
     refusal: 0,
     handle: ({ world, member, input }) => {
-      const missing = input.missing('serviceID', 'paid_amount');
-      if (missing) return refuse(0, requiredMsg(missing));
-      const service = serviceById(input.int('serviceID') ?? 0);
-      if (!service) return refuse(0, 'Service not found.');
+      const service = requestedService(input);
+      if (isAnswer(service)) return service;
+      if (input.missing('paid_amount')) return refuse(0, requiredMsg('paid_amount'));
       const reason = ineligible(world, member, service);
       if (reason) return refuse(3, reason);
       const projectId = input.int('projectID') ?? 0;
@@ -168,9 +210,8 @@ export const serviceEndpoints: Endpoint[] = [
     body: 'query',
     refusal: 0,
     handle: ({ world, member, input }) => {
-      if (input.missing('serviceID')) return refuse(0, requiredMsg('serviceID'));
-      const service = serviceById(input.int('serviceID') ?? 0);
-      if (!service) return refuse(0, 'Service not found.');
+      const service = requestedService(input);
+      if (isAnswer(service)) return service;
       const mine = world.orders.filter((o) => o.memberId === member.id && belongsTo(o, service.id));
       const due = mine.find((o) => o.state === 'details');
       if (due) return answer({ status: 1, msg: 'Please complete your application.', data: orderRecord(due) });
@@ -277,51 +318,27 @@ export const serviceEndpoints: Endpoint[] = [
       return answer({ status: 1, msg: 'Success', Data: personRecord(found) });
     },
   },
-  {
-    method: 'POST',
+  referrerChange({
     path: '/app-ref-change',
-    auth: true,
-    body: 'json',
-    refusal: 0,
-    handle: (ctx) => {
-      const { world, member, input } = ctx;
-      const missing = input.missing('reference_mobile', 'serviceOrderID', 'serviceID');
-      if (missing) return refuse(0, requiredMsg(missing));
-      const serviceId = input.int('serviceID') ?? 0;
-      if (serviceId !== 2 && serviceId !== 3) return refuse(0, 'This service does not change the app referrer.');
-      const order = dueOrder(world, member, input.int('serviceOrderID'), [serviceId]);
-      if (isAnswer(order)) return order;
-      const referrer = newReferrer(ctx, serviceId, member.referrerId);
-      if (isAnswer(referrer)) return referrer;
-      member.referrerId = referrer.id;
-      order.state = 'done';
-      return answer({ status: 1, msg: `Your app referrer has been changed to ${referrer.name}.` });
-    },
-  },
-  {
-    method: 'POST',
+    services: [2, 3],
+    fields: [],
+    wrongService: 'This service does not change the app referrer.',
+    holder: ({ member }) => member,
+    done: (name) => `Your app referrer has been changed to ${name}.`,
+  }),
+  referrerChange({
     path: '/project-ref-change',
-    auth: true,
-    body: 'json',
-    refusal: 0,
-    handle: (ctx) => {
-      const { world, member, input } = ctx;
-      const missing = input.missing('reference_mobile', 'serviceOrderID', 'serviceID', 'projectID');
-      if (missing) return refuse(0, requiredMsg(missing));
-      const serviceId = input.int('serviceID') ?? 0;
-      if (serviceId !== 4 && serviceId !== 5) return refuse(0, 'This service does not change a project referrer.');
-      const order = dueOrder(world, member, input.int('serviceOrderID'), [serviceId]);
-      if (isAnswer(order)) return order;
+    services: [4, 5],
+    fields: ['projectID'],
+    wrongService: 'This service does not change a project referrer.',
+    holder: ({ world, member, input }, order) => {
       const registration = registrationOf(world, member, input.int('projectID'));
       if (!registration) return refuse(0, 'Project registration not found.');
-      if (serviceId === 5 && registration.id !== order.projectId) return refuse(0, 'This order was paid for another project.');
-      const referrer = newReferrer(ctx, serviceId, registration.referrerId);
-      if (isAnswer(referrer)) return referrer;
-      registration.referrerId = referrer.id;
-      order.state = 'done';
-      return answer({ status: 1, msg: `The project referrer has been changed to ${referrer.name}.` });
+      if (order.serviceId === 5 && registration.id !== order.projectId) return refuse(0, 'This order was paid for another project.');
+      return registration;
     },
-  },
+    done: (name) => `The project referrer has been changed to ${name}.`,
+  }),
   {
     method: 'GET',
     path: '/registered-projects',

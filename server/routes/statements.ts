@@ -72,12 +72,17 @@ function monthlyStatement(member: Member, now: Date) {
 
 const categoryOf = (r: Referral) => (r.projectNo == null ? -1 : (projectByNo(r.projectNo)?.categoryId ?? 0));
 
-// Day of a date filter: the day written in the timestamp the app sends.
+// Day of a date filter. The app sends the picked date as a UTC timestamp
+// ("2024-03-04T18:00:00.000Z" for the 5th in Dhaka): it is read as the day it names
+// on this server's clock, the clock the registrations are dated by. A bare date is
+// taken as written.
 function filterDay(input: Input, name: string): string | null | undefined {
   const v = input.filled(name);
   if (v === undefined) return null;
-  const m = /^(\d{4}-\d{2}-\d{2})/.exec(v);
-  return m && !Number.isNaN(new Date(m[1]).getTime()) ? m[1] : undefined;
+  if (/^\d{4}-\d{2}-\d{2}$/.test(v)) return Number.isNaN(new Date(v).getTime()) ? undefined : v;
+  if (!/^\d{4}-\d{2}-\d{2}T/.test(v)) return undefined;
+  const at = new Date(v);
+  return Number.isNaN(at.getTime()) ? undefined : day(at);
 }
 
 type PageQuery = { referrals: Referral[]; page: number } | { refusal: string };
@@ -108,6 +113,42 @@ const paging = (count: number, page: number) => ({
   last_page: Math.max(1, Math.ceil(count / PAGE_SIZE)),
 });
 const codeOf = (r: Referral) => (r.projectNo == null ? 'APP-REG' : (projectByNo(r.projectNo)?.code ?? ''));
+
+// What both lists show of a registration credited to the member.
+const creditedEntry = (r: Referral) => ({
+  id: r.id,
+  profile_pic: r.pic,
+  users_name: r.name,
+  users_phone: r.phone,
+  projectCode: codeOf(r),
+  entryDateTime: stamp(r.at),
+  expire_date: r.expire_date,
+});
+
+// The instant salary statement and the reference history: one page of the
+// registrations credited to the member, under the list's own field, with the total
+// commission over every page of the filtered list.
+function pagedList(path: string, field: string, entry: (r: Referral) => Record<string, unknown>): Endpoint {
+  return {
+    method: 'GET',
+    path,
+    auth: true,
+    body: 'query',
+    refusal: 0,
+    handle: ({ world, member, input }) => {
+      const q = pageQuery(world, member, input);
+      if ('refusal' in q) return refuse(0, q.refusal);
+      const total = q.referrals.reduce((sum, r) => sum + r.ref_comission, 0);
+      return answer({
+        status: 1,
+        msg: 'Success',
+        total,
+        ...paging(q.referrals.length, q.page),
+        [field]: pageOf(q.referrals, q.page).map(entry),
+      });
+    },
+  };
+}
 
 export const statementEndpoints: Endpoint[] = [
   {
@@ -160,54 +201,16 @@ export const statementEndpoints: Endpoint[] = [
       return answer({ status: 1, msg: 'Success', year, data });
     },
   },
-  {
-    method: 'GET',
-    path: '/instantsalarystatementnew',
-    auth: true,
-    body: 'query',
-    refusal: 0,
-    handle: ({ world, member, input }) => {
-      const q = pageQuery(world, member, input);
-      if ('refusal' in q) return refuse(0, q.refusal);
-      const total = q.referrals.reduce((sum, r) => sum + r.ref_comission, 0);
-      const Instant_salary_statements = pageOf(q.referrals, q.page).map((r) => ({
-        id: r.id,
-        refID: r.projectNo ?? -1,
-        profile_pic: r.pic,
-        users_name: r.name,
-        users_phone: r.phone,
-        projectCode: codeOf(r),
-        entryDateTime: stamp(r.at),
-        expire_date: r.expire_date,
-        paymentAmount: r.ref_comission,
-      }));
-      return answer({ status: 1, msg: 'Success', total, ...paging(q.referrals.length, q.page), Instant_salary_statements });
-    },
-  },
-  {
-    method: 'GET',
-    path: '/reference_hitory',
-    auth: true,
-    body: 'query',
-    refusal: 0,
-    handle: ({ world, member, input }) => {
-      const q = pageQuery(world, member, input);
-      if ('refusal' in q) return refuse(0, q.refusal);
-      const total = q.referrals.reduce((sum, r) => sum + r.ref_comission, 0);
-      const reference_histories = pageOf(q.referrals, q.page).map((r) => ({
-        id: r.id,
-        type_of_registration: r.projectNo == null ? 1 : 2,
-        profile_pic: r.pic,
-        users_name: r.name,
-        users_phone: r.phone,
-        projectCode: codeOf(r),
-        entryDateTime: stamp(r.at),
-        expire_date: r.expire_date,
-        charge: r.charge,
-        ref_comission: r.ref_comission,
-        payment_amount: r.payment_amount,
-      }));
-      return answer({ status: 1, msg: 'Success', total, ...paging(q.referrals.length, q.page), reference_histories });
-    },
-  },
+  pagedList('/instantsalarystatementnew', 'Instant_salary_statements', (r) => ({
+    ...creditedEntry(r),
+    refID: r.projectNo ?? -1,
+    paymentAmount: r.ref_comission,
+  })),
+  pagedList('/reference_hitory', 'reference_histories', (r) => ({
+    ...creditedEntry(r),
+    type_of_registration: r.projectNo == null ? 1 : 2,
+    charge: r.charge,
+    ref_comission: r.ref_comission,
+    payment_amount: r.payment_amount,
+  })),
 ];

@@ -6,7 +6,7 @@ import { LogoHeader } from '../../components/LogoHeader';
 import { Text } from '../../components/Text';
 import type { PublicStackParamList } from '../../navigation/routes';
 import { developmentPartners, type Partner } from '../../services/api/auth';
-import { ADMIN_ENDPOINT } from '../../services/settings';
+import { ADMIN_ENDPOINT, pathUnder } from '../../services/settings';
 import { colors } from '../../theme';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'DevelopmentPartnersScreen'>;
@@ -37,7 +37,7 @@ export default function DevelopmentPartnersScreen({ navigation }: Props) {
           {partners.map((partner, index) => (
             <View key={index} style={styles.cell} testID="partner-cell">
               {partner.image ? (
-                <Image source={{ uri: `${ADMIN_ENDPOINT}/${partner.image}` }} style={styles.logo} resizeMode="cover" />
+                <Image source={{ uri: pathUnder(ADMIN_ENDPOINT, partner.image) }} style={styles.logo} resizeMode="cover" />
               ) : (
                 <View style={styles.logo} />
               )}

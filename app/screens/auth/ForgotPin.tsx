@@ -6,9 +6,9 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { LogoHeader } from '../../components/LogoHeader';
 import { Text, TextInput } from '../../components/Text';
 import type { PublicStackParamList } from '../../navigation/routes';
-import { forgotPass } from '../../services/api/auth';
 import { plainAlert } from '../../services/http';
 import { recoveryStyles as styles } from './recoveryStyles';
+import { sendResetCode } from './sendResetCode';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'ForgotPin'>;
 
@@ -29,13 +29,7 @@ export default function ForgotPin({ navigation }: Props) {
       plainAlert(problem);
       return;
     }
-    const answer = await forgotPass(phone);
-    if (answer.kind === 'ok') {
-      plainAlert(answer.data.msg);
-      navigation.push('OTPVerification', { phone });
-    } else if (answer.kind === 'refused' && (answer.status === 0 || answer.status === '0')) {
-      plainAlert(answer.msg);
-    }
+    if (await sendResetCode(phone)) navigation.push('OTPVerification', { phone });
   };
 
   return (

@@ -1,56 +1,24 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { LogoHeader } from '../../components/LogoHeader';
-import { Text, TextInput } from '../../components/Text';
+import { PinField } from '../../components/PinField';
+import { Text } from '../../components/Text';
 import type { PublicStackParamList } from '../../navigation/routes';
 import { passwordReset } from '../../services/api/auth';
 import { plainAlert } from '../../services/http';
-import { colors } from '../../theme';
 import { recoveryStyles as styles } from './recoveryStyles';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'ForgotPinChangeScreen'>;
+
+const PIN_PLACEHOLDER = 'Enter New PIN (6 Digit)';
 
 export function newPinProblem(pin: string, confirmation: string): string | undefined {
   if (pin === '') return 'Please enter 6 digit PIN';
   if (pin.length !== 6) return 'PIN must be of 6 digits';
   if (confirmation !== pin) return 'PIN and confirm PIN mismatch';
   return undefined;
-}
-
-function PinField(props: {
-  value: string;
-  onChangeText: (text: string) => void;
-  visible: boolean;
-  onToggle: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.field}>
-      <Ionicons name="lock-closed-outline" size={20} color={colors.secondary} />
-      <TextInput
-        style={styles.input}
-        value={props.value}
-        onChangeText={props.onChangeText}
-        placeholder="Enter New PIN (6 Digit)"
-        placeholderTextColor="#8a8a8a"
-        keyboardType="number-pad"
-        secureTextEntry={!props.visible}
-        testID={props.testID}
-      />
-      <Pressable
-        onPress={props.onToggle}
-        hitSlop={8}
-        accessibilityRole="button"
-        accessibilityLabel={props.visible ? 'Hide PIN' : 'Show PIN'}
-        testID={`${props.testID}-eye`}
-      >
-        <Ionicons name={props.visible ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.secondary} />
-      </Pressable>
-    </View>
-  );
 }
 
 // The new PIN goes to the server only: the stored sign-in pair keeps the old PIN
@@ -60,8 +28,6 @@ export default function ForgotPinChangeScreen({ navigation, route }: Props) {
   const code = route.params?.code ?? '';
   const [pin, setPin] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [pinVisible, setPinVisible] = useState(false);
-  const [confirmationVisible, setConfirmationVisible] = useState(false);
 
   const handleConfirm = async () => {
     const problem = newPinProblem(pin, confirmation);
@@ -93,16 +59,16 @@ export default function ForgotPinChangeScreen({ navigation, route }: Props) {
           <PinField
             value={pin}
             onChangeText={setPin}
-            visible={pinVisible}
-            onToggle={() => setPinVisible((shown) => !shown)}
+            placeholder={PIN_PLACEHOLDER}
             testID="reset-pin"
+            style={styles.field}
           />
           <PinField
             value={confirmation}
             onChangeText={setConfirmation}
-            visible={confirmationVisible}
-            onToggle={() => setConfirmationVisible((shown) => !shown)}
+            placeholder={PIN_PLACEHOLDER}
             testID="reset-confirm"
+            style={styles.field}
           />
           <Pressable style={styles.button} onPress={handleConfirm} accessibilityRole="button" testID="reset-submit">
             <Text style={styles.buttonText}>Confirm Pin</Text>

@@ -8,13 +8,10 @@ import { Text } from '../../components/Text';
 import { useCountdown } from '../../hooks/useCountdown';
 import type { PublicStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
-import { forgotPass } from '../../services/api/auth';
-import { plainAlert } from '../../services/http';
 import { recoveryStyles as styles } from './recoveryStyles';
+import { sendResetCode } from './sendResetCode';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'OTPVerification'>;
-
-const isRefusal = (status: unknown) => status === 0 || status === '0';
 
 export default function OTPVerification({ navigation, route }: Props) {
   const phone = route.params?.phone ?? '';
@@ -34,13 +31,8 @@ export default function OTPVerification({ navigation, route }: Props) {
   };
 
   const handleResend = async () => {
-    const answer = await forgotPass(phone);
-    if (answer.kind === 'ok') {
-      plainAlert(answer.data.msg);
-      setSentAt(new Date());
-    } else if (answer.kind === 'refused' && isRefusal(answer.status)) {
-      plainAlert(answer.msg);
-    }
+    // A new code opens a new five-minute window.
+    if (await sendResetCode(phone)) setSentAt(new Date());
   };
 
   return (
@@ -61,7 +53,6 @@ export default function OTPVerification({ navigation, route }: Props) {
             onPress={handleVerify}
             disabled={!codeValid}
             accessibilityRole="button"
-
             testID="otp-verify"
           >
             <Text style={styles.buttonText}>Verify</Text>
@@ -72,7 +63,6 @@ export default function OTPVerification({ navigation, route }: Props) {
             onPress={handleResend}
             disabled={codeValid}
             accessibilityRole="button"
-
             testID="otp-resend"
           >
             <Text style={styles.buttonText}>OTP Resend</Text>

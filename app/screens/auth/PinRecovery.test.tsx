@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertTitles, lastAlert, resetAlerts } from '../../platform/alert/fake';
@@ -9,7 +10,7 @@ import ForgotPin from './ForgotPin';
 import ForgotPinChangeScreen from './ForgotPinChangeScreen';
 import OTPVerification from './OTPVerification';
 
-useStandIn();
+const standIn = useStandIn();
 
 const MOBILE = '01711000001';
 const DEMO_RESET_CODE = '482913';
@@ -172,6 +173,54 @@ describe('ForgotPinChangeScreen', () => {
     });
     expect(credentialStore.pair).toEqual({ username: MOBILE, password: '123456' });
     expect(credentialStore.writes).toBe(0);
+    expect(JSON.stringify(logSpy.mock.calls)).not.toContain('654321');
+  });
+});
+
+describe('a request that fails', () => {
+  // Each action, played up to its request, and the screen it must stay on.
+  const actions = [
+    [
+      'Continue',
+      '/api/forgotpass',
+      () => {
+        const view = renderRoutes(screens, { name: 'ForgotPin' });
+        fireEvent.changeText(screen.getByTestId('forgot-mobile'), MOBILE);
+        fireEvent.press(screen.getByTestId('forgot-continue'));
+        return view;
+      },
+    ],
+    [
+      'OTP Resend',
+      '/api/forgotpass',
+      () => {
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+        const view = renderRoutes(screens, { name: 'OTPVerification', params: { phone: MOBILE } });
+        act(() => jest.advanceTimersByTime(301_000));
+        fireEvent.press(screen.getByTestId('otp-resend'));
+        return view;
+      },
+    ],
+    [
+      'Confirm Pin',
+      '/api/passwordreset',
+      () => {
+        const view = renderRoutes(screens, { name: 'ForgotPinChangeScreen', params: { phone: MOBILE, code: DEMO_RESET_CODE } });
+        fireEvent.changeText(screen.getByTestId('reset-pin'), '654321');
+        fireEvent.changeText(screen.getByTestId('reset-confirm'), '654321');
+        fireEvent.press(screen.getByTestId('reset-submit'));
+        return view;
+      },
+    ],
+  ] as const;
+
+  it.each(actions)('on %s is logged, shows nothing and stays', async (_action, path, play) => {
+    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path, kind: 'http', status: 500 });
+    const view = play();
+    const start = view.history();
+    await waitFor(() => expect(JSON.stringify(logSpy.mock.calls)).toContain('higher error'));
+    expect(alertTitles()).toEqual([]);
+    expect(view.history()).toEqual(start);
     expect(JSON.stringify(logSpy.mock.calls)).not.toContain('654321');
   });
 });

@@ -1,6 +1,7 @@
 // Shared look of the three PIN recovery screens.
 import { StyleSheet } from 'react-native';
 
+import { inputBox } from '../../components/inputBox';
 import { colors } from '../../theme';
 
 export const recoveryStyles = StyleSheet.create({
@@ -20,18 +21,8 @@ export const recoveryStyles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: '700', color: colors.secondary, textAlign: 'center', marginTop: 8, marginBottom: 10 },
   text: { fontSize: 14, color: '#555555', textAlign: 'center', lineHeight: 20, marginBottom: 20 },
   label: { fontSize: 15, color: colors.secondary, fontWeight: '600', marginBottom: 8 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#c9cfe6',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    height: 50,
-    marginBottom: 16,
-    backgroundColor: '#f7f8fc',
-  },
-  input: { flex: 1, marginLeft: 8, fontSize: 16, color: '#222222', height: '100%' },
+  field: { ...inputBox.box, marginBottom: 16 },
+  input: inputBox.input,
   button: {
     backgroundColor: colors.primary,
     borderRadius: 10,

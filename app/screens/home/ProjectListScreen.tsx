@@ -1,14 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomHeader } from '../../components/CustomHeader';
 import type { MemberStackParamList } from '../../navigation/routes';
 import { documentUrl } from '../../services/settings';
-import { colors } from '../../theme';
 import { PROJECT_CATEGORIES } from './programmeBanners';
 import { ProgrammeBanner } from './ProgrammeBanner';
 import { ProgrammeButton } from './ProgrammeButton';
+import { ProgrammePage } from './ProgrammePage';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'ProjectListScreen'>;
 
@@ -20,48 +18,36 @@ export default function ProjectListScreen({ navigation, route }: Props) {
   const category = categoryID === undefined ? undefined : PROJECT_CATEGORIES[Number(categoryID)];
 
   return (
-    <View style={styles.screen}>
-      <CustomHeader
-        title={title}
-        headerStyle={styles.header}
-        headerTintColor="#fff"
-        headerShadowVisible={false}
-      />
-      <View style={styles.buttons}>
-        <ProgrammeButton
-          label="About"
-          testID="project-list-about"
-          onPress={() =>
-            category && navigation.push('PDFScreen', { title, pdfuri: documentUrl(category.document) })
+    <ProgrammePage
+      title={title}
+      testID="project-list"
+      buttons={
+        <>
+          <ProgrammeButton
+            label="About"
+            testID="project-list-about"
+            onPress={() => category && navigation.push('PDFScreen', { title, pdfuri: documentUrl(category.document) })}
+          />
+          <ProgrammeButton
+            label={t('dashboard:regHistory')}
+            testID="project-list-history"
+            onPress={() => navigation.push('RegistrationHistoryScreen', { title, categoryID })}
+          />
+        </>
+      }
+    >
+      {category?.banners.map(({ project, picture }) => (
+        <ProgrammeBanner
+          key={project}
+          picture={picture}
+          testID={`project-banner-${project}`}
+          onPress={
+            project <= category.lastRegistrable
+              ? () => navigation.push('ConfirmProjectRegistration', { subscription: project })
+              : undefined
           }
         />
-        <ProgrammeButton
-          label={t('dashboard:regHistory')}
-          testID="project-list-history"
-          onPress={() => navigation.push('RegistrationHistoryScreen', { title, categoryID })}
-        />
-      </View>
-      <ScrollView contentContainerStyle={styles.banners} testID="project-list">
-        {category?.banners.map(({ project, picture }) => (
-          <ProgrammeBanner
-            key={project}
-            picture={picture}
-            testID={`project-banner-${project}`}
-            onPress={
-              project <= category.lastRegistrable
-                ? () => navigation.push('ConfirmProjectRegistration', { subscription: project })
-                : undefined
-            }
-          />
-        ))}
-      </ScrollView>
-    </View>
+      ))}
+    </ProgrammePage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  header: { backgroundColor: colors.secondary },
-  buttons: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 14 },
-  banners: { paddingBottom: 20 },
-});

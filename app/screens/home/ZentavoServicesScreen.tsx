@@ -5,9 +5,9 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'r
 import { LogoHeader } from '../../components/LogoHeader';
 import { Text } from '../../components/Text';
 import type { MemberStackParamList } from '../../navigation/routes';
-import { memberPhotoUrl } from '../../services/settings';
 import { useAppSelector } from '../../store';
 import { colors } from '../../theme';
+import { MemberPhoto, shownText } from './memberCard';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'ZentavoScreen'>;
 
@@ -27,20 +27,18 @@ export default function ZentavoServicesScreen({ navigation }: Props) {
       <LogoHeader navigation={navigation} title="Zentavo Services" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
-          <View style={styles.photoCircle}>
-            {image ? <Image source={{ uri: memberPhotoUrl(image) }} style={styles.photo} /> : null}
-          </View>
+          <MemberPhoto image={image} size={55} />
           <View style={styles.member}>
             <View style={styles.line}>
               <Ionicons name="person" size={16} color="#fff" />
               <Text style={styles.name} numberOfLines={1} testID="zentavo-name">
-                {name ?? ''}
+                {shownText(name)}
               </Text>
             </View>
             <View style={styles.line}>
               <Ionicons name="call" size={16} color="#fff" />
               <Text style={styles.phone} testID="zentavo-phone">
-                {phone ?? ''}
+                {shownText(phone)}
               </Text>
             </View>
           </View>
@@ -78,8 +76,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 14,
   },
-  photoCircle: { width: 55, height: 55, borderRadius: 27.5, borderWidth: 2, borderColor: '#fff', overflow: 'hidden' },
-  photo: { width: '100%', height: '100%' },
   member: { flex: 1, marginLeft: 12 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   name: { color: '#fff', fontSize: 16, fontWeight: 'bold', marginLeft: 8, flexShrink: 1 },

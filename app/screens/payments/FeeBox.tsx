@@ -4,11 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import type { Amount, FeeRecord } from '../../services/api/subscriptions';
 import { colors } from '../../theme';
+import { shownText } from '../home/memberCard';
 
-// A missing, empty or zero amount reads 0; any other value is shown as the server sent it.
+// A missing, empty or zero amount reads 0 (so does one that is neither a number nor a
+// text); any other value is shown as the server sent it.
 export function feeAmount(value: Amount | null | undefined, prefix = 'Tk '): string {
-  if (value === null || value === undefined || value === '' || Number(value) === 0) return `${prefix}0`;
-  return `${prefix}${value}`;
+  const text = shownText(value);
+  if (text === '' || Number(text) === 0) return `${prefix}0`;
+  return `${prefix}${text}`;
 }
 
 // The record holds no total: "Total Payment" shows the reference code's amount.

@@ -54,7 +54,9 @@ describe.each(viewers.map((viewer, index) => [viewer.route, index] as const))('%
       buttons: [{ text: 'OK' }],
       options: { cancelable: false },
     });
-    // The spinner stays under the alert.
+    // The spinner stays under the alert, even when the viewer then reports the error
+    // page as loaded.
+    act(() => viewer.load());
     expect(screen.getByTestId(spinner)).toBeTruthy();
     act(() => pressAlertButton('OK'));
     expect(view.history()).toEqual(['Opener']);

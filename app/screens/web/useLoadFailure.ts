@@ -1,7 +1,8 @@
-// The load-failure alert of the web page and PDF screens: one per opening, undismissable
-// except by "OK", which goes back one screen.
+// How the page and document screens follow their viewer: the loading flag, and the
+// load-failure alert, one per opening, undismissable except by "OK", which goes back
+// one screen.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
 
@@ -20,6 +21,26 @@ export function useLoadFailure(): () => void {
       cancelable: false,
     });
   }, [navigation]);
+}
+
+// What a viewer reports.
+export type LoadReports = { onLoad: () => void; onError: () => void };
+
+// The loading flag starts true at each opening and turns false on the viewer's load
+// report. After a failure it stays true: the spinner lies under the alert until the
+// screen closes, even when the viewer goes on to report the error page as loaded.
+export function usePageLoad(): LoadReports & { loading: boolean } {
+  const [loading, setLoading] = useState(true);
+  const failed = useRef(false);
+  const fail = useLoadFailure();
+  const onLoad = useCallback(() => {
+    if (!failed.current) setLoading(false);
+  }, []);
+  const onError = useCallback(() => {
+    failed.current = true;
+    fail();
+  }, [fail]);
+  return { loading, onLoad, onError };
 }
 
 export function headerTitle(title: string | undefined): string {

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Modal } from 'react-native';
 
 import { alertTitles, lastAlert, pressAlertButton } from '../../../platform/alert/fake';
 import { biometry } from '../../../platform/biometrics/fake';
@@ -267,6 +267,10 @@ describe('update prompt', () => {
     versionCheck.answer = { isNeeded: true };
     renderLogin();
     expect(await screen.findByText('A new version is available. Update now?')).toBeTruthy();
+    // Neither the back button nor a tap on the backdrop closes it.
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    fireEvent.press(screen.getByTestId('update-backdrop'));
+    expect(screen.getByText('A new version is available. Update now?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('update-button'));
     await waitFor(() => expect(openedUrls).toEqual([STORE_PAGE_URL]));
     expect(screen.getByText('A new version is available. Update now?')).toBeTruthy();

@@ -3,6 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { inputBox } from '../../../components/inputBox';
+import { PinField } from '../../../components/PinField';
 import { Text, TextInput } from '../../../components/Text';
 import { UpdateConfirmationModal } from '../../../components/UpdateConfirmationModal';
 import type { PublicStackParamList } from '../../../navigation/routes';
@@ -40,10 +42,10 @@ export default function LoginScreen({ navigation }: Props) {
           <Text style={styles.title}>Login</Text>
           <Text style={styles.subtitle}>Into CORVANE Account</Text>
 
-          <View style={styles.field}>
+          <View style={[inputBox.box, styles.field]}>
             <Ionicons name="call-outline" size={20} color={colors.secondary} />
             <TextInput
-              style={styles.input}
+              style={inputBox.input}
               value={form.mobile}
               onChangeText={form.setMobile}
               placeholder={t('auth:enterMobileNum')}
@@ -52,28 +54,13 @@ export default function LoginScreen({ navigation }: Props) {
               testID="login-mobile"
             />
           </View>
-          <View style={styles.field}>
-            <Ionicons name="lock-closed-outline" size={20} color={colors.secondary} />
-            <TextInput
-              style={styles.input}
-              value={form.pin}
-              onChangeText={form.setPin}
-              placeholder={t('auth:enterPin')}
-              placeholderTextColor="#8a8a8a"
-              keyboardType="number-pad"
-              secureTextEntry={!form.pinVisible}
-              testID="login-pin"
-            />
-            <Pressable
-              onPress={form.togglePinVisible}
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel={form.pinVisible ? 'Hide PIN' : 'Show PIN'}
-              testID="login-pin-eye"
-            >
-              <Ionicons name={form.pinVisible ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.secondary} />
-            </Pressable>
-          </View>
+          <PinField
+            value={form.pin}
+            onChangeText={form.setPin}
+            placeholder={t('auth:enterPin')}
+            testID="login-pin"
+            style={styles.field}
+          />
 
           <View style={styles.row}>
             <Pressable
@@ -168,18 +155,7 @@ const styles = StyleSheet.create({
   switchRow: { alignItems: 'flex-end', marginTop: 14 },
   title: { fontSize: 30, fontWeight: '700', color: colors.secondary, marginTop: 8 },
   subtitle: { fontSize: 20, fontWeight: '600', color: colors.secondary, marginBottom: 22 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#c9cfe6',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    height: 50,
-    marginBottom: 14,
-    backgroundColor: '#f7f8fc',
-  },
-  input: { flex: 1, marginLeft: 10, fontSize: 16, color: '#222222', height: '100%' },
+  field: { marginBottom: 14 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 18 },
   checkRow: { flexDirection: 'row', alignItems: 'center' },
   checkLabel: { marginLeft: 6, color: '#333333', fontSize: 14 },

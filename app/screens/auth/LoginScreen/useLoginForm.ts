@@ -33,7 +33,6 @@ export function useLoginForm() {
   const [mobile, setMobileText] = useState('');
   const [pin, setPinText] = useState('');
   const [remember, setRemember] = useState(false);
-  const [pinVisible, setPinVisible] = useState(false);
   const [busy, setBusy] = useState(false);
   // Once the member types, a late prefill no longer overwrites the form.
   const typed = useRef(false);
@@ -167,8 +166,6 @@ export function useLoginForm() {
     setPin,
     remember,
     toggleRemember: () => setRemember((value) => !value),
-    pinVisible,
-    togglePinVisible: () => setPinVisible((value) => !value),
     busy,
     handleLogin,
     handleFingerprintAuth,

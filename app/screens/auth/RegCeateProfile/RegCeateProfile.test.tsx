@@ -6,6 +6,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { lastAlert, pressAlertButton } from '../../../platform/alert/fake';
 import { imagePickerFake } from '../../../platform/imagePicker/fake';
 import { permissionsFake } from '../../../platform/permissions/fake';
+import { settleRequests } from '../../../testing/settleRequests';
 import { useStandIn } from '../../../testing/standIn';
 import { renderApp, signOut, topRoute, useStandInScreens } from '../../home/testing/homeHarness';
 import { profileProblem, type ProfileForm } from './profileChecks';
@@ -19,19 +20,7 @@ beforeEach(() => {
   requests = jest.spyOn(axios, 'request');
 });
 
-// Lets every request started so far (also those a just-answered request set off) be
-// answered and handled.
-async function settle() {
-  let seen = -1;
-  while (seen !== requests.mock.calls.length) {
-    seen = requests.mock.calls.length;
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-      await Promise.allSettled(requests.mock.results.map((result) => result.value));
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
+const settle = () => settleRequests(requests);
 afterEach(() => {
   signOut();
   jest.restoreAllMocks();

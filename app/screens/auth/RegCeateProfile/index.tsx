@@ -6,6 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { PinField } from '../../../components/PinField';
 import { Text, TextInput } from '../../../components/Text';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
@@ -54,8 +55,6 @@ export default function RegCeateProfile() {
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [currentAddress, setCurrentAddress] = useState('');
-  const [pinShown, setPinShown] = useState(false);
-  const [confirmShown, setConfirmShown] = useState(false);
   const [categoryOpen, setCategoryOpen] = useState(false);
   const [, setBusy] = useState(false);
 
@@ -218,41 +217,14 @@ export default function RegCeateProfile() {
         </View>
       </View>
 
-      <IconField icon="lock-closed">
-        <TextInput
-          style={styles.input}
-          value={password}
-          onChangeText={setPassword}
-          placeholder="Enter 6 digits pin"
-          placeholderTextColor="#8a8a8a"
-          keyboardType="number-pad"
-          secureTextEntry={!pinShown}
-          testID="profile-pin"
-        />
-        <Pressable onPress={() => setPinShown((shown) => !shown)} accessibilityRole="button" accessibilityLabel="Show PIN" hitSlop={8}>
-          <Ionicons name={pinShown ? 'eye-off' : 'eye'} size={20} color={colors.secondary} />
-        </Pressable>
-      </IconField>
-      <IconField icon="lock-closed">
-        <TextInput
-          style={styles.input}
-          value={confirmPassword}
-          onChangeText={setConfirmPassword}
-          placeholder="Confirm your 6 digit pin"
-          placeholderTextColor="#8a8a8a"
-          keyboardType="number-pad"
-          secureTextEntry={!confirmShown}
-          testID="profile-confirm-pin"
-        />
-        <Pressable
-          onPress={() => setConfirmShown((shown) => !shown)}
-          accessibilityRole="button"
-          accessibilityLabel="Show confirmation"
-          hitSlop={8}
-        >
-          <Ionicons name={confirmShown ? 'eye-off' : 'eye'} size={20} color={colors.secondary} />
-        </Pressable>
-      </IconField>
+      <PinField value={password} onChangeText={setPassword} placeholder="Enter 6 digits pin" style={styles.field} testID="profile-pin" />
+      <PinField
+        value={confirmPassword}
+        onChangeText={setConfirmPassword}
+        placeholder="Confirm your 6 digit pin"
+        style={styles.field}
+        testID="profile-confirm-pin"
+      />
 
       <Pressable style={styles.button} onPress={handleContinue} accessibilityRole="button" testID="profile-continue">
         <Text style={styles.buttonText}>Continue</Text>

@@ -18,10 +18,22 @@ const answered = (count: number) => waitFor(() => expect(fixture.arrived.length)
 
 it('takes a text status "1" for divisions but not for branches; ids may be numbers or texts', async () => {
   fixture.arrived.length = 0;
-  fixture.reply({ body: { status: '1', Divisions: [{ division_id: 3, name: 'Dhaka' }], brances: [{ id: '2', name: 'Savar Branch' }] } });
+  fixture.reply({
+    body: {
+      status: '1',
+      // A name that is not a text shows as nothing (the list's search reads every label).
+      Divisions: [{ division_id: 3, name: 'Dhaka' }, { division_id: '4', name: { en: 'Khulna' } }],
+      brances: [{ id: '2', name: 'Savar Branch' }],
+    },
+  });
   const { result } = renderHook(() => useLocationCascade());
   await answered(2);
-  await waitFor(() => expect(result.current.lists.division).toEqual([{ key: '3', label: 'Dhaka' }]));
+  await waitFor(() =>
+    expect(result.current.lists.division).toEqual([
+      { key: '3', label: 'Dhaka' },
+      { key: '4', label: '' },
+    ]),
+  );
   expect(result.current.lists.branch).toEqual([]);
 });
 

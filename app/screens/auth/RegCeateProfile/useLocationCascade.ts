@@ -19,6 +19,7 @@ import {
   type LookupId,
 } from '../../../services/api/locations';
 import type { Answer } from '../../../services/http';
+import { shownText } from '../../home/memberCard';
 
 export const LEVELS = ['division', 'district', 'upazila', 'union', 'ward'] as const;
 export type Level = (typeof LEVELS)[number];
@@ -29,15 +30,15 @@ export type Choice = { id: string; caption: string };
 
 const NONE: Choice = { id: '', caption: '' };
 
-// Ids come as numbers or texts; 7 and "7" are the same id.
-export const idText = (id: LookupId | null | undefined): string =>
-  id === null || id === undefined ? '' : String(id);
+// Ids come as numbers or texts; 7 and "7" are the same id. Anything else the server
+// puts in a field reads as nothing.
+export const idText = (id: LookupId | null | undefined): string => shownText(id);
 
 function options<Row>(rows: Row[] | undefined, id: (row: Row) => LookupId | undefined, label: (row: Row) => string | undefined): Option[] {
   if (!Array.isArray(rows)) return [];
   return rows
     .filter((row) => typeof row === 'object' && row !== null && idText(id(row)) !== '')
-    .map((row) => ({ key: idText(id(row)), label: label(row) ?? '' }));
+    .map((row) => ({ key: idText(id(row)), label: shownText(label(row)) }));
 }
 
 type Lists = Record<Selector, Option[]>;

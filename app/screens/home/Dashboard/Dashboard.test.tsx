@@ -194,6 +194,22 @@ describe('status dialog', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('status-activation-yes')).toBeNull();
   });
+
+  it('offers the logout question on the back button, and holds the member again on "No"', async () => {
+    await openDashboard(MEMBERS.review);
+    const dialog = await screen.findByTestId('status-activation-modal');
+    // While a dialog shows, Android hands the back button to it.
+    fireEvent(dialog, 'requestClose');
+    expect(await screen.findByText('Do you want to logout or exit?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('logout-no'));
+    await waitFor(() => expect(screen.queryByText('Do you want to logout or exit?')).toBeNull());
+    expect(screen.getByTestId('status-activation-modal')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('status-activation-modal'), 'requestClose');
+    fireEvent.press(await screen.findByTestId('logout-yes'));
+    expect(await screen.findByTestId('screen-LoginScreen')).toBeTruthy();
+    expect(store.getState().auth.status).toBe(false);
+  });
 });
 
 describe('back button', () => {

@@ -5,9 +5,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { pushMember } from '../../../navigation/pushMember';
-import { memberPhotoUrl } from '../../../services/settings';
 import { useAppSelector } from '../../../store';
 import { colors } from '../../../theme';
+import { MemberPhoto, shownText } from '../memberCard';
 
 type Props = {
   // The tab navigator's handle: opens the drawer around it, pushes onto the stack.
@@ -44,18 +44,16 @@ export function DashboardHeader({ navigation }: Props) {
         </Pressable>
       </View>
       <View style={styles.card}>
-        <View style={styles.photoCircle}>
-          {image ? <Image source={{ uri: memberPhotoUrl(image) }} style={styles.photo} /> : null}
-        </View>
+        <MemberPhoto image={image} size={60} />
         <View style={styles.member}>
           <Text style={styles.name} numberOfLines={1} testID="dashboard-name">
-            {name ?? ''}
+            {shownText(name)}
           </Text>
           <Text style={styles.phone} testID="dashboard-phone">
-            {phone ?? ''}
+            {shownText(phone)}
           </Text>
           <Text style={styles.category} numberOfLines={1} testID="dashboard-category">
-            {categoryName ?? ''}
+            {shownText(categoryName)}
           </Text>
         </View>
         <Pressable
@@ -87,16 +85,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  photoCircle: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    overflow: 'hidden',
-    borderWidth: 2,
-    borderColor: '#fff',
-    backgroundColor: 'rgba(255,255,255,0.2)',
-  },
-  photo: { width: '100%', height: '100%' },
   member: { flex: 1, marginLeft: 12 },
   name: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
   phone: { color: '#fff', fontSize: 14, marginTop: 2 },

@@ -10,6 +10,8 @@ import { colors } from '../../../theme';
 type Props = {
   isVisible: boolean;
   userInfo: MemberRecord;
+  // The Android back button while the dialog is shown (the dialog itself stays).
+  onBackPress?: () => void;
 };
 
 // Account activation service.
@@ -26,14 +28,14 @@ function messageKey(status: unknown): string | undefined {
 
 // Holds a member whose account is not active. It has no close action: only a
 // disabled member may leave it, to apply for reactivation.
-export function StatusActivationModal({ isVisible, userInfo }: Props) {
+export function StatusActivationModal({ isVisible, userInfo, onBackPress }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const key = messageKey(userInfo.status);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => onBackPress?.()}>
       <View style={styles.backdrop} testID="status-activation-modal">
         <View style={[styles.card, { marginHorizontal: width * 0.1 }]}>
           {key ? <Text style={styles.message}>{t(key)}</Text> : null}

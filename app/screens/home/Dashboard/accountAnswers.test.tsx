@@ -40,6 +40,15 @@ it('stores the User of an answer whose status is the text "1", replacing the rec
   expect(sent.headers.authorization).toBe(`${MEMBERS.active}:123456`);
 });
 
+it('draws a record whose shown fields are of the wrong kind with those fields left empty', async () => {
+  const odd = { id: 101, status: 1, name: { en: 'Server record' }, phone: ['01711000001'], categoryName: null, image: 42 };
+  await refreshWith({ status: '1', User: odd });
+  await waitFor(() => expect(store.getState().user.user_info).toEqual(odd));
+  expect(screen.getByTestId('dashboard-name')).toHaveTextContent('');
+  expect(screen.getByTestId('dashboard-phone')).toHaveTextContent('');
+  expect(screen.getByTestId('drawer-name')).toHaveTextContent('');
+});
+
 it.each([
   ['the number 1', { status: 1, User: serverUser }],
   ['a refusal', { status: 0, msg: 'Unauthenticated.', User: serverUser }],

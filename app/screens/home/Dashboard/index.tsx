@@ -20,23 +20,29 @@ export default function Dashboard() {
   const [logoutVisible, setLogoutVisible] = useState(false);
   const forceRenderKey = useAccountRefresh();
 
+  const askLogout = useCallback(() => setLogoutVisible(true), []);
+
   // While the tab has focus, the back button asks whether to log out.
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        setLogoutVisible(true);
+        askLogout();
         return true;
       });
       return () => subscription.remove();
-    }, []),
+    }, [askLogout]),
   );
 
   return (
     <View style={styles.screen}>
       <StatusActivationModal
         key={String(forceRenderKey)}
-        isVisible={isFocused && userInfo.status !== 1}
+        // It steps aside while the logout question shows, and is back after "No".
+        isVisible={isFocused && userInfo.status !== 1 && !logoutVisible}
         userInfo={userInfo}
+        // The dialog takes the back button while it shows: it asks the same question,
+        // so a member it holds can still log out or leave.
+        onBackPress={askLogout}
       />
       <LogoutConfirmation isVisible={logoutVisible} onCancel={() => setLogoutVisible(false)} />
       <Programmes />

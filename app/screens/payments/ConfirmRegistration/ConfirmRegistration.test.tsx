@@ -4,13 +4,15 @@ import axios from 'axios';
 
 import { navigationRef } from '../../../navigation/navigationRef';
 import { lastAlert } from '../../../platform/alert/fake';
+import { connectivity } from '../../../platform/connectivity/fake';
 import { scanQr } from '../../../platform/qrScanner/fake';
 import { credentialStore } from '../../../platform/secureCredentials/fake';
+import { settleRequests } from '../../../testing/settleRequests';
 import { useStandIn } from '../../../testing/standIn';
 import { renderApp, signIn, signOut, topRoute, useStandInScreens } from '../../home/testing/homeHarness';
 import { feeAmount } from '../FeeBox';
 
-useStandIn();
+const standIn = useStandIn();
 useStandInScreens(['DrawerNavigation', 'PaymentWebView'], ['PaymentWebView', 'PDFScreen']);
 
 // A newcomer whose profile exists and whose registration waits for confirmation.
@@ -36,19 +38,7 @@ const sentTo = (path: string) => requests.mock.calls.map(([config]) => config).f
 const feeChecks = () => sentTo('/getregfees').length;
 const lastForm = (path: string) => sentTo(path).at(-1)?.data as SentForm;
 
-// Lets every request started so far (also those a just-answered request set off) be
-// answered and handled.
-async function settle() {
-  let seen = -1;
-  while (seen !== requests.mock.calls.length) {
-    seen = requests.mock.calls.length;
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-      await Promise.allSettled(requests.mock.results.map((result) => result.value));
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
+const settle = () => settleRequests(requests);
 
 async function openConfirmation(route: 'ConfirmRegistration' | 'ConfirmRegistrationLoggedIn' = 'ConfirmRegistration', username = NEWCOMER) {
   renderApp();
@@ -75,6 +65,8 @@ describe('fee box', () => {
     ['0', 'Tk 0'],
     [150, 'Tk 150'],
     ['150.50', 'Tk 150.50'],
+    // Neither a number nor a text: nothing the member could read.
+    [{ amount: 150 } as unknown as string, 'Tk 0'],
   ])('%j reads %s', (value, text) => {
     expect(feeAmount(value)).toBe(text);
   });
@@ -153,6 +145,25 @@ describe('public confirmation', () => {
     act(() => scanQr(OTHER_REFERRER));
     await settle();
     expect(referrerName()).toBe('Karima Begum');
+  });
+
+  it('offline, Confirm stops at "No Internet" before any check; a failed fee check changes nothing', async () => {
+    await openConfirmation();
+    fireEvent.press(screen.getByTestId('reference-toggle'));
+    connectivity.connected = false;
+    fireEvent.press(screen.getByTestId('confirm-registration'));
+    expect(lastAlert()).toMatchObject({ title: 'No Internet', message: 'Please check your internet connection' });
+    expect(sentTo('/susbscribeconfirm')).toHaveLength(0);
+
+    // The fee check is sent regardless; its failure leaves the screen as it was.
+    connectivity.connected = true;
+    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/getregfees', kind: 'http', status: 500 });
+    const before = feeChecks();
+    await typeReference(OTHER_REFERRER);
+    expect(feeChecks()).toBe(before + 1);
+    expect(amounts()[7]).toBe('TK 800');
+    expect(referrerName()).toBe('');
+    expect(screen.getByTestId('confirm-registration')).toBeTruthy();
   });
 
   it('a registration already confirmed shows only the banner', async () => {

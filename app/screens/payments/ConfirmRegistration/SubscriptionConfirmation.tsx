@@ -13,6 +13,7 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import { QRScanner } from '../../../platform/qrScanner';
 import { documentUrl, memberPhotoUrl } from '../../../services/settings';
 import { colors } from '../../../theme';
+import { shownText } from '../../home/memberCard';
 import { FeeBox } from '../FeeBox';
 import { useRegistrationConfirmation, type Twin } from './useRegistrationConfirmation';
 
@@ -75,9 +76,9 @@ export function SubscriptionConfirmation({ twin }: { twin: Twin }) {
             </View>
 
             <View style={styles.referrer}>
-              <Image source={{ uri: memberPhotoUrl(state.referrer.image) }} style={styles.referrerPhoto} testID="referrer-photo" />
+              <Image source={{ uri: memberPhotoUrl(shownText(state.referrer.image)) }} style={styles.referrerPhoto} testID="referrer-photo" />
               <Text style={styles.referrerName} testID="referrer-name">
-                {state.referrer.name ?? ''}
+                {shownText(state.referrer.name)}
               </Text>
             </View>
 

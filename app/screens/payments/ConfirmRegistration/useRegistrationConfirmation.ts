@@ -18,7 +18,8 @@ import {
 } from '../../../services/api/subscriptions';
 import { getCredentials } from '../../../services/credentials';
 import { guardConnectivity, plainAlert } from '../../../services/http';
-import { DEFAULT_REFERRER_MOBILE, DEFAULT_REFERRER_OTP, DEFAULT_REFERRER_PROJECT_OTP } from '../../../services/settings';
+import { shownText } from '../../home/memberCard';
+import { DEFAULT_REFERRER_MOBILE, DEFAULT_REFERRER_OTP, DEFAULT_REFERRER_MEMBER_OTP } from '../../../services/settings';
 
 // The twins differ in who the default referrer is and in a few details.
 export type Twin = 'public' | 'member';
@@ -77,7 +78,8 @@ export function useRegistrationConfirmation(twin: Twin, username: string, subscr
       if (answer.kind === 'ok') {
         const body = answer.data;
         setFees(body.data ?? {});
-        setMemberPhone((previous) => body.User?.phone ?? previous);
+        const phone = shownText(body.User?.phone);
+        setMemberPhone((previous) => (phone === '' ? previous : phone));
         setReferrer(body.referer ?? {});
         setReferenceValid(true);
         const isDefault = String(body.referer?.id ?? '') === DEFAULT_REFERRER_ID;
@@ -146,7 +148,7 @@ export function useRegistrationConfirmation(twin: Twin, username: string, subscr
       else showAlert('Please enter a valid 6-digit OTP.');
       return;
     }
-    const otp = defaultChosen ? (twin === 'public' ? DEFAULT_REFERRER_OTP : DEFAULT_REFERRER_PROJECT_OTP) : joined;
+    const otp = defaultChosen ? (twin === 'public' ? DEFAULT_REFERRER_OTP : DEFAULT_REFERRER_MEMBER_OTP) : joined;
     const answer = await confirmSubscription({ phone: memberPhone, subscription, ref_phone: reference, otp });
     if (!open.current) return;
     if (answer.kind === 'refused' && answer.status === 0) {

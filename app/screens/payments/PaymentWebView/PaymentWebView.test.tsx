@@ -102,11 +102,13 @@ describe('signed in', () => {
     expect(topRoute()?.params).toEqual({ serviceOrderID: 72, serviceID: 4, title: 'প্রজেক্ট রেফারার পরিবর্তন' });
   });
 
-  it('a change message whose order waits for approval shows "Already processed" and opens the service list', async () => {
-    post({ type: 'change_app_ref', serviceID: 7 });
+  // Service 7 waits for approval (status 2); service 2 has no open order (status 0).
+  it.each([7, 2])('a change message whose lookup for service %d is not 1 shows "Already processed" and opens the service list', async (serviceID) => {
+    post({ type: 'change_app_ref', serviceID });
     await waitFor(() => expect(topRoute()?.name).toBe('ServiceApplicationListScreen'));
     expect(lastAlert()?.title).toBe('Already processed');
     expect(topRoute()?.params).toBeUndefined();
+    expect(stackRoutes().map((route) => route.name)).toEqual(['DrawerNavigation', 'PaymentWebView', 'ServiceApplicationListScreen']);
   });
 
   it('"update_KYC" only alerts; messages from other pages or of other kinds are ignored', () => {

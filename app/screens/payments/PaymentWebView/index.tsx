@@ -4,7 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomHeader } from '../../../components/CustomHeader';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -14,7 +14,8 @@ import { plainAlert } from '../../../services/http';
 import { PAYMENT_ENDPOINT } from '../../../services/settings';
 import { useAppSelector } from '../../../store';
 import { colors } from '../../../theme';
-import { useLoadFailure } from '../../web/useLoadFailure';
+import { shownText } from '../../home/memberCard';
+import { ViewerFrame } from '../../web/ViewerFrame';
 import { paymentPageUrl, readPageMessage, type PageMessage } from './paymentAddress';
 
 // Only pages of the payment host may steer the app.
@@ -26,8 +27,6 @@ export default function PaymentWebView() {
   const route = useRoute<RouteProp<RootStackParamList, 'PaymentWebView'>>();
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const signedIn = useAppSelector((state) => state.auth.status);
-  const [loading, setLoading] = useState(true);
-  const fail = useLoadFailure();
   // Built once, from the parameters the screen opened with.
   const [uri] = useState(() => paymentPageUrl(params));
   const title = params.title && params.title !== '' ? params.title : 'Payment';
@@ -38,7 +37,7 @@ export default function PaymentWebView() {
     const answer = await getPendingServiceOrder(serviceID);
     if (answer.kind === 'ok') {
       const order = answer.data.data ?? {};
-      open(order, (t('dashboard:selected_lang') === 'en' ? order.serviceName : order.serviceNameBn) ?? '');
+      open(order, shownText(t('dashboard:selected_lang') === 'en' ? order.serviceName : order.serviceNameBn));
     } else if (answer.kind === 'refused') {
       plainAlert('Already processed');
       navigation.push('ServiceApplicationListScreen');
@@ -79,24 +78,20 @@ export default function PaymentWebView() {
   return (
     <View style={styles.screen}>
       <CustomHeader title={title} headerTintColor="#fff" headerStyle={styles.header} />
-      <View style={styles.page}>
-        <WebView
-          uri={uri}
-          messageOrigins={MESSAGE_ORIGINS}
-          onLoad={() => setLoading(false)}
-          onError={fail}
-          onMessage={(text) => {
-            const message = readPageMessage(text);
-            if (message) obey(message);
-          }}
-          testID="payment-page"
-        />
-        {loading && (
-          <View style={styles.spinner} pointerEvents="none" testID="payment-loading">
-            <ActivityIndicator size="large" color={colors.primary} />
-          </View>
+      <ViewerFrame spinnerTestID="payment-loading">
+        {(reports) => (
+          <WebView
+            uri={uri}
+            messageOrigins={MESSAGE_ORIGINS}
+            {...reports}
+            onMessage={(text) => {
+              const message = readPageMessage(text);
+              if (message) obey(message);
+            }}
+            testID="payment-page"
+          />
         )}
-      </View>
+      </ViewerFrame>
     </View>
   );
 }
@@ -104,6 +99,4 @@ export default function PaymentWebView() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   header: { backgroundColor: colors.secondary },
-  page: { flex: 1 },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

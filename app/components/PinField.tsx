@@ -1,0 +1,47 @@
+// A PIN entry: lock icon, number keypad and masked characters, with an eye at the
+// right end that shows them in clear (open eye while shown, struck-through eye while
+// masked). Each field keeps its own choice; it starts masked.
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme';
+import { inputBox } from './inputBox';
+import { TextInput } from './Text';
+
+type Props = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  // The eye gets `${testID}-eye`.
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function PinField({ value, onChangeText, placeholder, testID, style }: Props) {
+  const [shown, setShown] = useState(false);
+  return (
+    <View style={[inputBox.box, style]}>
+      <Ionicons name="lock-closed-outline" size={20} color={colors.secondary} />
+      <TextInput
+        style={inputBox.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor="#8a8a8a"
+        keyboardType="number-pad"
+        secureTextEntry={!shown}
+        testID={testID}
+      />
+      <Pressable
+        onPress={() => setShown((clear) => !clear)}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={shown ? 'Hide PIN' : 'Show PIN'}
+        testID={`${testID}-eye`}
+      >
+        <Ionicons name={shown ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.secondary} />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,34 @@
+// The area under a page or document screen's header: the viewer fills it, and a large
+// spinner lies centred over it until the viewer reports the page loaded. A failure
+// puts up the load-failure alert.
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../theme';
+import { usePageLoad, type LoadReports } from './useLoadFailure';
+
+type Props = {
+  // Draws the viewer, wired to the reports it must make.
+  children: (reports: LoadReports) => ReactNode;
+  spinnerTestID?: string;
+};
+
+export function ViewerFrame({ children, spinnerTestID }: Props) {
+  const { loading, onLoad, onError } = usePageLoad();
+  return (
+    <View style={styles.page}>
+      {children({ onLoad, onError })}
+      {loading && (
+        <View style={styles.spinner} testID={spinnerTestID}>
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // The spinner lets taps through to the page beneath.
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
+});
