@@ -34,6 +34,11 @@ const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   },
 });
 server.on('exit', (code) => process.exit(code ?? 0));
+// The stand-in goes down with this process, however it ends.
+process.on('exit', () => server.kill('SIGTERM'));
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => process.exit(0));
+}
 
 await serveStatic('dist-local', ports.web);
 // Print the address once the stand-in answers, below its list of demo members.
@@ -46,10 +51,3 @@ for (let attempt = 0; attempt < 100; attempt += 1) {
   }
 }
 console.log(`\nMyCorvane is running: open http://127.0.0.1:${ports.web}/ (a phone-sized window suits it best)\n`);
-
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    server.kill('SIGTERM');
-    process.exit(0);
-  });
-}
