@@ -23,6 +23,10 @@ import { resetCarousel } from './app/platform/carousel/fake';
 import { resetImagePicker } from './app/platform/imagePicker/fake';
 import { resetPermissions } from './app/platform/permissions/fake';
 import { resetQrScanner } from './app/platform/qrScanner/fake';
+import { resetPush } from './app/platform/push/fake';
+import { resetDownloads } from './app/platform/downloads/fake';
+import { resetCameraDevices } from './app/platform/cameraDevices/fake';
+import { resetDatePicker } from './app/platform/datePicker/fake';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -46,6 +50,11 @@ jest.mock('./app/platform/pickers', () => require('./app/platform/pickers/fake')
 jest.mock('./app/platform/imagePicker', () => require('./app/platform/imagePicker/fake'));
 jest.mock('./app/platform/permissions', () => require('./app/platform/permissions/fake'));
 jest.mock('./app/platform/qrScanner', () => require('./app/platform/qrScanner/fake'));
+jest.mock('./app/platform/push', () => require('./app/platform/push/fake'));
+jest.mock('./app/platform/downloads', () => require('./app/platform/downloads/fake'));
+jest.mock('./app/platform/cameraDevices', () => require('./app/platform/cameraDevices/fake'));
+jest.mock('./app/platform/qrCode', () => require('./app/platform/qrCode/fake'));
+jest.mock('./app/platform/datePicker', () => require('./app/platform/datePicker/fake'));
 
 beforeEach(() => {
   resetAlerts();
@@ -63,6 +72,10 @@ beforeEach(() => {
   resetImagePicker();
   resetPermissions();
   resetQrScanner();
+  resetPush();
+  resetDownloads();
+  resetCameraDevices();
+  resetDatePicker();
 });
 
 // Node keeps idle sockets to loopback servers in its shared agent; the next test file

@@ -317,3 +317,41 @@ designs.push(
     ),
   },
 );
+
+// ---- Profile screen: the account-upgrade banner ----
+designs.push({
+  file: 'profile/account-upgrade.png',
+  width: 660,
+  height: 218,
+  html: `<div style="width:100%;height:100%;font-family:'DejaVu Sans',Arial,sans-serif;display:flex;align-items:center;
+    justify-content:space-between;padding:0 40px;color:#fff;background:linear-gradient(100deg,${primary} 0%,${secondary} 100%);
+    position:relative;overflow:hidden">
+    <div style="position:absolute;right:-50px;top:-70px;width:240px;height:240px;border-radius:50%;background:rgba(255,255,255,.12)"></div>
+    <div style="position:absolute;left:220px;bottom:-110px;width:200px;height:200px;border-radius:50%;background:rgba(255,255,255,.08)"></div>
+    <div style="position:relative">
+      <div style="font-size:18px;letter-spacing:2px;opacity:.85;text-transform:uppercase">MyCorvane</div>
+      <div style="font-size:40px;font-weight:bold;margin-top:6px">Upgrade your account</div>
+      <div style="font-size:20px;margin-top:10px;opacity:.95">Complete your KYC and climb the promotion ladder</div>
+    </div>
+    <svg style="position:relative;flex-shrink:0" xmlns="http://www.w3.org/2000/svg" width="110" height="110" viewBox="0 0 100 100">
+      <circle cx="50" cy="50" r="46" fill="#fff"/>
+      <path d="M50 22 L72 48 H58 V76 H42 V48 H28 Z" fill="${primary}"/>
+    </svg>
+  </div>`,
+});
+
+// Statements: the round background behind a registered member's photo.
+designs.push({
+  file: 'statements/profile-background.png',
+  width: 120,
+  height: 120,
+  transparent: true,
+  html: `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+    <defs><clipPath id="c"><circle cx="60" cy="60" r="60"/></clipPath></defs>
+    <g clip-path="url(#c)">
+      <rect width="120" height="120" fill="#dfe6f7"/>
+      <circle cx="60" cy="46" r="22" fill="${secondary}" opacity="0.8"/>
+      <path d="M16 120 C16 88 38 76 60 76 C82 76 104 88 104 120 Z" fill="${primary}" opacity="0.8"/>
+    </g>
+  </svg>`,
+});

@@ -69,3 +69,8 @@ export function pathUnder(base: string, name: string): string {
 export function memberPhotoUrl(image: string | undefined | null): string {
   return image ? pathUnder(USER_IMAGE_ENDPOINT_WITH_STORAGE, image) : PLACEHOLDER_PHOTO_URL;
 }
+
+// The portal's ID card page of a member.
+export function idCardPageUrl(memberId: string | number): string {
+  return `${PORTAL_ENDPOINT}/idcard.php?user_id=${encodeURIComponent(String(memberId))}`;
+}

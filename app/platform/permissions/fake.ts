@@ -2,8 +2,9 @@ import type { Rationale } from './types';
 
 export type { Rationale } from './types';
 
-export const permissionsFake: { camera: boolean; asked: Rationale[]; settingsOpened: number } = {
+export const permissionsFake: { camera: boolean; storage: boolean; asked: Rationale[]; settingsOpened: number } = {
   camera: true,
+  storage: true,
   asked: [],
   settingsOpened: 0,
 };
@@ -13,12 +14,18 @@ export async function requestCameraPermission(rationale: Rationale): Promise<boo
   return permissionsFake.camera;
 }
 
+export async function requestStoragePermission(rationale: Rationale): Promise<boolean> {
+  permissionsFake.asked.push(rationale);
+  return permissionsFake.storage;
+}
+
 export async function openAppSettings(): Promise<void> {
   permissionsFake.settingsOpened += 1;
 }
 
 export function resetPermissions() {
   permissionsFake.camera = true;
+  permissionsFake.storage = true;
   permissionsFake.asked = [];
   permissionsFake.settingsOpened = 0;
 }

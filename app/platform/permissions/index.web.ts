@@ -7,4 +7,8 @@ export async function requestCameraPermission(_rationale: Rationale): Promise<bo
   return true;
 }
 
+export async function requestStoragePermission(_rationale: Rationale): Promise<boolean> {
+  return true;
+}
+
 export async function openAppSettings(): Promise<void> {}

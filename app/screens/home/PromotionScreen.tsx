@@ -1,20 +1,117 @@
-// PLACEHOLDER, to be replaced by the real promotion screen: only shows the tab's title.
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+// The "Promotion" tab: the designations of the promotion ladder as the server reports
+// them for the member, the held one(s) highlighted; a held designation opens the
+// member's ID card. Reloaded each time the tab gains focus.
+import { useFocusEffect } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LogoHeader } from '../../components/LogoHeader';
 import { Text } from '../../components/Text';
+import { pushMember } from '../../navigation/pushMember';
+import type { TabParamList } from '../../navigation/routes';
+import { plainAlert } from '../../services/http';
+import { designationsOf, getDesignationState, type Designation } from '../../services/api/promotion';
+import { idCardPageUrl } from '../../services/settings';
+import { useAppSelector } from '../../store';
 import { colors } from '../../theme';
+import { shownText } from './memberCard';
 
-export default function PromotionScreen() {
-  const { t } = useTranslation();
+type Props = BottomTabScreenProps<TabParamList, 'Promotion'>;
+
+// Categories without a promotion ladder (compared loosely: number or numeric text).
+export function hasNoLadder(category: unknown): boolean {
+  if (typeof category !== 'number' && typeof category !== 'string') return false;
+  const value = Number(category);
+  return value === 2 || value === 3;
+}
+
+// The server marks the held designation with any truthy value; a PHP-style text "0"
+// or "false" does not mark it.
+export function isHeld(entry: Designation): boolean {
+  const value = entry.is_active;
+  if (typeof value === 'string') return value.trim() !== '' && value.trim() !== '0' && value.trim() !== 'false';
+  return Boolean(value);
+}
+
+function useDesignations(): Designation[] {
+  const [designations, setDesignations] = useState<Designation[]>([]);
+  useFocusEffect(
+    useCallback(() => {
+      void getDesignationState().then((answer) => {
+        if (answer.kind === 'ok') setDesignations(designationsOf(answer.data));
+        // eslint-disable-next-line eqeqeq
+        else if (answer.kind === 'refused' && answer.status == 3) plainAlert(answer.msg);
+      });
+    }, []),
+  );
+  return designations;
+}
+
+export default function PromotionScreen({ navigation, route }: Props) {
+  const member = useAppSelector((state) => state.user.user_info);
+  const designations = useDesignations();
+  const memberId = shownText(member.id);
+  const category = shownText(member.category_name_for_ID);
+
+  const openIdCard = () =>
+    pushMember(navigation, 'IDCardWebViewManager', { uri: idCardPageUrl(memberId), title: 'ID Card', user_id: member.id });
+
   return (
-    <View style={styles.screen} testID="promotion-placeholder">
-      <Text style={styles.title}>{t('dashboard:promotion')}</Text>
-    </View>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="promotion">
+      <LogoHeader navigation={navigation} title={route.params?.title ?? ''} />
+      <View style={styles.heading}>
+        <Text style={styles.headingText}>{'Promotions & Achievement'}</Text>
+      </View>
+      {hasNoLadder(member.regis_categoryID) ? (
+        <View style={[styles.entry, styles.other]} testID="promotion-not-applicable">
+          <Text style={styles.entryText}>Not applicable to you</Text>
+        </View>
+      ) : (
+        designations.map((entry, index) => {
+          const held = isHeld(entry);
+          const title = shownText(entry.designation_title);
+          return (
+            <Pressable
+              key={`${index}-${title}`}
+              style={[styles.entry, held ? styles.held : styles.other]}
+              onPress={held ? openIdCard : undefined}
+              disabled={!held}
+              accessibilityRole="button"
+              accessibilityState={{ selected: held, disabled: !held }}
+              testID={`designation-${index}`}
+            >
+              <Text style={styles.entryText}>{`${title} ${held ? ` (${category})` : ''}`}</Text>
+            </Pressable>
+          );
+        })
+      )}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-  title: { color: colors.secondary, fontSize: 20, fontWeight: 'bold' },
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 24 },
+  heading: {
+    backgroundColor: '#275AE9',
+    borderRadius: 10,
+    marginHorizontal: 16,
+    marginTop: 8,
+    marginBottom: 14,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  headingText: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  entry: {
+    borderRadius: 10,
+    marginHorizontal: 16,
+    marginBottom: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+  },
+  held: { backgroundColor: '#0385D0' },
+  other: { backgroundColor: colors.secondary },
+  entryText: { color: '#fff', fontSize: 16, fontWeight: '600', textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-// The "Fees Details" box of a subscription confirmation: eight rows of label and amount.
+// The "Fees Details" box of a confirmation: rows of label, colon and amount.
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
@@ -28,11 +28,13 @@ export function feeRows(fees: FeeRecord): [string, string][] {
   ];
 }
 
-export function FeeBox({ fees }: { fees: FeeRecord }) {
+// The subscription's eight rows, or the rows given (a service application's two).
+export function FeeBox(props: { fees: FeeRecord } | { rows: [string, string][] }) {
+  const rows = 'rows' in props ? props.rows : feeRows(props.fees);
   return (
     <View style={styles.box} testID="fee-box">
       <Text style={styles.heading}>Fees Details</Text>
-      {feeRows(fees).map(([label, amount]) => (
+      {rows.map(([label, amount]) => (
         <View key={label} style={styles.row}>
           <Text style={styles.label}>{label}</Text>
           <Text style={styles.colon}>:</Text>

@@ -14,21 +14,22 @@ export type RegistrationCategory = { regis_categoryID?: LookupId; categoryName?:
 
 type Lookup<Field extends string, Row> = { status?: unknown; msg?: unknown } & { [K in Field]?: Row[] };
 
-export const getDivisions = () => request<Lookup<'Divisions', Division>>('divisions');
+// `logLine` names a failed lookup in the log.
+export const getDivisions = (logLine?: string) => request<Lookup<'Divisions', Division>>('divisions', {}, { logLine });
 
-export const getDistricts = (divisionId: string) =>
-  request<Lookup<'Districts', District>>('districts', { query: { division_id: divisionId } });
+export const getDistricts = (divisionId: string, logLine?: string) =>
+  request<Lookup<'Districts', District>>('districts', { query: { division_id: divisionId } }, { logLine });
 
-export const getUpazilas = (districtId: string) =>
-  request<Lookup<'Upazilas', Upazila>>('upazilas', { query: { district_id: districtId } });
+export const getUpazilas = (districtId: string, logLine?: string) =>
+  request<Lookup<'Upazilas', Upazila>>('upazilas', { query: { district_id: districtId } }, { logLine });
 
-export const getUnions = (upazilaId: string) =>
-  request<Lookup<'Unions', Union>>('unions', { query: { upazila_id: upazilaId } });
+export const getUnions = (upazilaId: string, logLine?: string) =>
+  request<Lookup<'Unions', Union>>('unions', { query: { upazila_id: upazilaId } }, { logLine });
 
-export const getWards = (unionId: string) =>
-  request<Lookup<'Villages', Ward>>('wards', { query: { union_id: unionId } });
+export const getWards = (unionId: string, logLine?: string) =>
+  request<Lookup<'Villages', Ward>>('wards', { query: { union_id: unionId } }, { logLine });
 
-export const getBranches = () => request<Lookup<'brances', Branch>>('branches');
+export const getBranches = (logLine?: string) => request<Lookup<'brances', Branch>>('branches', {}, { logLine });
 
 export const getBranchCategories = (branchId: string) =>
   request<Lookup<'data', RegistrationCategory>>('branchCategories', { query: { storeID: branchId } });

@@ -6,7 +6,11 @@
 // clears the next level's choice. Choosing an entry clears every level below at
 // once; the lists further down keep their old entries until fresh ones arrive. A
 // failed lookup changes nothing.
-import { useCallback, useEffect, useState } from 'react';
+//
+// A saved address can be laid in with `prefill`: it loads the lists level by level
+// and sets the saved ids; while it runs no automatic lookup or clearing happens, so
+// neither its own ids nor a choice made meanwhile set off a lookup.
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import {
   getBranchCategories,
@@ -19,6 +23,7 @@ import {
   type LookupId,
 } from '../../../services/api/locations';
 import type { Answer } from '../../../services/http';
+import { logInfo } from '../../../services/logger';
 import { shownText } from '../../home/memberCard';
 
 export const LEVELS = ['division', 'district', 'upazila', 'union', 'ward'] as const;
@@ -56,26 +61,37 @@ const emptyChoices = (): Choices => ({
 });
 
 // The lookup that fills each level from the id of the level above.
-type ChildLookup = (parentId: string) => Promise<Answer<Record<string, unknown>>>;
+type ChildLookup = (parentId: string, logLine?: string) => Promise<Answer<Record<string, unknown>>>;
 
-const CHILD: Record<Exclude<Level, 'ward'>, { child: Level; load: ChildLookup; read: (body: Record<string, unknown>) => Option[] }> = {
+const CHILD: Record<
+  Exclude<Level, 'ward'>,
+  { child: Level; field: string; logLine: string; load: ChildLookup; read: (body: Record<string, unknown>) => Option[] }
+> = {
   division: {
     child: 'district',
+    field: 'Districts',
+    logLine: 'Error fetching districts:',
     load: getDistricts as ChildLookup,
     read: (b) => options(b.Districts as { district_id?: LookupId; name?: string }[], (r) => r.district_id, (r) => r.name),
   },
   district: {
     child: 'upazila',
+    field: 'Upazilas',
+    logLine: 'Error fetching upazilas:',
     load: getUpazilas as ChildLookup,
     read: (b) => options(b.Upazilas as { upazila_id?: LookupId; name?: string }[], (r) => r.upazila_id, (r) => r.name),
   },
   upazila: {
     child: 'union',
+    field: 'Unions',
+    logLine: 'Error fetching unions:',
     load: getUnions as ChildLookup,
     read: (b) => options(b.Unions as { id?: LookupId; name?: string }[], (r) => r.id, (r) => r.name),
   },
   union: {
     child: 'ward',
+    field: 'Villages',
+    logLine: 'Error fetching villages:',
     load: getWards as ChildLookup,
     read: (b) => options(b.Villages as { id?: LookupId; name?: string }[], (r) => r.id, (r) => r.name),
   },
@@ -88,45 +104,81 @@ function useChildLookup(
   parentId: string,
   setList: (selector: Selector, list: Option[]) => void,
   clear: (selector: Selector) => void,
+  holding: RefObject<boolean>,
 ) {
   useEffect(() => {
-    if (parentId === '') return;
-    const { child, load, read } = CHILD[parent];
-    void load(parentId).then((answer) => {
+    if (parentId === '' || holding.current) return;
+    const { child, load, read, logLine } = CHILD[parent];
+    void load(parentId, logLine).then((answer) => {
       if (answer.kind === 'ok') setList(child, read(answer.data));
       else if (answer.kind === 'refused') setList(child, []);
       else return;
       clear(child);
     });
-  }, [parent, parentId, setList, clear]);
+  }, [parent, parentId, setList, clear, holding]);
 }
+
+// The log line of a failed prefill lookup.
+const PREFILL_FAILED = 'Error fetching categories:';
+
+const noList = (field: string) => {
+  logInfo(PREFILL_FAILED, `no ${field} list`);
+  return false;
+};
+
+// A saved address: the id of each level (empty or missing when not on file).
+export type SavedAddress = Partial<Record<Level, string>>;
+
+const divisionOptions = (body: Record<string, unknown>) =>
+  options(body.Divisions as { division_id?: LookupId; name?: string }[], (r) => r.division_id, (r) => r.name);
 
 export type LocationCascade = {
   lists: Lists;
   choices: Choices;
   choose: (selector: Selector, option: Option) => void;
+  // Loads the divisions and, level by level, the lists below the saved ids, setting
+  // each saved id with the name its list gives it. With no saved address only the
+  // divisions load. Stops at the first lookup that fails or carries no list and
+  // answers false; what was laid in so far stays.
+  prefill: (saved: SavedAddress | null) => Promise<boolean>;
 };
 
-export function useLocationCascade({ withCategories = true }: { withCategories?: boolean } = {}): LocationCascade {
+type CascadeOptions = {
+  withCategories?: boolean;
+  // False when the divisions come with `prefill` rather than on first show.
+  loadDivisions?: boolean;
+};
+
+export function useLocationCascade({ withCategories = true, loadDivisions = true }: CascadeOptions = {}): LocationCascade {
   const [lists, setLists] = useState<Lists>(emptyLists);
   const [choices, setChoices] = useState<Choices>(emptyChoices);
+  // Set while a prefill runs; released only after the render that lays in its last
+  // ids, so those ids set off no lookup either.
+  const holding = useRef(false);
+  const [prefilling, setPrefilling] = useState(false);
 
   const setList = useCallback((selector: Selector, list: Option[]) => setLists((current) => ({ ...current, [selector]: list })), []);
   const clear = useCallback((selector: Selector) => setChoices((current) => ({ ...current, [selector]: NONE })), []);
 
   useEffect(() => {
-    void getDivisions().then((answer) => {
-      if (answer.kind === 'ok') setList('division', options(answer.data.Divisions, (r) => r.division_id, (r) => r.name));
-    });
-    void getBranches().then((answer) => {
+    if (loadDivisions) {
+      void getDivisions().then((answer) => {
+        if (answer.kind === 'ok') setList('division', divisionOptions(answer.data));
+      });
+    }
+    void getBranches('Error fetching branches:').then((answer) => {
       if (answer.kind === 'ok') setList('branch', options(answer.data.brances, (r) => r.id, (r) => r.name));
     });
-  }, [setList]);
+  }, [setList, loadDivisions]);
 
-  useChildLookup('division', choices.division.id, setList, clear);
-  useChildLookup('district', choices.district.id, setList, clear);
-  useChildLookup('upazila', choices.upazila.id, setList, clear);
-  useChildLookup('union', choices.union.id, setList, clear);
+  useChildLookup('division', choices.division.id, setList, clear, holding);
+  useChildLookup('district', choices.district.id, setList, clear, holding);
+  useChildLookup('upazila', choices.upazila.id, setList, clear, holding);
+  useChildLookup('union', choices.union.id, setList, clear, holding);
+  // After the lookups above, so that they still see the hold in the render that ends it.
+  useEffect(() => {
+    holding.current = prefilling;
+  }, [prefilling]);
 
   const branchId = choices.branch.id;
   useEffect(() => {
@@ -149,5 +201,47 @@ export function useLocationCascade({ withCategories = true }: { withCategories?:
     });
   }, []);
 
-  return { lists, choices, choose };
+  const prefill = useCallback(
+    async (saved: SavedAddress | null): Promise<boolean> => {
+      holding.current = true;
+      setPrefilling(true);
+      const lay = (level: Level, list: Option[]) => {
+        const id = saved?.[level] ?? '';
+        const caption = list.find((option) => option.key === id)?.label ?? '';
+        setLists((current) => ({ ...current, [level]: list }));
+        setChoices((current) => ({ ...current, [level]: { id, caption } }));
+      };
+      try {
+        const divisions = await getDivisions(PREFILL_FAILED);
+        if (divisions.kind === 'ok') {
+          if (!Array.isArray(divisions.data.Divisions)) return noList('Divisions');
+          if (!saved) {
+            setList('division', divisionOptions(divisions.data));
+            return false;
+          }
+          lay('division', divisionOptions(divisions.data));
+        } else if (divisions.kind === 'refused') {
+          if (!saved) return false;
+          lay('division', []);
+        } else return false;
+        if (!saved) return false;
+
+        for (const parent of ['division', 'district', 'upazila', 'union'] as const) {
+          const { child, field, load, read } = CHILD[parent];
+          const answer = await load(saved[parent] ?? '', PREFILL_FAILED);
+          if (answer.kind === 'ok') {
+            if (!Array.isArray(answer.data[field])) return noList(field);
+            lay(child, read(answer.data));
+          } else if (answer.kind === 'refused') lay(child, []);
+          else return false;
+        }
+        return true;
+      } finally {
+        setPrefilling(false);
+      }
+    },
+    [setList],
+  );
+
+  return { lists, choices, choose, prefill };
 }

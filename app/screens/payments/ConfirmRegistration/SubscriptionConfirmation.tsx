@@ -1,9 +1,11 @@
-// The app registration's confirmation, shared by the public screen (a newcomer
-// registers) and the member's (a member registers a newcomer).
+// A subscription's confirmation, shared by the app registration (a newcomer
+// registers, or a member registers a newcomer) and a member's project registration,
+// which brings its own title, camera scanner and status block.
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
+import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CodeBoxes } from '../../../components/CodeBoxes';
@@ -15,24 +17,34 @@ import { documentUrl, memberPhotoUrl } from '../../../services/settings';
 import { colors } from '../../../theme';
 import { shownText } from '../../home/memberCard';
 import { FeeBox } from '../FeeBox';
-import { useRegistrationConfirmation, type Twin } from './useRegistrationConfirmation';
+import { useRegistrationConfirmation, type ConfirmationState, type Twin } from './useRegistrationConfirmation';
 
-export function SubscriptionConfirmation({ twin }: { twin: Twin }) {
+type Props = {
+  twin: Twin;
+  // The header title, for English (true) or Bangla.
+  title?: (state: ConfirmationState, english: boolean) => string;
+  // What fills the screen under the header while scanning.
+  renderScanner?: (state: ConfirmationState) => ReactNode;
+  // A block between the referrer and the terms.
+  renderStatus?: (state: ConfirmationState) => ReactNode;
+};
+
+const registrationTitle = (_state: ConfirmationState, english: boolean) => (english ? 'App Registration' : 'অ্যাপ রেজিস্ট্রেশন');
+
+export function SubscriptionConfirmation({ twin, title: titleOf = registrationTitle, renderScanner, renderStatus }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'ConfirmRegistration'>>();
   const username = route.params?.username ?? '';
-  const subscription = String(route.params?.subscription ?? '');
-  const state = useRegistrationConfirmation(twin, username, subscription);
-  const title = t('dashboard:selected_lang') === 'en' ? 'App Registration' : 'অ্যাপ রেজিস্ট্রেশন';
+  const subscription = route.params?.subscription ?? '';
+  const state = useRegistrationConfirmation(twin, { username, subscription });
+  const title = titleOf(state, t('dashboard:selected_lang') === 'en');
 
   if (state.scannerShown) {
     return (
       <View style={styles.screen}>
         <LogoHeader navigation={navigation} title={`Scan QR : ${title}`} />
-        <View style={styles.scanner}>
-          <QRScanner onRead={state.readScan} />
-        </View>
+        <View style={styles.scanner}>{renderScanner ? renderScanner(state) : <QRScanner onRead={state.readScan} />}</View>
       </View>
     );
   }
@@ -70,7 +82,7 @@ export function SubscriptionConfirmation({ twin }: { twin: Twin }) {
                   <Text style={styles.toggle}>{state.mode === 0 ? 'Others' : 'Default'}</Text>
                 </Pressable>
               </View>
-              <Pressable onPress={state.showScanner} accessibilityRole="button" accessibilityLabel="Scan QR code" testID="scan-me">
+              <Pressable onPress={() => void state.showScanner()} accessibilityRole="button" accessibilityLabel="Scan QR code" testID="scan-me">
                 <Image source={require('../../../assets/scanme.png')} style={styles.scanMe} />
               </Pressable>
             </View>
@@ -82,21 +94,9 @@ export function SubscriptionConfirmation({ twin }: { twin: Twin }) {
               </Text>
             </View>
 
-            <View style={styles.terms}>
-              <Ionicons name="checkbox" size={20} color={colors.primary} />
-              <Text style={styles.termsText}>
-                {'By Continuing, I confirm that I read & agree to the '}
-                <Text
-                  style={styles.termsLink}
-                  onPress={() =>
-                    navigation.push('PDFScreen', { title: 'Terms & Conditions', pdfuri: documentUrl('termsAndConditions') })
-                  }
-                  testID="terms-link"
-                >
-                  Terms & Conditions
-                </Text>
-              </Text>
-            </View>
+            {renderStatus?.(state)}
+
+            <TermsAgreement />
 
             {state.referenceValid ? (
               state.defaultChosen ? (
@@ -123,7 +123,27 @@ export function SubscriptionConfirmation({ twin }: { twin: Twin }) {
   );
 }
 
-function ActionButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+// The ticked box (it ignores taps) and the link to the terms document.
+export function TermsAgreement() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return (
+    <View style={styles.terms}>
+      <Ionicons name="checkbox" size={20} color={colors.primary} />
+      <Text style={styles.termsText}>
+        {'By Continuing, I confirm that I read & agree to the '}
+        <Text
+          style={styles.termsLink}
+          onPress={() => navigation.push('PDFScreen', { title: 'Terms & Conditions', pdfuri: documentUrl('termsAndConditions') })}
+          testID="terms-link"
+        >
+          Terms & Conditions
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+export function ActionButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
     <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Text style={styles.buttonText}>{text}</Text>

@@ -1,6 +1,8 @@
-// The state of a registration confirmation: the fee check for the reference, the
+// The state of a subscription confirmation: the fee check for the reference, the
 // reference toggle, the QR scan, the code request to the referrer and the
-// confirmation that opens the payment page.
+// confirmation that opens the payment page. Three twins share it: the app
+// registration of a newcomer (signed out, or by a signed-in member) and a member's
+// project registration.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -9,6 +11,8 @@ import { emptyCode } from '../../../components/CodeBoxes';
 import { useCountdown } from '../../../hooks/useCountdown';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
+import { openAppSettings, requestCameraPermission } from '../../../platform/permissions';
+import { getProjectFees, type ProjectFeeAnswer, type ProjectRecord } from '../../../services/api/projects';
 import {
   confirmSubscription,
   getRegistrationFees,
@@ -17,17 +21,50 @@ import {
   type ReferrerRecord,
 } from '../../../services/api/subscriptions';
 import { getCredentials } from '../../../services/credentials';
-import { guardConnectivity, plainAlert } from '../../../services/http';
+import { guardConnectivity, plainAlert, type Answer } from '../../../services/http';
 import { shownText } from '../../home/memberCard';
 import { DEFAULT_REFERRER_MOBILE, DEFAULT_REFERRER_OTP, DEFAULT_REFERRER_MEMBER_OTP } from '../../../services/settings';
 
-// The twins differ in who the default referrer is and in a few details.
-export type Twin = 'public' | 'member';
+export type Twin = 'public' | 'member' | 'project';
+
+type TwinRules = {
+  // The signed-in member stands as the default referrer, instead of the organisation.
+  memberIsDefault: boolean;
+  // The one-time value the server expects with the default referrer.
+  defaultOtp: string;
+  // Title and text of the alert for a code that is not six digits long.
+  shortCode: [string, string?];
+  // A project registration: fees of the project, the member's own authorized
+  // confirmation, and a camera that the screen asks the permission for.
+  project: boolean;
+};
+
+const SHORT_CODE: [string, string] = ['Invalid OTP', 'Please enter a valid 6-digit OTP.'];
+
+const TWINS: Record<Twin, TwinRules> = {
+  public: { memberIsDefault: false, defaultOtp: DEFAULT_REFERRER_OTP, shortCode: SHORT_CODE, project: false },
+  member: {
+    memberIsDefault: true,
+    defaultOtp: DEFAULT_REFERRER_MEMBER_OTP,
+    shortCode: ['Please enter a valid 6-digit OTP.'],
+    project: false,
+  },
+  project: { memberIsDefault: false, defaultOtp: DEFAULT_REFERRER_OTP, shortCode: SHORT_CODE, project: true },
+};
 
 export const REFERENCE_LENGTH = 11;
 export const DEFAULT_REFERRER_ID = '5';
 
 export type ReferenceMode = 0 | 1;
+
+// What is subscribed: the newcomer's number (app registration) and the subscription
+// ("registration", or a project's number, sent in JSON as it was given).
+export type Subscribed = { username: string; subscription: string | number };
+
+// A project record from an answer; anything but an object counts as none.
+function projectOf(value: unknown): ProjectRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ProjectRecord) : {};
+}
 
 async function storedUsername(): Promise<string | undefined> {
   try {
@@ -37,12 +74,20 @@ async function storedUsername(): Promise<string | undefined> {
   }
 }
 
-export function useRegistrationConfirmation(twin: Twin, username: string, subscription: string) {
+const CAMERA_RATIONALE = {
+  title: 'Camera Permission',
+  message: 'The camera is used to scan the QR code of your referrer.',
+  buttonPositive: 'OK',
+};
+
+export function useRegistrationConfirmation(twin: Twin, { username, subscription }: Subscribed) {
+  const rules = TWINS[twin];
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [reference, setReference] = useState(twin === 'public' ? DEFAULT_REFERRER_MOBILE : '');
+  const [reference, setReference] = useState(rules.memberIsDefault ? '' : DEFAULT_REFERRER_MOBILE);
   const [memberPhone, setMemberPhone] = useState('');
   const [fees, setFees] = useState<FeeRecord>({});
   const [referrer, setReferrer] = useState<ReferrerRecord>({});
+  const [project, setProject] = useState<ProjectRecord>({});
   const [defaultChosen, setDefaultChosen] = useState(true);
   const [referenceValid, setReferenceValid] = useState(false);
   const [mode, setMode] = useState<ReferenceMode>(0);
@@ -51,6 +96,7 @@ export function useRegistrationConfirmation(twin: Twin, username: string, subscr
   const [codeSent, setCodeSent] = useState(false);
   const [alreadyRegistered, setAlreadyRegistered] = useState(false);
   const [scannerShown, setScannerShown] = useState(false);
+  const [cameraPermitted, setCameraPermitted] = useState(false);
   const countdown = useCountdown(defaultChosen ? null : codeSentAt);
 
   // Answers that arrive after the screen has closed are dropped.
@@ -64,16 +110,18 @@ export function useRegistrationConfirmation(twin: Twin, username: string, subscr
 
   // The member twin's reference starts as the signed-in member's own number.
   useEffect(() => {
-    if (twin !== 'member') return;
+    if (!rules.memberIsDefault) return;
     void storedUsername().then((stored) => {
       if (open.current && stored) setReference(stored);
     });
-  }, [twin]);
+  }, [rules.memberIsDefault]);
 
   const feeCheck = useCallback(
     async (value: string) => {
-      const stored = twin === 'member' ? await storedUsername() : undefined;
-      const answer = await getRegistrationFees(value, username);
+      const stored = rules.memberIsDefault ? await storedUsername() : undefined;
+      const answer: Answer<ProjectFeeAnswer> = rules.project
+        ? await getProjectFees(subscription, value)
+        : await getRegistrationFees(value, username);
       if (!open.current) return;
       if (answer.kind === 'ok') {
         const body = answer.data;
@@ -83,17 +131,20 @@ export function useRegistrationConfirmation(twin: Twin, username: string, subscr
         setReferrer(body.referer ?? {});
         setReferenceValid(true);
         const isDefault = String(body.referer?.id ?? '') === DEFAULT_REFERRER_ID;
-        setDefaultChosen(isDefault || (twin === 'member' && stored !== undefined && value === stored));
+        setDefaultChosen(isDefault || (stored !== undefined && value === stored));
+        setProject(projectOf(body.project_info));
       } else if (answer.kind === 'refused' && answer.status === 3) {
         plainAlert(answer.msg);
+        setProject(projectOf(answer.data.project_info));
         setAlreadyRegistered(true);
       } else if (answer.kind === 'refused' && answer.status === 0) {
         setReferenceValid(false);
+        setProject(projectOf(answer.data.project_info));
         plainAlert(answer.msg);
         setFees({});
       }
     },
-    [twin, username],
+    [rules, username, subscription],
   );
 
   // On focus, and on each change of the reference while focused.
@@ -111,8 +162,38 @@ export function useRegistrationConfirmation(twin: Twin, username: string, subscr
       return;
     }
     setMode(0);
-    if (twin === 'public') setReference(DEFAULT_REFERRER_MOBILE);
-    else setReference((await storedUsername()) ?? '');
+    if (rules.memberIsDefault) setReference((await storedUsername()) ?? '');
+    else setReference(DEFAULT_REFERRER_MOBILE);
+  };
+
+  // The project registration asks for the camera on every tap; the registration's
+  // scanner asks for it itself.
+  const showScanner = async () => {
+    if (!rules.project) {
+      setScannerShown(true);
+      return;
+    }
+    let granted: boolean;
+    try {
+      granted = await requestCameraPermission(CAMERA_RATIONALE);
+    } catch {
+      showAlert('Error', 'Failed to request camera permission.');
+      return;
+    }
+    if (!open.current) return;
+    if (granted) {
+      setCameraPermitted(true);
+      setScannerShown(true);
+      return;
+    }
+    showAlert(
+      'Camera Permission Required',
+      'Camera permission is required to scan QR codes. Please grant permission in your device settings.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Open Settings', onPress: () => void openAppSettings() },
+      ],
+    );
   };
 
   const readScan = (text: string) => {
@@ -121,7 +202,7 @@ export function useRegistrationConfirmation(twin: Twin, username: string, subscr
   };
 
   const requestCode = async () => {
-    const answer = await sendReferrerOtp({ ref_phone: reference, phone: memberPhone, subscription });
+    const answer = await sendReferrerOtp({ ref_phone: reference, phone: memberPhone, subscription: String(subscription) });
     if (!open.current) return;
     if (answer.kind === 'refused' && answer.status === 0) {
       plainAlert(answer.msg);
@@ -144,17 +225,21 @@ export function useRegistrationConfirmation(twin: Twin, username: string, subscr
     }
     const joined = code.join('');
     if (!defaultChosen && joined.length !== 6) {
-      if (twin === 'public') showAlert('Invalid OTP', 'Please enter a valid 6-digit OTP.');
-      else showAlert('Please enter a valid 6-digit OTP.');
+      showAlert(...rules.shortCode);
       return;
     }
-    const otp = defaultChosen ? (twin === 'public' ? DEFAULT_REFERRER_OTP : DEFAULT_REFERRER_MEMBER_OTP) : joined;
-    const answer = await confirmSubscription({ phone: memberPhone, subscription, ref_phone: reference, otp });
+    const otp = defaultChosen ? rules.defaultOtp : joined;
+    const answer = await confirmSubscription(
+      { phone: memberPhone, subscription: String(subscription), ref_phone: reference, otp },
+      { authorized: rules.project },
+    );
     if (!open.current) return;
     if (answer.kind === 'refused' && answer.status === 0) {
       plainAlert(answer.msg);
     } else if (answer.kind === 'ok') {
-      navigation.push('PaymentWebView', { type: 'registration', sub_id: answer.data.sub_id, title: 'Payment' });
+      // The payment page is told what is paid: the app registration, or the project by its code.
+      const type = rules.project ? shownText(project.projectCode) : 'registration';
+      navigation.push('PaymentWebView', { type, sub_id: answer.data.sub_id, title: 'Payment' });
     }
   };
 
@@ -163,6 +248,7 @@ export function useRegistrationConfirmation(twin: Twin, username: string, subscr
     setReference,
     fees,
     referrer,
+    project,
     defaultChosen,
     referenceValid,
     mode,
@@ -172,10 +258,14 @@ export function useRegistrationConfirmation(twin: Twin, username: string, subscr
     countdownText: countdown.text,
     alreadyRegistered,
     scannerShown,
-    showScanner: () => setScannerShown(true),
+    cameraPermitted,
+    showScanner,
+    hideScanner: () => setScannerShown(false),
     readScan,
     toggleReference,
     requestCode,
     confirm,
   };
 }
+
+export type ConfirmationState = ReturnType<typeof useRegistrationConfirmation>;

@@ -9,12 +9,13 @@ import { StyleSheet, View } from 'react-native';
 import { CustomHeader } from '../../../components/CustomHeader';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { WebView } from '../../../platform/webView';
-import { getPendingServiceOrder, type PendingServiceOrder } from '../../../services/api/serviceOrders';
+import { getPendingServiceOrder } from '../../../services/api/serviceOrders';
 import { plainAlert } from '../../../services/http';
 import { PAYMENT_ENDPOINT } from '../../../services/settings';
 import { useAppSelector } from '../../../store';
 import { colors } from '../../../theme';
 import { shownText } from '../../home/memberCard';
+import { pushOrderForm, type OrderForm } from '../../services/orderForms';
 import { ViewerFrame } from '../../web/ViewerFrame';
 import { paymentPageUrl, readPageMessage, type PageMessage } from './paymentAddress';
 
@@ -33,11 +34,12 @@ export default function PaymentWebView() {
 
   // An order of the service waiting for the member's details opens its form; any
   // other answer means there is nothing left to complete.
-  const openPendingOrder = async (serviceID: number, open: (order: PendingServiceOrder, title: string) => void) => {
+  const openPendingOrder = async (serviceID: number, form: OrderForm) => {
     const answer = await getPendingServiceOrder(serviceID);
     if (answer.kind === 'ok') {
       const order = answer.data.data ?? {};
-      open(order, shownText(t('dashboard:selected_lang') === 'en' ? order.serviceName : order.serviceNameBn));
+      const orderTitle = shownText(t('dashboard:selected_lang') === 'en' ? order.serviceName : order.serviceNameBn);
+      pushOrderForm(navigation, form, { serviceOrderID: order.serviceOrderID, serviceID, title: orderTitle });
     } else if (answer.kind === 'refused') {
       plainAlert('Already processed');
       navigation.push('ServiceApplicationListScreen');
@@ -51,23 +53,13 @@ export default function PaymentWebView() {
         else navigation.push('LoginScreen');
         return;
       case 'change_registration_number':
-        void openPendingOrder(1, (order, orderTitle) =>
-          navigation.push('RegistrationNumberChange', { serviceOrderID: order.serviceOrderID, title: orderTitle }),
-        );
+        void openPendingOrder(1, 'RegistrationNumberChange');
         return;
       case 'change_app_ref':
-        void openPendingOrder(message.serviceID, (order, orderTitle) =>
-          navigation.push('AppReferenceChange', { serviceOrderID: order.serviceOrderID, serviceID: message.serviceID, title: orderTitle }),
-        );
+        void openPendingOrder(message.serviceID, 'AppReferenceChange');
         return;
       case 'change_project_ref':
-        void openPendingOrder(message.serviceID, (order, orderTitle) =>
-          navigation.push('ProjectReferenceChange', {
-            serviceOrderID: order.serviceOrderID,
-            serviceID: message.serviceID,
-            title: orderTitle,
-          }),
-        );
+        void openPendingOrder(message.serviceID, 'ProjectReferenceChange');
         return;
       case 'update_KYC':
         plainAlert('update_KYC ');

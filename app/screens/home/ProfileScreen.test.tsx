@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { navigationRef } from '../../navigation/navigationRef';
+import { documentUrl } from '../../services/settings';
+import { store } from '../../store';
+import { useStandIn } from '../../testing/standIn';
+import { identityAdded } from './ProfileScreen';
+import { MEMBERS, renderApp, signIn, signOut, stackRoutes, topRoute, useStandInScreens } from './testing/homeHarness';
+
+const standIn = useStandIn();
+useStandInScreens(['UpdateKYC', 'UpdateIdentity', 'ChangePinScreen', 'NotificationScreen', 'PDFScreen', 'HelpAndSupportScreen']);
+
+// Karima Begum: no identity data on file.
+const NO_IDENTITY = '01711000002';
+
+let requestSpy: jest.SpyInstance;
+const accountRequests = () =>
+  requestSpy.mock.calls.filter(([config]) => String((config as { url?: string }).url).endsWith('/getaccountinfo')).length;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  requestSpy = jest.spyOn(axios, 'request');
+});
+afterEach(() => {
+  signOut();
+  jest.restoreAllMocks();
+});
+
+async function openProfile(phone: string = MEMBERS.active) {
+  renderApp();
+  signIn(phone);
+  await screen.findByTestId('dashboard');
+  fireEvent.press(screen.getByTestId('tab-profile'));
+  await screen.findByTestId('profile');
+}
+
+// Waits until every account request sent so far has been answered and handled.
+async function refreshed(count: number) {
+  await waitFor(() => expect(accountRequests()).toBe(count));
+  await act(async () => {
+    await Promise.allSettled(requestSpy.mock.results.map((result) => result.value));
+  });
+}
+
+function back() {
+  act(() => navigationRef.goBack());
+}
+
+describe('account refresh', () => {
+  it('shows the photo, name and account id of the stored server record, and refreshes at each focus', async () => {
+    await openProfile();
+    await refreshed(2);
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Rahim Uddin');
+    const { serial_no: serial } = store.getState().user.user_info;
+    expect(screen.getByTestId('profile-account-id')).toHaveTextContent(`Account ID: ${String(serial)}`);
+    expect(screen.getByTestId('profile-photo')).toBeTruthy();
+
+    // Back from a screen pushed from the profile: another refresh.
+    fireEvent.press(screen.getByTestId('profile-pin'));
+    back();
+    await refreshed(3);
+  });
+
+  it('shows "Account ID: " with nothing after it when the record has no serial number', async () => {
+    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/getaccountinfo', kind: 'http' });
+    renderApp();
+    signIn(MEMBERS.active, { phone: MEMBERS.active, name: 'Login record', status: 1 });
+    await screen.findByTestId('dashboard');
+    fireEvent.press(screen.getByTestId('tab-profile'));
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('Error fetching user:', expect.objectContaining({ status: 500 })));
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Login record');
+    expect(screen.getByTestId('profile-account-id')).toHaveTextContent('Account ID:');
+  });
+});
+
+describe('Profile Update / KYC', () => {
+  it.each([
+    [MEMBERS.active, 'UpdateKYC'],
+    [MEMBERS.review, 'UpdateKYC'], // a birth certificate only
+    [NO_IDENTITY, 'UpdateIdentity'],
+  ])('member %s goes to %s', async (phone, route) => {
+    await openProfile(phone);
+    await refreshed(2);
+    fireEvent.press(screen.getByTestId('profile-kyc'));
+    expect(topRoute()).toEqual({ name: route, params: undefined });
+  });
+
+  it('goes to the identity entry before the first answer has come', async () => {
+    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/getaccountinfo', kind: 'delay', ms: 400 });
+    await openProfile();
+    fireEvent.press(screen.getByTestId('profile-kyc'));
+    expect(topRoute().name).toBe('UpdateIdentity');
+    await refreshed(2);
+  });
+
+  it.each([
+    [{ identity_no: '1234567890' }, true],
+    [{ identity_no: '', birth_certificate: '20011234567890123' }, true],
+    [{ identity_no: null, birth_certificate: '' }, false],
+    [{}, false],
+  ])('profile %j has an identity on file: %p', (profile, added) => {
+    expect(identityAdded(profile)).toBe(added);
+  });
+});
+
+describe('entries', () => {
+  it.each([
+    ['profile-pin', 'ChangePinScreen', undefined],
+    ['profile-notification', 'NotificationScreen', undefined],
+    ['profile-terms', 'PDFScreen', { title: 'Terms & Conditions', pdfuri: documentUrl('termsAndConditions') }],
+    ['profile-privacy', 'PDFScreen', { title: 'Privacy Policy', pdfuri: documentUrl('privacyPolicy') }],
+    ['profile-help', 'HelpAndSupportScreen', { title: 'Help & Support' }],
+  ])('%s opens %s with %j', async (entry, route, params) => {
+    await openProfile();
+    await refreshed(2);
+    fireEvent.press(screen.getByTestId(entry));
+    expect(topRoute()).toEqual({ name: route, params });
+  });
+
+  it('"Logout or Exit" asks first: "No" keeps the member here, "Yes" signs out', async () => {
+    await openProfile();
+    await refreshed(2);
+    fireEvent.press(screen.getByTestId('profile-logout'));
+    fireEvent.press(screen.getByTestId('logout-no'));
+    expect(screen.queryByTestId('logout-confirmation')).toBeNull();
+    expect(store.getState().auth.status).toBe(true);
+
+    fireEvent.press(screen.getByTestId('profile-logout'));
+    fireEvent.press(screen.getByTestId('logout-yes'));
+    await screen.findByTestId('screen-LoginScreen');
+    expect(stackRoutes().map(({ name }) => name)).toEqual(['LoginScreen']);
+  });
+});

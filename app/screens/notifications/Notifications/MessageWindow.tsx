@@ -1,0 +1,54 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../components/Text';
+import type { InboxMessage } from '../../../services/api/inbox';
+import { bodyOf, pictureOf } from './messageText';
+import { ScaledImage } from './ScaledImage';
+
+type Props = {
+  visible: boolean;
+  record: InboxMessage;
+  opacity: Animated.Value;
+  scale: Animated.AnimatedInterpolation<number>;
+  onClose: () => void;
+};
+
+// The whole message: its picture and its text, neither title nor date.
+export function MessageWindow({ visible, record, opacity, scale, onClose }: Props) {
+  const picture = pictureOf(record);
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <View style={styles.overlay}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close message" testID="inbox-window-backdrop" />
+        <Animated.View style={[styles.box, { opacity, transform: [{ scale }] }]} testID="inbox-window">
+          <Pressable
+            style={styles.close}
+            onPress={onClose}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="inbox-window-close"
+          >
+            <Ionicons name="close" size={26} color="red" />
+          </Pressable>
+          <ScrollView contentContainerStyle={styles.body}>
+            {picture ? <ScaledImage uri={picture} width={300} style={styles.picture} /> : null}
+            <Text style={styles.message} testID="inbox-window-message">
+              {bodyOf(record)}
+            </Text>
+          </ScrollView>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  box: { width: 320, height: 500, backgroundColor: '#fff', borderRadius: 8, paddingTop: 8, overflow: 'hidden' },
+  close: { alignSelf: 'flex-end', marginRight: 8 },
+  body: { paddingHorizontal: 10, paddingBottom: 16, alignItems: 'center' },
+  picture: { marginBottom: 10 },
+  message: { alignSelf: 'stretch', color: '#222', fontSize: 15, lineHeight: 22 },
+});

@@ -1,0 +1,65 @@
+// The member's notification inbox: a paged list of messages, each readable whole in
+// a window. Opening it marks every message as seen.
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { CustomHeader } from '../../../components/CustomHeader';
+import type { InboxMessage } from '../../../services/api/inbox';
+import { colors } from '../../../theme';
+import { keyOf } from './messageText';
+import { MessageRow, RowSeparator } from './MessageRow';
+import { MessageWindow } from './MessageWindow';
+import { useInbox } from './useInbox';
+import { useMessageWindow } from './useMessageWindow';
+import { useMounted } from './useMounted';
+
+// The spinner's place stays reserved: were the list's length to change when a page
+// request ends, a failing page would be asked for again at once, without end.
+function ListFooter({ loading }: { loading: boolean }) {
+  return (
+    <View style={styles.footer}>{loading ? <ActivityIndicator size="small" testID="inbox-loading" /> : null}</View>
+  );
+}
+
+export default function Notifications() {
+  const isMounted = useMounted();
+  const { messages, loading, loadMore } = useInbox(isMounted);
+  const window = useMessageWindow(isMounted);
+  const { open } = window;
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: InboxMessage; index: number }) => (
+      <MessageRow record={item} rowKey={keyOf(item, index)} onOpen={open} />
+    ),
+    [open],
+  );
+
+  return (
+    <View style={styles.screen} testID="notification-screen">
+      <CustomHeader title="Notifications" headerTintColor="#fff" headerStyle={styles.header} />
+      <FlatList
+        data={messages}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={RowSeparator}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.6}
+        ListFooterComponent={<ListFooter loading={loading} />}
+        testID="inbox-list"
+      />
+      <MessageWindow
+        visible={window.visible}
+        record={window.selected}
+        opacity={window.opacity}
+        scale={window.scale}
+        onClose={window.close}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: { backgroundColor: colors.secondary },
+  footer: { height: 44, justifyContent: 'center' },
+});

@@ -1,0 +1,60 @@
+// The inbox's pages and the mark-all-seen request. Answers that arrive after the
+// screen closed are dropped.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { showAlert } from '../../../platform/alert';
+import { getMessagePage, markAllSeen, messagesOf, refusalText, type InboxMessage } from '../../../services/api/inbox';
+import { logInfo } from '../../../services/logger';
+import { setNotification } from '../../../store';
+
+export function useInbox(isMounted: () => boolean) {
+  const dispatch = useDispatch();
+  const [messages, setMessages] = useState<InboxMessage[]>([]);
+  const [loading, setLoading] = useState(false);
+  const inFlight = useRef(false);
+  const nextPage = useRef(1);
+
+  const loadPage = useCallback(
+    async (page?: number) => {
+      if (inFlight.current || !isMounted()) return;
+      inFlight.current = true;
+      setLoading(true);
+      const wanted = page ?? nextPage.current;
+      logInfo('Fetching page:', wanted);
+      const answer = await getMessagePage(wanted);
+      if (!isMounted()) return;
+
+      if (answer.kind === 'refused') {
+        showAlert('Error', refusalText(answer.data), [{ text: 'OK' }], { cancelable: true });
+      } else if (answer.kind === 'ok') {
+        const received = messagesOf(answer.data);
+        if (received.length > 0) {
+          setMessages((held) => [...held, ...received]);
+          nextPage.current += 1;
+        } else {
+          logInfo('No more items to load');
+        }
+      } else {
+        showAlert('Error', 'Failed to load notifications', [{ text: 'OK' }]);
+      }
+      inFlight.current = false;
+      setLoading(false);
+    },
+    [isMounted],
+  );
+
+  const markSeen = useCallback(async () => {
+    const answer = await markAllSeen();
+    if (isMounted() && answer.kind === 'ok') dispatch(setNotification(false));
+  }, [dispatch, isMounted]);
+
+  useEffect(() => {
+    void loadPage(1);
+    void markSeen();
+  }, [loadPage, markSeen]);
+
+  const loadMore = useCallback(() => void loadPage(), [loadPage]);
+
+  return { messages, loading, loadMore };
+}

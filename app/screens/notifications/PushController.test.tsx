@@ -1,0 +1,202 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { kvFailure, kvStore } from '../../platform/keyValue/fake';
+import { pushFake, pushService, type PushEvent } from '../../platform/push/fake';
+import { makeStore, setNotification } from '../../store';
+import { PushController } from './PushController';
+
+let logSpy: jest.SpyInstance;
+const logged = () => JSON.stringify(logSpy.mock.calls);
+
+beforeEach(() => {
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  pushFake.available = true;
+});
+afterEach(() => logSpy.mockRestore());
+
+const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
+
+async function mountController() {
+  const store = makeStore();
+  const utils = render(
+    <Provider store={store}>
+      <PushController />
+    </Provider>,
+  );
+  await flush();
+  return { ...utils, store, flag: () => store.getState().notification.hasNotification };
+}
+
+describe('start-up', () => {
+  it('on Android 12 and older asks nothing, creates both channels and configures the push service', async () => {
+    const { toJSON } = await mountController();
+    expect(toJSON()).toBeNull();
+    expect(pushFake.permissionRequests).toBe(0);
+    expect(pushFake.channels).toEqual([
+      {
+        id: 'channel-id-1',
+        name: 'My Corvane Notifications',
+        description: 'A channel for My Corvane app notifications',
+        importance: 'high',
+        sound: 'default',
+        vibrate: true,
+      },
+      {
+        id: 'high-priority',
+        name: 'High Priority',
+        description: 'High priority notifications',
+        importance: 'high',
+        sound: 'default',
+        vibrate: true,
+      },
+    ]);
+    expect(pushFake.configurations).toHaveLength(1);
+    expect(pushFake.configurations[0]).toMatchObject({
+      senderId: '418273650912',
+      permissions: { alert: true, badge: true, sound: true },
+      popInitialNotification: true,
+      requestPermissions: false,
+    });
+    expect(logSpy).toHaveBeenCalledWith("CreateChannel returned 'true'");
+    expect(logSpy).toHaveBeenCalledWith('High priority channel created: ', true);
+  });
+
+  it('on Android 13 goes on once the member allows notifications', async () => {
+    pushFake.permissionRequired = true;
+    await mountController();
+    expect(pushFake.permissionRequests).toBe(1);
+    expect(logSpy).toHaveBeenCalledWith('Notification permission granted');
+    expect(pushService.isConfigured()).toBe(true);
+  });
+
+  it.each([
+    ['denied', 'denied', 'Notification permission denied'],
+    ['never asks again', 'never_ask_again', 'Notification permission denied'],
+    ['the request fails', new Error('no activity'), 'Permission request error:'],
+  ] as const)('on Android 13 stops when the permission is refused (%s), and asks again at the next start', async (_case, answer, line) => {
+    pushFake.permissionRequired = true;
+    pushFake.permissionAnswer = answer;
+    pushFake.initial = { foreground: false, data: { type: 'notice' } };
+    const first = await mountController();
+    expect(logged()).toContain(line);
+    expect(logSpy).toHaveBeenCalledWith('Notification permissions not granted');
+    expect(pushFake.channels).toEqual([]);
+    expect(pushService.isConfigured()).toBe(false);
+    expect(first.flag()).toBe(false);
+    first.unmount();
+
+    pushFake.permissionAnswer = 'granted';
+    await mountController();
+    expect(pushFake.permissionRequests).toBe(2);
+    expect(pushService.isConfigured()).toBe(true);
+  });
+
+  it('goes on when a channel cannot be created', async () => {
+    pushFake.channelResult = new Error('channel refused');
+    await mountController();
+    expect(pushService.isConfigured()).toBe(true);
+  });
+
+  it('raises the flag for the notification that launched the app', async () => {
+    pushFake.initial = { foreground: false, data: { type: 'notice' } };
+    const { flag } = await mountController();
+    expect(flag()).toBe(true);
+    expect(logged()).toContain('Initial Notification:');
+  });
+
+  it('unregisters when the app root goes away', async () => {
+    const { unmount } = await mountController();
+    unmount();
+    expect(pushFake.unregistered).toBe(1);
+    expect(pushService.isConfigured()).toBe(false);
+  });
+
+  it('does nothing where there is no push service', async () => {
+    pushFake.available = false;
+    await mountController();
+    expect(pushFake.channels).toEqual([]);
+    expect(logSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('push token', () => {
+  it('stores every token the service reports under "fcm_token" and never logs it', async () => {
+    await mountController();
+    pushService.register('token-first-1234567890');
+    await flush();
+    expect(kvStore.get('fcm_token')).toBe('token-first-1234567890');
+    pushService.register('token-second-0987654321');
+    await flush();
+    expect(kvStore.get('fcm_token')).toBe('token-second-0987654321');
+    expect(logged()).not.toContain('token-first');
+    expect(logged()).not.toContain('token-second');
+  });
+
+  it('logs a failed write without the token and writes again at the next report', async () => {
+    await mountController();
+    kvFailure.write = new Error('disk full');
+    pushService.register('token-lost-1234567890');
+    await flush();
+    expect(kvStore.has('fcm_token')).toBe(false);
+    expect(logged()).toContain('disk full');
+    expect(logged()).not.toContain('token-lost');
+
+    delete kvFailure.write;
+    pushService.register('token-kept-1234567890');
+    await flush();
+    expect(kvStore.get('fcm_token')).toBe('token-kept-1234567890');
+  });
+
+  it('logs a registration error with its message and stores nothing', async () => {
+    await mountController();
+    pushService.failRegistration(new Error('SERVICE_NOT_AVAILABLE'));
+    expect(logSpy).toHaveBeenCalledWith('Push notification registration error:', { message: 'SERVICE_NOT_AVAILABLE' });
+    expect(kvStore.has('fcm_token')).toBe(false);
+  });
+});
+
+describe('notifications', () => {
+  const foreground = (data?: Record<string, string>): PushEvent => ({ foreground: true, data });
+  const opened = (data?: Record<string, string>): PushEvent => ({ foreground: false, data });
+
+  it.each<[string, PushEvent, boolean]>([
+    ['a foreground notice', foreground({ type: 'notice', isAutomated: 'false' }), true],
+    ['a foreground automated notice', foreground({ type: 'notice', isAutomated: 'true' }), false],
+    ['a foreground notice marked "TRUE"', foreground({ type: 'notice', isAutomated: 'TRUE' }), true],
+    ['a foreground notice without the mark', foreground({ type: 'notice' }), true],
+    ['a foreground message (the type is not looked at)', foreground({ type: 'message' }), true],
+    ['a foreground notification without data', foreground(), true],
+    ['an opened message', opened({ type: 'message' }), false],
+    ['an opened update', opened({ type: 'update' }), false],
+    ['an opened notice', opened({ type: 'notice' }), true],
+    ['an opened notification without a type', opened({ isAutomated: 'false' }), true],
+    ['an opened automated notice', opened({ type: 'notice', isAutomated: 'true' }), false],
+    ['an opened notification without data', opened(), false],
+  ])('%s', async (_case, event, raised) => {
+    const { flag } = await mountController();
+    act(() => pushService.deliver(event));
+    expect(flag()).toBe(raised);
+  });
+
+  it('an action button runs the same handler as an opened notification', async () => {
+    const { flag } = await mountController();
+    act(() => pushService.act({ foreground: false, action: 'Read', data: { type: 'message' } }));
+    expect(flag()).toBe(false);
+    expect(logSpy).toHaveBeenCalledWith('ACTION:', 'Read');
+    act(() => pushService.act({ foreground: false, action: 'Read', data: { type: 'notice' } }));
+    expect(flag()).toBe(true);
+  });
+
+  it('only ever raises the flag', async () => {
+    const { store, flag } = await mountController();
+    act(() => pushService.deliver(foreground({ type: 'notice' })));
+    act(() => pushService.deliver(foreground({ type: 'notice', isAutomated: 'true' })));
+    expect(flag()).toBe(true);
+    act(() => {
+      store.dispatch(setNotification(false));
+    });
+    act(() => pushService.deliver(opened({ type: 'message' })));
+    expect(flag()).toBe(false);
+  });
+});

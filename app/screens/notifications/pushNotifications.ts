@@ -1,0 +1,168 @@
+// Registration with the push service and what the app does with a notification.
+import { setItem } from '../../platform/keyValue';
+import {
+  configure,
+  createChannel,
+  getInitialNotification,
+  isNotificationPermissionRequired,
+  isPushAvailable,
+  requestPostNotificationsPermission,
+  type PushChannel,
+  type PushData,
+  type PushEvent,
+  type Unregister,
+} from '../../platform/push';
+import { logError, logInfo } from '../../services/logger';
+import { PUSH_SENDER_ID } from '../../services/settings';
+import { setNotification, type NotificationAction } from '../../store/actions';
+
+export type NotificationDispatch = (action: NotificationAction) => void;
+
+export const MAIN_CHANNEL: PushChannel = {
+  id: 'channel-id-1',
+  name: 'My Corvane Notifications',
+  description: 'A channel for My Corvane app notifications',
+  importance: 'high',
+  sound: 'default',
+  vibrate: true,
+};
+
+export const HIGH_PRIORITY_CHANNEL: PushChannel = {
+  id: 'high-priority',
+  name: 'High Priority',
+  description: 'High priority notifications',
+  importance: 'high',
+  sound: 'default',
+  vibrate: true,
+};
+
+// Only the exact text "true" marks a notification the server sent on its own.
+function isAutomated(data: PushData | undefined): boolean {
+  return data?.isAutomated === 'true';
+}
+
+// What a log line may say about a notification: its kind, never the whole payload.
+function describeEvent(event: PushEvent | null | undefined): string {
+  if (!event) return 'none';
+  const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined ? '-' : String(value));
+  const parts = [`foreground=${event.foreground}`, `type=${text(event.data?.type)}`, `isAutomated=${text(event.data?.isAutomated)}`];
+  if (event.action !== undefined) parts.push(`action=${event.action}`);
+  if (!event.data) parts.push('no data');
+  return parts.join(' ');
+}
+
+export async function requestNotificationPermission(): Promise<boolean> {
+  if (!isNotificationPermissionRequired()) return true;
+  try {
+    const answer = await requestPostNotificationsPermission();
+    if (answer === 'granted') {
+      logInfo('Notification permission granted');
+      return true;
+    }
+    logInfo('Notification permission denied');
+    return false;
+  } catch (error) {
+    logError('Permission request error:', error);
+    return false;
+  }
+}
+
+async function createLoggedChannel(channel: PushChannel, report: (created: boolean) => void): Promise<void> {
+  try {
+    report(await createChannel(channel));
+  } catch (error) {
+    logError(`Notification channel "${channel.id}" could not be created:`, error);
+  }
+}
+
+export async function createNotificationChannels(): Promise<void> {
+  await createLoggedChannel(MAIN_CHANNEL, (created) => logInfo(`CreateChannel returned '${created}'`));
+  await createLoggedChannel(HIGH_PRIORITY_CHANNEL, (created) => logInfo('High priority channel created: ', created));
+}
+
+// The token goes to the key-value store, never to the log.
+export function storePushToken(token: string): void {
+  setItem('fcm_token', token).then(
+    () => logInfo('Push token stored'),
+    (error: unknown) => logError('Push token could not be stored:', error),
+  );
+}
+
+export function handleNotificationAction(event: PushEvent | null | undefined, dispatch: NotificationDispatch): void {
+  logInfo('Handling notification action:', describeEvent(event));
+  if (!event?.data) return;
+  const { type } = event.data;
+  if (type === 'message') logInfo('Navigate to messages');
+  else if (type === 'update') logInfo('Navigate to updates');
+  else if (!isAutomated(event.data)) dispatch(setNotification(true));
+}
+
+export function handleNotification(event: PushEvent, dispatch: NotificationDispatch): void {
+  logInfo('NOTIFICATION RECEIVED:', describeEvent(event));
+  if (event.foreground) {
+    logInfo('App is in foreground');
+    if (!isAutomated(event.data)) dispatch(setNotification(true));
+  } else {
+    logInfo('App opened from notification');
+    handleNotificationAction(event, dispatch);
+  }
+}
+
+// The start-up sequence. `isActive` turns false when the controller goes away; the
+// answer is how to unregister again (nothing when the service was never configured).
+export async function initializePushNotifications(
+  dispatch: NotificationDispatch,
+  isActive: () => boolean,
+): Promise<Unregister | undefined> {
+  if (!isPushAvailable()) return undefined;
+
+  const granted = await requestNotificationPermission();
+  if (!granted) {
+    logInfo('Notification permissions not granted');
+    return undefined;
+  }
+  await createNotificationChannels();
+  if (!isActive()) return undefined;
+
+  const unregister = configure({
+    senderId: PUSH_SENDER_ID,
+    permissions: { alert: true, badge: true, sound: true },
+    popInitialNotification: true,
+    requestPermissions: false,
+    onRegister: ({ token }) => storePushToken(token),
+    onNotification: (event) => handleNotification(event, dispatch),
+    onAction: (event) => {
+      logInfo('ACTION:', event.action ?? '-');
+      handleNotificationAction(event, dispatch);
+    },
+    onRegistrationError: (error) => logError('Push notification registration error:', error),
+  });
+
+  try {
+    const initial = await getInitialNotification();
+    if (initial && isActive()) {
+      logInfo('Initial Notification:', describeEvent(initial));
+      handleNotificationAction(initial, dispatch);
+    }
+  } catch (error) {
+    logError('Initial notification could not be read:', error);
+  }
+  return unregister;
+}
+
+// Runs the start-up sequence once; the answer stops it and unregisters.
+export function startPushNotifications(dispatch: NotificationDispatch): () => void {
+  let active = true;
+  let unregister: Unregister | undefined;
+  initializePushNotifications(dispatch, () => active).then(
+    (undo) => {
+      if (active) unregister = undo;
+      else undo?.();
+    },
+    (error: unknown) => logError('Push notifications could not be set up:', error),
+  );
+  return () => {
+    active = false;
+    unregister?.();
+  };
+}

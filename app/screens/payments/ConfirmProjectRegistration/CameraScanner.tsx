@@ -1,0 +1,99 @@
+// The back camera reading QR codes, under a dimmed layer with a frame to hold the
+// code in, and a close button; without a back camera, a way back to the form.
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../components/Text';
+import { hasBackCamera } from '../../../platform/cameraDevices';
+import { QRScanner } from '../../../platform/qrScanner';
+import { colors } from '../../../theme';
+
+type Props = {
+  // The preview runs only while the camera is active.
+  active: boolean;
+  onRead: (text: string) => void;
+  onClose: () => void;
+};
+
+const FRAME = 250;
+
+export function CameraScanner({ active, onRead, onClose }: Props) {
+  // Unknown until the device has answered.
+  const [backCamera, setBackCamera] = useState<boolean | undefined>(undefined);
+
+  useEffect(() => {
+    let shown = true;
+    hasBackCamera().then(
+      (found) => shown && setBackCamera(found),
+      () => shown && setBackCamera(false),
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  if (backCamera === undefined) return <View style={styles.screen} />;
+
+  if (!backCamera) {
+    return (
+      <View style={[styles.screen, styles.missing]}>
+        <Text style={styles.missingText}>No camera device found</Text>
+        <Pressable style={styles.button} onPress={onClose} accessibilityRole="button" testID="camera-go-back">
+          <Text style={styles.buttonText}>Go Back</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      {active ? <QRScanner onRead={onRead} /> : null}
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <View style={styles.dim} pointerEvents="none" />
+        <View style={styles.middle} pointerEvents="none">
+          <View style={styles.dim} />
+          <View style={styles.frame} testID="camera-frame" />
+          <View style={styles.dim} />
+        </View>
+        <View style={[styles.dim, styles.below]} pointerEvents="none">
+          <Text style={styles.hint}>Position the QR code within the frame</Text>
+        </View>
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close camera"
+          testID="camera-close"
+          hitSlop={8}
+        >
+          <Ionicons name="close" size={26} color="#fff" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  missing: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 24 },
+  missingText: { fontSize: 16, color: colors.secondary, marginBottom: 16 },
+  button: { backgroundColor: colors.primary, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 36 },
+  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)' },
+  middle: { flexDirection: 'row', height: FRAME },
+  frame: { width: FRAME, height: FRAME, borderWidth: 3, borderColor: '#2ecc40', borderRadius: 8 },
+  below: { alignItems: 'center', paddingTop: 20 },
+  hint: { color: '#fff', fontSize: 15, textAlign: 'center' },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,218 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+
+import { changeLanguage } from '../../../locales';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { lastAlert, pressAlertButton } from '../../../platform/alert/fake';
+import { cameraDevices } from '../../../platform/cameraDevices/fake';
+import * as permissions from '../../../platform/permissions/fake';
+import { scanQr } from '../../../platform/qrScanner/fake';
+import { settleRequests } from '../../../testing/settleRequests';
+import { useStandIn } from '../../../testing/standIn';
+import { MEMBERS, renderApp, signIn, signOut, topRoute, useStandInScreens } from '../../home/testing/homeHarness';
+import { projectTitle } from '.';
+
+useStandIn();
+useStandInScreens(['DrawerNavigation', 'PaymentWebView', 'PDFScreen']);
+
+// Project 2 ("Lumbrin Health Card", code LMB-02, a Product) is open to the main demo
+// member; project 1 is already registered.
+const OPEN_PROJECT = 2;
+const REGISTERED_PROJECT = 1;
+const OTHER_REFERRER = '01711000002';
+const REFERRER_CODE = '246810';
+
+type SentForm = { entries(): IterableIterator<[string, unknown]>; get(name: string): unknown };
+
+const realRequest = axios.request.bind(axios);
+let requests: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  requests = jest.spyOn(axios, 'request');
+});
+afterEach(async () => {
+  signOut();
+  jest.restoreAllMocks();
+  await changeLanguage('en');
+});
+
+const sentTo = (path: string) => requests.mock.calls.map(([config]) => config).filter((config) => String(config.url).endsWith(path));
+const settle = () => settleRequests(requests);
+
+// Lets the fee answers pass through `edit` first.
+function editFeeAnswers(edit: (body: Record<string, unknown>) => void) {
+  requests.mockImplementation(async (config: AxiosRequestConfig) => {
+    const response: AxiosResponse = await realRequest(config);
+    if (String(config.url).endsWith('/getfees')) edit(response.data);
+    return response;
+  });
+}
+
+async function openProject(subscription = OPEN_PROJECT) {
+  renderApp();
+  signIn(MEMBERS.active);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.dispatch(StackActions.push('ConfirmProjectRegistration', { subscription })));
+}
+
+const amounts = () => screen.getAllByTestId(/^fee-/).slice(1).map((node) => node.props.children as string);
+const ticked = () =>
+  ['Bonus', 'Service', 'Product'].filter((label) => screen.getByTestId(`project-type-${label}`).props['aria-checked']);
+const reference = () => screen.getByTestId('reference-input').props.value as string;
+const typeReference = async (text: string) => {
+  fireEvent.changeText(screen.getByTestId('reference-input'), text);
+  await settle();
+};
+const typeCode = (code: string) => [...code].forEach((digit, index) => fireEvent.changeText(screen.getByTestId(`otp-${index}`), digit));
+
+describe('project registration', () => {
+  it("with the default referrer shows the project's fees and type and pays the project by its code", async () => {
+    await openProject();
+    // Before the first fee answer.
+    expect(screen.getByText('Project Registration')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('Lumbrin Health Card')).toBeTruthy();
+    expect(ticked()).toEqual(['Product']);
+    expect(screen.getByTestId('referrer-name').props.children).toBe('Corvane Family Bangladesh');
+    expect(amounts().at(-1)).not.toBe('TK 0');
+    expect(sentTo('/getfees')[0]).toMatchObject({ data: { subscription: OPEN_PROJECT, phone: '01700000001' } });
+    expect(sentTo('/getfees')[0].headers.Authorization).toBe(`${MEMBERS.active}:123456`);
+
+    fireEvent.press(screen.getByTestId('confirm-registration'));
+    await waitFor(() => expect(topRoute()?.name).toBe('PaymentWebView'));
+    expect(topRoute()?.params).toEqual({ type: 'LMB-02', sub_id: expect.any(Number), title: 'Payment' });
+    const confirmation = sentTo('/susbscribeconfirm').at(-1);
+    expect([...(confirmation?.data as SentForm).entries()]).toEqual([
+      ['phone', MEMBERS.active],
+      ['subscription', String(OPEN_PROJECT)],
+      ['ref_phone', '01700000001'],
+      ['otp', '907135'],
+    ]);
+    expect(confirmation?.headers?.Authorization).toBe(`${MEMBERS.active}:123456`);
+  });
+
+  it('another referrer is confirmed with the code sent to that referrer', async () => {
+    await openProject();
+    await settle();
+    fireEvent.press(screen.getByTestId('reference-toggle'));
+    await typeReference(OTHER_REFERRER);
+    expect(screen.getByTestId('referrer-name').props.children).toBe('Karima Begum');
+    fireEvent.press(screen.getByTestId('confirm-reference'));
+    await settle();
+    expect(lastAlert()?.title).toBe('A verification sent to reference mobile. Please check.');
+    expect(sentTo('/subotpsend').at(-1)?.data.get('subscription')).toBe(String(OPEN_PROJECT));
+
+    typeCode('24681');
+    fireEvent.press(screen.getByTestId('confirm-registration'));
+    expect(lastAlert()).toMatchObject({ title: 'Invalid OTP', message: 'Please enter a valid 6-digit OTP.' });
+    typeCode(REFERRER_CODE);
+    fireEvent.press(screen.getByTestId('confirm-registration'));
+    await waitFor(() => expect(topRoute()?.name).toBe('PaymentWebView'));
+    expect(topRoute()?.params).toMatchObject({ type: 'LMB-02' });
+  });
+
+  it('a refused reference zeroes the fees but keeps the project; a registered project shows only the banner', async () => {
+    await openProject();
+    await settle();
+    await typeReference('01799999999');
+    expect(lastAlert()?.title).toBe('No member found with this reference number.');
+    expect(amounts()).toEqual(['Tk 0', 'Tk 0', 'Tk 0', 'Tk 0', 'Tk 0', 'Tk 0', 'Tk 0', 'TK 0']);
+    expect(screen.getByText('Lumbrin Health Card')).toBeTruthy();
+    expect(ticked()).toEqual(['Product']);
+    expect(screen.queryByTestId('confirm-registration')).toBeNull();
+
+    signOut();
+    screen.unmount();
+    await openProject(REGISTERED_PROJECT);
+    await settle();
+    expect(lastAlert()?.title).toBe('You are already registered for this project.');
+    expect(screen.getByText('You are Already Registered')).toBeTruthy();
+    expect(screen.getAllByText('Lumbrin Savings Circle').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('fee-box')).toBeNull();
+  });
+
+  it('titles the screen in Bangla; a project without a type ticks no box', async () => {
+    await changeLanguage('bn');
+    editFeeAnswers((body) => {
+      const project = body.project_info as Record<string, unknown>;
+      delete project.projectTypeID;
+    });
+    await openProject();
+    expect(screen.getByText('প্রজেক্ট রেজিস্ট্রেশন')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('লুমব্রিন প্রকল্প ২')).toBeTruthy();
+    expect(ticked()).toEqual([]);
+  });
+
+  it.each([
+    [{}, true, 'Project Registration'],
+    [{ projectName: 'Dairy Unit' }, true, 'Dairy Unit'],
+    [{ projectNameBn: 'ডেইরি' }, false, 'ডেইরি'],
+    // A record without the name still counts as held.
+    [{ projectCode: 'TRV-02' }, true, ''],
+  ])('title of %j', (project, english, title) => {
+    expect(projectTitle(project, english)).toBe(title);
+  });
+});
+
+describe('scanning the referrer', () => {
+  it('a refused camera permission leaves the form; granted later, the camera opens and a scan fills the reference', async () => {
+    await openProject();
+    await settle();
+    permissions.permissionsFake.camera = false;
+    fireEvent.press(screen.getByTestId('scan-me'));
+    await settle();
+    expect(lastAlert()).toMatchObject({
+      title: 'Camera Permission Required',
+      message: 'Camera permission is required to scan QR codes. Please grant permission in your device settings.',
+    });
+    expect(lastAlert()?.buttons.map((button) => [button.text, button.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Open Settings', undefined],
+    ]);
+    pressAlertButton('Open Settings');
+    expect(permissions.permissionsFake.settingsOpened).toBe(1);
+    expect(screen.getByTestId('fee-box')).toBeTruthy();
+
+    permissions.permissionsFake.camera = true;
+    fireEvent.press(screen.getByTestId('scan-me'));
+    await settle();
+    expect(screen.getByText('Scan QR : Lumbrin Health Card')).toBeTruthy();
+    expect(screen.getByText('Position the QR code within the frame')).toBeTruthy();
+    const before = sentTo('/getfees').length;
+    act(() => scanQr(OTHER_REFERRER));
+    await settle();
+    expect(reference()).toBe(OTHER_REFERRER);
+    expect(sentTo('/getfees').length).toBe(before + 1);
+    expect(screen.getByTestId('referrer-name').props.children).toBe('Karima Begum');
+  });
+
+  it('the close button and "Go Back" (no back camera) return to the form with the reference unchanged', async () => {
+    await openProject();
+    await settle();
+    fireEvent.press(screen.getByTestId('scan-me'));
+    await settle();
+    fireEvent.press(screen.getByTestId('camera-close'));
+    expect(reference()).toBe('01700000001');
+    expect(screen.getByTestId('fee-box')).toBeTruthy();
+
+    cameraDevices.back = false;
+    fireEvent.press(screen.getByTestId('scan-me'));
+    await settle();
+    expect(screen.getByText('No camera device found')).toBeTruthy();
+    expect(screen.queryByTestId('qr-scanner')).toBeNull();
+    fireEvent.press(screen.getByTestId('camera-go-back'));
+    expect(reference()).toBe('01700000001');
+  });
+
+  it('a failing permission request alerts "Error"', async () => {
+    await openProject();
+    await settle();
+    jest.spyOn(permissions, 'requestCameraPermission').mockRejectedValueOnce(new Error('no activity'));
+    fireEvent.press(screen.getByTestId('scan-me'));
+    await settle();
+    expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Failed to request camera permission.' });
+    expect(screen.getByTestId('fee-box')).toBeTruthy();
+  });
+});

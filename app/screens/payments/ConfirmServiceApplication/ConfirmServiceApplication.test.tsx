@@ -1,0 +1,141 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+
+import { navigationRef } from '../../../navigation/navigationRef';
+import type { MemberStackParamList } from '../../../navigation/routes';
+import { alertTitles, lastAlert } from '../../../platform/alert/fake';
+import { connectivity } from '../../../platform/connectivity/fake';
+import { settleRequests } from '../../../testing/settleRequests';
+import { useStandIn } from '../../../testing/standIn';
+import { MEMBERS, renderApp, signIn, signOut, topRoute, useStandInScreens } from '../../home/testing/homeHarness';
+
+const standIn = useStandIn();
+useStandInScreens(['DrawerNavigation', 'PaymentWebView', 'PDFScreen']);
+
+// The main demo member's registration of project 4 (through another member): the
+// change of its referrer to the default one costs 50 per project type, here 100.
+const PROJECT_REGISTRATION = 500;
+
+type SentForm = { entries(): IterableIterator<[string, unknown]> };
+
+const realRequest = axios.request.bind(axios);
+let requests: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  requests = jest.spyOn(axios, 'request');
+});
+afterEach(() => {
+  signOut();
+  jest.restoreAllMocks();
+});
+
+const sentTo = (path: string) => requests.mock.calls.map(([config]) => config).filter((config) => String(config.url).endsWith(path));
+const settle = () => settleRequests(requests);
+const rows = () => [screen.getByTestId('fee-Application Fee').props.children, screen.getByTestId('fee-Pay Now').props.children];
+
+async function openApplication(member: string, params: MemberStackParamList['ConfirmServiceApplication']) {
+  renderApp();
+  signIn(member);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.dispatch(StackActions.push('ConfirmServiceApplication', params)));
+  await screen.findByTestId('confirm-application');
+  await settle();
+}
+
+async function confirm() {
+  fireEvent.press(screen.getByTestId('confirm-application'));
+  await settle();
+}
+
+describe('service application confirmation', () => {
+  it('shows the fee and opens the payment page of the new order', async () => {
+    await openApplication(MEMBERS.disabled, { serviceID: 6, title: 'Account Activation' });
+    expect(screen.getByText('Account Activation')).toBeTruthy();
+    expect(rows()).toEqual(['Tk 500', 'TK 500']);
+    expect(sentTo('/service-application-info')[0].params).toEqual({ serviceID: 6, statuses: '1' });
+    expect(sentTo('/service-application-extra-fee')).toHaveLength(0);
+
+    await confirm();
+    expect(topRoute()).toEqual({
+      name: 'PaymentWebView',
+      params: { isServiceType: 1, serviceID: 6, serviceOrderID: expect.any(Number), title: 'Payment' },
+    });
+    expect([...(sentTo('/service-application-confirm')[0].data as SentForm).entries()]).toEqual([
+      ['serviceID', '6'],
+      ['projectID', '0'],
+      ['paid_amount', '500'],
+    ]);
+  });
+
+  it.each([
+    ['the app referrer change', { serviceID: 3, title: 'App referrer' }, { serviceID: 3 }, '0'],
+    [
+      'the project referrer change',
+      { serviceID: 5, title: 'Project referrer', projectID: PROJECT_REGISTRATION },
+      { serviceID: 5, projectID: PROJECT_REGISTRATION },
+      String(PROJECT_REGISTRATION),
+    ],
+  ])('%s adds its extra charge to the fee and the amount paid', async (_name, params, extraQuery, projectID) => {
+    await openApplication(MEMBERS.active, params);
+    expect(sentTo('/service-application-extra-fee')[0].params).toEqual(extraQuery);
+    expect(rows()).toEqual(['Tk 300', 'TK 300']);
+    await confirm();
+    expect(topRoute()?.name).toBe('PaymentWebView');
+    expect([...(sentTo('/service-application-confirm')[0].data as SentForm).entries()]).toEqual([
+      ['serviceID', String(params.serviceID)],
+      ['projectID', projectID],
+      ['paid_amount', '300'],
+    ]);
+  });
+
+  it('a refused service shows its reason; confirming then finds no service and sends nothing', async () => {
+    await openApplication(MEMBERS.active, { serviceID: 6, title: 'Account Activation' });
+    expect(lastAlert()?.title).toBe('Your account is already active.');
+    expect(rows()).toEqual(['Tk 0', 'TK 0']);
+    await confirm();
+    expect(lastAlert()?.title).toBe('Service information not found');
+    expect(sentTo('/service-application-confirm')).toHaveLength(0);
+  });
+
+  it('offline, Confirm stops at "No Internet"; a refused confirmation shows its reason and stays', async () => {
+    // Service 7 of the main member waits for approval: the server refuses a second order.
+    await openApplication(MEMBERS.active, { serviceID: 7, title: 'ID card reprint' });
+    expect(rows()).toEqual(['Tk 150', 'TK 150']);
+    connectivity.connected = false;
+    await confirm();
+    expect(alertTitles()).toEqual(['No Internet']);
+    expect(sentTo('/service-application-confirm')).toHaveLength(0);
+
+    connectivity.connected = true;
+    await confirm();
+    expect(lastAlert()?.title).toBe('You already have an application for this service in progress.');
+    expect(topRoute()?.name).toBe('ConfirmServiceApplication');
+  });
+
+  it('a failed load is only logged; a service without a fee reads 0 and reloads on focus', async () => {
+    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/service-application-info', kind: 'http', times: 1 });
+    requests.mockImplementation(async (config: AxiosRequestConfig) => {
+      const response: AxiosResponse = await realRequest(config);
+      if (String(config.url).endsWith('/service-application-info') && response.data?.service_application_info) {
+        delete response.data.service_application_info.amount;
+      }
+      return response;
+    });
+    await openApplication(MEMBERS.active, { serviceID: 9, title: 'Certificate' });
+    expect(alertTitles()).toEqual([]);
+    expect(rows()).toEqual(['Tk 0', 'TK 0']);
+
+    // Back from the terms document: loaded again, this time with a record.
+    fireEvent.press(screen.getByTestId('terms-link'));
+    await settle();
+    expect(topRoute()?.name).toBe('PDFScreen');
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(sentTo('/service-application-info')).toHaveLength(2);
+    expect(rows()).toEqual(['Tk 0', 'TK 0']);
+    await confirm();
+    expect(topRoute()?.name).toBe('ConfirmServiceApplication');
+    expect(lastAlert()?.title).toBe('The paid amount does not match the service fee of Tk 100.');
+  });
+});

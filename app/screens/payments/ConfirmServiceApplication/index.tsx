@@ -1,0 +1,45 @@
+// A member confirms the application for a paid service; the order it opens is paid
+// on the payment page.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { LogoHeader } from '../../../components/LogoHeader';
+import { Text } from '../../../components/Text';
+import type { MemberStackParamList } from '../../../navigation/routes';
+import { colors } from '../../../theme';
+import { ActionButton, TermsAgreement } from '../ConfirmRegistration/SubscriptionConfirmation';
+import { FeeBox } from '../FeeBox';
+import { useServiceApplication } from './useServiceApplication';
+
+type Props = NativeStackScreenProps<MemberStackParamList, 'ConfirmServiceApplication'>;
+
+export default function ConfirmServiceApplication({ navigation, route }: Props) {
+  const { serviceID, title = '', projectID } = route.params ?? {};
+  const { shownTotal, confirm } = useServiceApplication(serviceID, projectID);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <LogoHeader navigation={navigation} title={title} />
+        <View style={styles.body}>
+          <Text style={styles.heading}>Confirm Application</Text>
+          <FeeBox
+            rows={[
+              ['Application Fee', `Tk ${shownTotal}`],
+              ['Pay Now', `TK ${shownTotal}`],
+            ]}
+          />
+          <TermsAgreement />
+          <ActionButton text="Confirm Application" onPress={() => void confirm()} testID="confirm-application" />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 40 },
+  body: { paddingHorizontal: 20 },
+  heading: { fontSize: 20, fontWeight: '700', color: colors.secondary, textAlign: 'center', marginVertical: 14 },
+});

@@ -1,0 +1,120 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+
+import { navigationRef } from '../../navigation/navigationRef';
+import { alertTitles } from '../../platform/alert/fake';
+import { scanQr } from '../../platform/qrScanner/fake';
+import { settleRequests } from '../../testing/settleRequests';
+import { useStandIn } from '../../testing/standIn';
+import { MEMBERS, renderApp, signIn, signOut, useStandInScreens } from '../home/testing/homeHarness';
+import { historyRows } from './RegistrationHistoryScreen';
+
+const standIn = useStandIn();
+useStandInScreens(['DrawerNavigation', 'PDFScreen']);
+
+const realRequest = axios.request.bind(axios);
+let requests: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  requests = jest.spyOn(axios, 'request');
+});
+afterEach(() => {
+  signOut();
+  jest.restoreAllMocks();
+});
+
+const settle = () => settleRequests(requests);
+
+async function open(route: 'RegistrationHistoryScreen' | 'QRCodeScreen' | 'ConfirmProjectRegistration', params: object, member: string = MEMBERS.active) {
+  renderApp();
+  signIn(member);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.dispatch(StackActions.push(route, params)));
+  await settle();
+}
+
+const shown = (index: number, label: string) => screen.getByTestId(`registration-${index}-${label}`).props.children as string;
+
+describe('registration history', () => {
+  it("lists the member's registrations of the category, each with its nine rows", async () => {
+    await open('RegistrationHistoryScreen', { title: 'Lumbrin', categoryID: 1 });
+    expect(screen.getByText('Lumbrin')).toBeTruthy();
+    expect(requests.mock.calls[requests.mock.calls.length - 1][0].params).toEqual({ project_categoryID: 1 });
+    // Project 1 ("Lumbrin Savings Circle", a Service), through Jamal Hossain.
+    expect(screen.queryByTestId('registration-1')).toBeNull();
+    expect(shown(0, 'Project Code')).toBe('LMB-01');
+    expect(shown(0, 'Name of refferrer')).toBe('Jamal Hossain');
+    expect(shown(0, 'Referrer Number')).toBe('01711000003');
+    expect(shown(0, 'Status')).toBe('Service');
+    expect(shown(0, 'Financial Code')).toMatch(/^[1-9]\d* Tk$/);
+    expect(shown(0, 'Paid Amount')).toMatch(/^[1-9]\d* TK$/);
+  });
+
+  it('is loaded once per opening: back from another screen it does not reload', async () => {
+    await open('RegistrationHistoryScreen', { title: 'Lumbrin', categoryID: 1 });
+    const loads = () => requests.mock.calls.filter(([config]) => String(config.url).endsWith('/getprojectregistrationhistory')).length;
+    expect(loads()).toBe(1);
+    act(() => navigationRef.dispatch(StackActions.push('PDFScreen', {})));
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(loads()).toBe(1);
+  });
+
+  it.each([
+    ['an empty list', undefined],
+    ['a failed request', { path: '/api/getprojectregistrationhistory', kind: 'http', status: 500 }],
+  ])('%s leaves "No History Found." and no alert', async (_name, fault) => {
+    if (fault) await axios.post(`${standIn.server.serviceUrl}/__test/fault`, fault);
+    // Karima Begum has no Pravel registrations.
+    await open('RegistrationHistoryScreen', { title: 'Pravel', categoryID: 5 }, '01711000002');
+    expect(screen.getByText('No History Found.')).toBeTruthy();
+    expect(alertTitles()).toEqual([]);
+  });
+
+  it('shows records that leave fields out or send odd values', async () => {
+    requests.mockImplementation(async (config: AxiosRequestConfig) => {
+      const response: AxiosResponse = await realRequest(config);
+      if (String(config.url).endsWith('/getprojectregistrationhistory')) {
+        response.data.registration_histories = [{ projectCode: 'X-1', projectTypeID: 4, charge: 0 }, { ref_comission: '75' }, null];
+      }
+      return response;
+    });
+    await open('RegistrationHistoryScreen', { title: 'Lumbrin', categoryID: 1 });
+    expect(screen.queryByTestId('registration-2')).toBeNull();
+    expect(shown(0, 'Status')).toBe('Product');
+    expect(shown(0, 'Financial Code')).toBe('0 Tk');
+    expect(shown(0, 'Paid Amount')).toBe('0 TK');
+    expect(shown(1, 'Status')).toBe('Product');
+    expect(shown(1, 'Ref.Code (Inst. Salary)')).toBe('75 TK');
+    expect(shown(1, 'Project Code')).toBe('');
+  });
+
+  it.each([
+    [{ projectTypeID: 1 }, 'Bonus'],
+    [{ projectTypeID: '2' }, 'Service'],
+    [{ projectTypeID: 3 }, 'Product'],
+    [{ projectTypeID: null }, 'Product'],
+  ])('type of %j reads %s', (record, status) => {
+    expect(historyRows(record).at(-1)).toEqual(['Status', status]);
+  });
+});
+
+describe('QR code', () => {
+  it("encodes the member's number unchanged, which the project registration's camera reads back", async () => {
+    await open('QRCodeScreen', { phone: MEMBERS.category2 });
+    expect(screen.getByText('QR Code')).toBeTruthy();
+    const code = screen.getByTestId('member-qr-code');
+    expect(code.props.style).toMatchObject({ width: 200, height: 200 });
+    const encoded = screen.getByText(MEMBERS.category2).props.children as string;
+
+    act(() => navigationRef.dispatch(StackActions.push('ConfirmProjectRegistration', { subscription: 2 })));
+    await settle();
+    fireEvent.press(screen.getByTestId('scan-me'));
+    await settle();
+    act(() => scanQr(encoded));
+    await settle();
+    expect(screen.getByTestId('reference-input').props.value).toBe(MEMBERS.category2);
+    expect(screen.getByTestId('referrer-name').props.children).toBe('Sabbir Ahmed');
+  });
+});

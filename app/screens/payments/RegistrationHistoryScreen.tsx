@@ -1,0 +1,103 @@
+// The member's project registrations within one programme category, loaded once per
+// opening.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CustomHeader } from '../../components/CustomHeader';
+import { Text } from '../../components/Text';
+import type { MemberStackParamList } from '../../navigation/routes';
+import { getRegistrationHistory, type RegistrationHistoryRecord } from '../../services/api/projects';
+import { colors } from '../../theme';
+import { shownText } from '../home/memberCard';
+
+type Props = NativeStackScreenProps<MemberStackParamList, 'RegistrationHistoryScreen'>;
+
+// A missing, empty or zero amount reads 0.
+function amount(value: unknown, suffix: string): string {
+  const text = shownText(value);
+  return `${text === '' || Number(text) === 0 ? '0' : text}${suffix}`;
+}
+
+function projectType(value: unknown): string {
+  const type = shownText(value);
+  if (type === '1') return 'Bonus';
+  if (type === '2') return 'Service';
+  return 'Product';
+}
+
+export function historyRows(record: RegistrationHistoryRecord): [string, string][] {
+  return [
+    ['Project Code', shownText(record.projectCode)],
+    ['Enrolled', shownText(record.created_at)],
+    ['Expired', shownText(record.expire_date)],
+    ['Financial Code', amount(record.charge, ' Tk')],
+    ['Name of refferrer', shownText(record.referer_name)],
+    ['Referrer Number', shownText(record.referer_phone)],
+    ['Ref.Code (Inst. Salary)', amount(record.ref_comission, ' TK')],
+    ['Paid Amount', amount(record.paid_amount, ' TK')],
+    ['Status', projectType(record.projectTypeID)],
+  ];
+}
+
+const isRecord = (value: unknown): value is RegistrationHistoryRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export default function RegistrationHistoryScreen({ route }: Props) {
+  const { title = '', categoryID } = route.params ?? {};
+  const [records, setRecords] = useState<RegistrationHistoryRecord[]>([]);
+
+  useEffect(() => {
+    if (categoryID === undefined) return;
+    void getRegistrationHistory(categoryID).then((answer) => {
+      const list = answer.kind === 'ok' ? answer.data.registration_histories : undefined;
+      if (Array.isArray(list)) setRecords(list.filter(isRecord));
+    });
+  }, [categoryID]);
+
+  return (
+    <View style={styles.screen}>
+      <CustomHeader title={title} headerStyle={styles.header} />
+      <ScrollView contentContainerStyle={styles.content} testID="registration-history">
+        {records.length === 0 ? (
+          <View style={styles.card}>
+            <Text style={styles.empty}>No History Found.</Text>
+          </View>
+        ) : (
+          records.map((record, index) => (
+            <View key={index} style={styles.card} testID={`registration-${index}`}>
+              {historyRows(record).map(([label, value]) => (
+                <View key={label} style={styles.row}>
+                  <Text style={styles.label}>{label}</Text>
+                  <Text style={styles.colon}>:</Text>
+                  <Text style={styles.value} testID={`registration-${index}-${label}`}>
+                    {value}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f6fb' },
+  header: { backgroundColor: colors.secondary },
+  content: { padding: 16, paddingBottom: 40 },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#dfe3f0',
+    padding: 14,
+    marginBottom: 14,
+  },
+  empty: { textAlign: 'center', fontSize: 15, color: colors.secondary, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
+  label: { flex: 1.2, fontSize: 14, color: '#444' },
+  colon: { width: 14, fontSize: 14, color: '#444', textAlign: 'center' },
+  value: { flex: 1, fontSize: 14, color: '#222', fontWeight: '600' },
+});

@@ -1,0 +1,91 @@
+// PIN change: the old PIN is checked against the stored one, the new one is sent,
+// and an accepted change signs the member out.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { LogoHeader } from '../../components/LogoHeader';
+import { PinField } from '../../components/PinField';
+import { Text } from '../../components/Text';
+import type { MemberStackParamList } from '../../navigation/routes';
+import { changePin } from '../../services/api/profile';
+import { getCredentials } from '../../services/credentials';
+import { plainAlert } from '../../services/http';
+import { updateAuthStatus } from '../../store';
+import { colors } from '../../theme';
+
+type Props = NativeStackScreenProps<MemberStackParamList, 'ChangePinScreen'>;
+
+export function pinChangeProblem(storedPin: string, old: string, pin: string, confirm: string): string | null {
+  if (storedPin !== old) return 'Wrong old pin. Please try with correct PIN';
+  if (pin === '') return 'Please enter 6 digit PIN';
+  if (pin.length !== 6) return 'PIN must be of 6 digits';
+  if (confirm !== pin) return 'PIN and confirm PIN mismatch';
+  return null;
+}
+
+export default function ChangePinScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const [oldPassword, setOldPassword] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+
+  const handleSubmit = async () => {
+    let stored: string | undefined;
+    try {
+      stored = (await getCredentials())?.password;
+    } catch {
+      stored = undefined;
+    }
+    // Without the stored PIN the old one cannot be checked, so nothing is sent.
+    if (!stored) return plainAlert('Your PIN could not be checked. Please sign in again.');
+    const problem = pinChangeProblem(stored, oldPassword, password, confirmPassword);
+    if (problem) return plainAlert(problem);
+
+    const answer = await changePin(password, { logLine: 'higher error' });
+    if (answer.kind === 'ok') {
+      plainAlert(answer.data.msg);
+      dispatch(updateAuthStatus(false));
+    } else if (answer.kind === 'refused' && String(answer.status) === '3') {
+      plainAlert(answer.msg);
+    }
+  };
+
+  return (
+    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+      <LogoHeader navigation={navigation} title={t('dashboard:pinChange')} />
+      <Text style={styles.heading}>{t('dashboard:pinChange')}</Text>
+      <PinField value={oldPassword} onChangeText={setOldPassword} placeholder="Old PIN (6 Digits)" style={styles.field} testID="pin-old" />
+      <PinField value={password} onChangeText={setPassword} placeholder="Enter New PIN (6 Digits)" style={styles.field} testID="pin-new" />
+      <PinField
+        value={confirmPassword}
+        onChangeText={setConfirmPassword}
+        placeholder="Enter New PIN (6 Digits)"
+        style={styles.field}
+        testID="pin-confirm"
+      />
+      <Pressable style={styles.button} onPress={() => void handleSubmit()} accessibilityRole="button" testID="pin-submit">
+        <Text style={styles.buttonText}>{t('dashboard:submit')}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  heading: { fontSize: 22, fontWeight: '700', color: colors.secondary, textAlign: 'center', marginTop: 12, marginBottom: 24 },
+  field: { marginHorizontal: 20, marginBottom: 16 },
+  button: {
+    backgroundColor: colors.primary,
+    borderRadius: 10,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 20,
+    marginTop: 12,
+  },
+  buttonText: { color: '#fff', fontSize: 17, fontWeight: '600' },
+});

@@ -1,0 +1,74 @@
+// The first step of the profile update for a member with no identity number on file:
+// one of the two numbers, handed on to the profile form.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomHeader } from '../../components/CustomHeader';
+import { inputBox } from '../../components/inputBox';
+import { Text, TextInput } from '../../components/Text';
+import type { MemberStackParamList } from '../../navigation/routes';
+import { plainAlert } from '../../services/http';
+import { colors } from '../../theme';
+
+type Props = NativeStackScreenProps<MemberStackParamList, 'UpdateIdentity'>;
+
+export default function UpdateIdentity({ navigation }: Props) {
+  const [nid, setNid] = useState('');
+  const [birthCertificate, setBirthCertificate] = useState('');
+
+  const handleContinue = () => {
+    if (nid === '' && birthCertificate === '') return plainAlert('Please provide Birth certificate or NID');
+    if (nid !== '') navigation.push('UpdateKYC', { isFirstTime: true, nid, id_type: 'NID' });
+    else navigation.push('UpdateKYC', { isFirstTime: true, birth_certificate: birthCertificate, id_type: 'birth_certificate' });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <CustomHeader title=" " headerTintColor={colors.secondary} headerStyle={styles.header} headerShadowVisible={false} />
+      <View style={styles.content}>
+        <Text style={styles.heading}>{'Profile Update/KYC '}</Text>
+        <Text style={styles.subHeading}>Your Account Infos</Text>
+
+        <View style={inputBox.box}>
+          <TextInput
+            style={inputBox.input}
+            value={nid}
+            onChangeText={setNid}
+            placeholder="Enter Your NID Number"
+            placeholderTextColor="#8a8a8a"
+            keyboardType="number-pad"
+            testID="identity-nid"
+          />
+        </View>
+        <Text style={styles.or}>or</Text>
+        <View style={inputBox.box}>
+          <TextInput
+            style={inputBox.input}
+            value={birthCertificate}
+            onChangeText={setBirthCertificate}
+            placeholder="Enter Your Birth Certificate  Number"
+            placeholderTextColor="#8a8a8a"
+            keyboardType="number-pad"
+            testID="identity-birth-certificate"
+          />
+        </View>
+
+        <Pressable style={styles.button} onPress={handleContinue} accessibilityRole="button" testID="identity-continue">
+          <Text style={styles.buttonText}>Continue</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: { backgroundColor: '#fff' },
+  content: { paddingHorizontal: 20 },
+  heading: { fontSize: 22, fontWeight: '700', color: colors.secondary, textAlign: 'center', marginTop: 4 },
+  subHeading: { fontSize: 15, color: '#6b6b6b', textAlign: 'center', marginTop: 4, marginBottom: 28 },
+  or: { textAlign: 'center', fontWeight: '700', color: '#7a7a7a', fontSize: 16, marginVertical: 14 },
+  button: { backgroundColor: colors.primary, borderRadius: 10, height: 50, alignItems: 'center', justifyContent: 'center', marginTop: 28 },
+  buttonText: { color: '#fff', fontSize: 17, fontWeight: '600' },
+});

@@ -1,0 +1,183 @@
+// Profile update and KYC: the saved profile, prefilled, for the member to complete
+// and send with an optional new photo.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+
+import { CustomHeader } from '../../../components/CustomHeader';
+import { Text, TextInput } from '../../../components/Text';
+import type { MemberStackParamList } from '../../../navigation/routes';
+import { DatePicker } from '../../../platform/datePicker';
+import { memberPhotoUrl } from '../../../services/settings';
+import { colors } from '../../../theme';
+import { PhotoChooser } from '../../auth/RegCeateProfile/PhotoChooser';
+import { SelectorField } from '../../auth/RegCeateProfile/SelectorField';
+import type { Level } from '../../auth/RegCeateProfile/useLocationCascade';
+import { shownText } from '../../home/memberCard';
+import { identityShown, shownDate, type ProfileForm } from './profileForm';
+import { usePhotoPick } from './usePhotoPick';
+import { useProfileUpdate } from './useProfileUpdate';
+
+const LEVEL_PLACEHOLDERS: Record<Level, string> = {
+  division: 'Select Division',
+  district: 'Select District',
+  upazila: 'Select City Corporation / Upazila',
+  union: 'Select Area / Pourashava / Union',
+  ward: 'Select Ward',
+};
+
+const PLACEHOLDER_GREY = '#8a8a8a';
+
+type FieldProps = {
+  label: string;
+  value: string;
+  onChangeText?: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  testID: string;
+};
+
+function LabelledField({ label, value, onChangeText, keyboardType, testID }: FieldProps) {
+  return (
+    <View style={styles.group}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        style={[styles.input, !onChangeText && styles.readOnly]}
+        value={value}
+        onChangeText={onChangeText}
+        editable={onChangeText !== undefined}
+        placeholder={label}
+        placeholderTextColor={PLACEHOLDER_GREY}
+        keyboardType={keyboardType}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const TEXT_FIELDS: [keyof ProfileForm, string, KeyboardTypeOptions?][] = [
+  ['name', 'Your Name'],
+  ['name_bn', 'Your Bangla Name'],
+  ['father_name', "Father's Name"],
+  ['mother_name', "Mother's Name"],
+];
+
+export default function UpdateKYC() {
+  const route = useRoute<RouteProp<MemberStackParamList, 'UpdateKYC'>>();
+  const params = route.params;
+  const { cascade, account, profile, form, setField, dob, setDob, withBranch, submit } = useProfileUpdate(params);
+  const photo = usePhotoPick();
+  const [dateOpen, setDateOpen] = useState(false);
+  const { lists, choices, choose } = cascade;
+
+  const image = shownText(account.image);
+  const photoUri = photo.picture ?? memberPhotoUrl(image);
+
+  return (
+    <View style={styles.screen}>
+      <CustomHeader title=" " headerTintColor={colors.secondary} headerStyle={styles.header} headerShadowVisible={false} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+        <Text style={styles.heading}>{'Profile Update/KYC '}</Text>
+        <Text style={styles.subHeading}>Your Account Info</Text>
+
+        <Pressable style={styles.photoArea} onPress={photo.openChooser} accessibilityRole="button" testID="kyc-photo">
+          <Image source={{ uri: photoUri }} style={styles.photo} resizeMode="cover" testID="kyc-photo-image" />
+          <Text style={styles.photoText}>Upload Profile Picture</Text>
+        </Pressable>
+
+        <LabelledField label="Mobile Number" value={shownText(account.phone)} keyboardType="number-pad" testID="kyc-phone" />
+        <LabelledField label="NID/Birth Certificate Number" value={identityShown(params, profile)} testID="kyc-identity" />
+        {TEXT_FIELDS.map(([field, label]) => (
+          <LabelledField key={field} label={label} value={form[field]} onChangeText={setField(field)} testID={`kyc-${field}`} />
+        ))}
+
+        <View style={styles.group}>
+          <Text style={styles.label}>Date of Birth</Text>
+          <Pressable style={styles.input} onPress={() => setDateOpen(true)} accessibilityRole="button" testID="kyc-dob">
+            <Text style={[styles.dateText, !dob && styles.placeholder]}>{dob ? shownDate(dob) : 'Date of Birth'}</Text>
+          </Pressable>
+        </View>
+
+        <LabelledField label="Email Address" value={form.email} onChangeText={setField('email')} keyboardType="email-address" testID="kyc-email" />
+        <LabelledField
+          label="Emergency Contact Number"
+          value={form.alt_phone}
+          onChangeText={setField('alt_phone')}
+          keyboardType="number-pad"
+          testID="kyc-alt_phone"
+        />
+
+        {(Object.keys(LEVEL_PLACEHOLDERS) as Level[]).map((level) => (
+          <SelectorField
+            key={level}
+            placeholder={LEVEL_PLACEHOLDERS[level]}
+            caption={choices[level].caption}
+            options={lists[level]}
+            onSelect={(option) => choose(level, option)}
+            testID={`kyc-${level}`}
+          />
+        ))}
+
+        <LabelledField label="Present Address" value={form.present_address} onChangeText={setField('present_address')} testID="kyc-address" />
+
+        {withBranch ? (
+          <View style={styles.group}>
+            <Text style={styles.label}>Branch</Text>
+            <SelectorField
+              placeholder="Select Branch"
+              caption={choices.branch.caption}
+              options={lists.branch}
+              onSelect={(option) => choose('branch', option)}
+              testID="kyc-branch"
+            />
+          </View>
+        ) : null}
+
+        <Pressable style={styles.button} onPress={() => void submit(photo.picture)} accessibilityRole="button" testID="kyc-submit">
+          <Text style={styles.buttonText}>Submit</Text>
+        </Pressable>
+      </ScrollView>
+
+      <PhotoChooser visible={photo.chooserOpen} onCamera={photo.fromCamera} onLibrary={photo.fromLibrary} onClose={photo.closeChooser} />
+      <DatePicker
+        visible={dateOpen}
+        value={dob ?? new Date()}
+        maximumDate={new Date()}
+        onPick={(date) => {
+          setDateOpen(false);
+          setDob(date);
+        }}
+        onDismiss={() => setDateOpen(false)}
+        testID="kyc-dob-picker"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: { backgroundColor: '#fff' },
+  content: { paddingHorizontal: 20, paddingBottom: 48 },
+  heading: { fontSize: 22, fontWeight: '700', color: colors.secondary, textAlign: 'center', marginTop: 4 },
+  subHeading: { fontSize: 15, color: '#6b6b6b', textAlign: 'center', marginTop: 4, marginBottom: 16 },
+  photoArea: { alignItems: 'center', marginBottom: 16 },
+  photo: { width: 100, height: 100, borderRadius: 50, backgroundColor: '#eef2fb' },
+  photoText: { marginTop: 8, color: colors.primary, fontSize: 14, fontWeight: '600' },
+  group: { marginBottom: 12 },
+  label: { color: '#7a7a7a', fontSize: 13, marginBottom: 6 },
+  input: {
+    borderWidth: 1,
+    borderColor: '#c9cde0',
+    borderRadius: 10,
+    height: 50,
+    paddingHorizontal: 12,
+    fontSize: 15,
+    color: '#222',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  readOnly: { backgroundColor: '#f3f4f8', color: '#555' },
+  dateText: { fontSize: 15, color: '#222' },
+  placeholder: { color: PLACEHOLDER_GREY },
+  button: { backgroundColor: colors.primary, borderRadius: 10, height: 50, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  buttonText: { color: '#fff', fontSize: 17, fontWeight: '600' },
+});

@@ -1,0 +1,110 @@
+// The profile update's state: the saved profile laid into the form once on first
+// show, the member's edits, and the submission.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+
+import type { MemberStackParamList } from '../../../navigation/routes';
+import { showAlert } from '../../../platform/alert';
+import { getAccountInfo, userOf, type User, type UserData } from '../../../services/api/account';
+import { updateProfile } from '../../../services/api/profile';
+import { plainAlert } from '../../../services/http';
+import { logInfo } from '../../../services/logger';
+import { idText, useLocationCascade, type SavedAddress } from '../../auth/RegCeateProfile/useLocationCascade';
+import { shownText } from '../../home/memberCard';
+import {
+  branchRequired,
+  emptyForm,
+  formFromProfile,
+  parseDate,
+  profileParts,
+  profileProblem,
+  type ArrivalParams,
+  type ProfileForm,
+  type Submission,
+} from './profileForm';
+
+const PREFILL_FAILED = 'Error fetching categories:';
+
+function profileOf(data: unknown): UserData | undefined {
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as UserData) : undefined;
+}
+
+function savedAddress(profile: UserData): SavedAddress {
+  return {
+    division: idText(profile.division),
+    district: idText(profile.district),
+    upazila: idText(profile.upazila),
+    union: idText(profile.unions),
+    ward: idText(profile.village),
+  };
+}
+
+export function useProfileUpdate(params: ArrivalParams) {
+  const navigation = useNavigation<NativeStackNavigationProp<MemberStackParamList>>();
+  const cascade = useLocationCascade({ withCategories: false, loadDivisions: false });
+  const { choose, prefill } = cascade;
+
+  const [account, setAccount] = useState<User>({});
+  const [profile, setProfile] = useState<UserData>({});
+  const [form, setForm] = useState<ProfileForm>(emptyForm);
+  const [dob, setDob] = useState<Date | null>(null);
+
+  useEffect(() => {
+    void (async () => {
+      const answer = await getAccountInfo(PREFILL_FAILED);
+      const user = answer.kind === 'ok' ? userOf(answer.data) : undefined;
+      const saved = answer.kind === 'ok' ? profileOf(answer.data.UserData) : undefined;
+      if (user) setAccount(user);
+      if (saved) {
+        setProfile(saved);
+        setForm(formFromProfile(saved));
+        setDob(parseDate(saved.dob));
+        const branchId = idText(saved.branch_id);
+        if (branchId !== '') choose('branch', { key: branchId, label: shownText(user?.branch_name) });
+      }
+      // A failed request is logged where it fails; an answer without a profile here.
+      if (!saved && answer.kind !== 'failed') logInfo(PREFILL_FAILED, 'no profile');
+      await prefill(saved ? savedAddress(saved) : null);
+    })();
+  }, [choose, prefill]);
+
+  const setField = (field: keyof ProfileForm) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
+  const withBranch = branchRequired(account.updated_at);
+  const { choices } = cascade;
+
+  const submit = async (picture: string | null) => {
+    const submission: Submission = {
+      form,
+      dob,
+      address: {
+        division: choices.division.id,
+        district: choices.district.id,
+        upazila: choices.upazila.id,
+        union: choices.union.id,
+        ward: choices.ward.id,
+      },
+      branchId: choices.branch.id,
+      withBranch,
+    };
+    const problem = profileProblem(submission);
+    if (problem) return plainAlert(problem);
+
+    const answer = await updateProfile(profileParts(submission, params, profile, picture));
+    if (answer.kind === 'ok') {
+      plainAlert(answer.data.msg);
+      navigation.push('SuccessPage', {
+        title: 'Profile Updated',
+        successMessage: 'Successfully Updated your profile',
+        successNavigateText: 'Go to Home',
+        successNavigateScreen: 'DrawerNavigation',
+      });
+    } else if (answer.kind === 'refused' && String(answer.status) === '3') {
+      plainAlert(answer.msg);
+    } else if (answer.kind === 'failed') {
+      showAlert('Error', 'Something went wrong. Please try again', [{ text: 'OK' }]);
+    }
+  };
+
+  return { cascade, account, profile, form, setField, dob, setDob, withBranch, submit };
+}

@@ -1,0 +1,106 @@
+// The start of a registration status change: the category the member is enrolled
+// in now, the changes on offer with their fees, and on to the confirmation.
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { LogoHeader } from '../../../components/LogoHeader';
+import { Text } from '../../../components/Text';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { DropDown } from '../../../platform/pickers';
+import { getCurrentRegistrationCategory, getStatusChangeableServices, type ChangeableService } from '../../../services/api/registrationChanges';
+import { colors } from '../../../theme';
+import { shownText } from '../../home/memberCard';
+import { formStyles } from '../formStyles';
+import { wholeNumber } from '../orderForms';
+
+type Offered = ChangeableService & { serviceID: number };
+
+export default function RegStatusChangeApplication() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'RegStatusChangeApplication'>>();
+  const [services, setServices] = useState<Offered[]>([]);
+  const [categoryName, setCategoryName] = useState('');
+  const [chosenID, setChosenID] = useState<number | undefined>(undefined);
+  const [open, setOpen] = useState(false);
+
+  useEffect(() => {
+    void getStatusChangeableServices().then((answer) => {
+      if (answer.kind !== 'ok') return;
+      const list = Array.isArray(answer.data.data) ? answer.data.data : [];
+      setServices(
+        list.flatMap((service) => {
+          const serviceID = wholeNumber(service?.serviceID);
+          return serviceID === undefined ? [] : [{ ...service, serviceID }];
+        }),
+      );
+    });
+    void getCurrentRegistrationCategory().then((answer) => {
+      if (answer.kind === 'ok') setCategoryName(shownText(answer.data.data?.categoryName));
+    });
+  }, []);
+
+  const chosen = services.find((service) => service.serviceID === chosenID);
+  // The drop-down shows its first row until the member picks one; only a pick
+  // chooses the service.
+  const shownID = chosenID ?? services[0]?.serviceID ?? null;
+  const fee = chosen ? `${shownText(chosen.amount)} TK` : '';
+
+  const submit = () => {
+    if (!chosen) return;
+    const title = shownText(t('dashboard:selected_lang') === 'en' ? chosen.serviceName : chosen.serviceNameBn);
+    navigation.push('ConfirmServiceApplication', { serviceID: chosen.serviceID, title });
+  };
+
+  return (
+    <View style={formStyles.screen}>
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+        <LogoHeader navigation={navigation} title={route.params?.title ?? ''} />
+        <View style={formStyles.body}>
+          <Text style={styles.current} testID="current-category">
+            {t('dashboard:currentEnroll')}
+            <Text style={styles.currentName}>{`${categoryName} `}</Text>
+          </Text>
+
+          <View style={[formStyles.dropRow, styles.drop]}>
+            <Ionicons name="list" size={20} color={colors.secondary} style={formStyles.dropIcon} />
+            <View style={formStyles.flex}>
+              <DropDown
+                items={services.map((service) => ({ label: shownText(service.serviceName), value: service.serviceID }))}
+                value={shownID}
+                onChange={setChosenID}
+                open={open}
+                onOpenChange={setOpen}
+                placeholder="Select Registration Category"
+                style={formStyles.dropDown}
+                indent={30}
+                testID="status-change-service"
+              />
+            </View>
+          </View>
+
+          <Text style={styles.fee} testID="status-change-fee">
+            {t('dashboard:regStatusPay')}
+            <Text style={styles.feeAmount}>{fee}</Text>{' '}
+          </Text>
+
+          <Pressable style={formStyles.button} onPress={submit} accessibilityRole="button" testID="status-change-submit">
+            <Text style={formStyles.buttonText}>Submit</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  current: { fontSize: 16, color: '#333333', marginTop: 10, marginBottom: 18, textAlign: 'center' },
+  currentName: { fontWeight: '700', color: colors.secondary },
+  drop: { marginBottom: 18 },
+  fee: { fontSize: 16, color: '#333333', marginTop: 6 },
+  feeAmount: { fontWeight: '700', color: colors.danger },
+});

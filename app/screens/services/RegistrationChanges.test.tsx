@@ -1,0 +1,108 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { changeLanguage } from '../../locales';
+import { alertTitles, lastAlert } from '../../platform/alert/fake';
+import { connectivity } from '../../platform/connectivity/fake';
+import { credentialStore } from '../../platform/secureCredentials/fake';
+import { useStandIn } from '../../testing/standIn';
+import { MEMBERS, signOut, stackRoutes, topRoute, useStandInScreens } from '../home/testing/homeHarness';
+import { openSigned } from './testing';
+
+useStandIn();
+useStandInScreens(['ServiceApplicationListScreen', 'ConfirmServiceApplication']);
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(async () => {
+  signOut();
+  await changeLanguage('en');
+  jest.restoreAllMocks();
+});
+
+describe('registration status change', () => {
+  const open = async () => {
+    await openSigned('RegStatusChangeApplication', { serviceID: 8, title: 'registration status change' });
+    await screen.findByText('Change to General Member');
+  };
+
+  it('shows the current category and the first offer, but only a pick chooses a service and its fee', async () => {
+    await open();
+    expect(screen.getByText('registration status change')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('current-category')).toHaveTextContent('Currently enrolled in : Regular Staff'));
+    expect(screen.getByTestId('status-change-fee')).toHaveTextContent(/^Required Application Fee :\s*$/);
+    fireEvent.press(screen.getByTestId('status-change-submit'));
+    expect(topRoute()?.name).toBe('RegStatusChangeApplication');
+
+    fireEvent.press(screen.getByTestId('status-change-service'));
+    fireEvent.press(screen.getByTestId('status-change-service-item-22'));
+    expect(screen.getByTestId('status-change-fee')).toHaveTextContent('Required Application Fee : 300 TK');
+    fireEvent.press(screen.getByTestId('status-change-service'));
+    fireEvent.press(screen.getByTestId('status-change-service-item-24'));
+    expect(screen.getByTestId('status-change-fee')).toHaveTextContent('Required Application Fee : 1000 TK');
+    fireEvent.press(screen.getByTestId('status-change-submit'));
+    expect(topRoute()).toEqual({ name: 'ConfirmServiceApplication', params: { serviceID: 24, title: 'Change to Community Staff' } });
+  });
+
+  it('in Bangla the drop-down keeps the English name while the next title is the Bangla one', async () => {
+    await changeLanguage('bn');
+    await open();
+    fireEvent.press(screen.getByTestId('status-change-service'));
+    fireEvent.press(screen.getByTestId('status-change-service-item-22'));
+    expect(screen.getByTestId('status-change-service')).toHaveTextContent(/Change to General Member/);
+    fireEvent.press(screen.getByTestId('status-change-submit'));
+    expect(topRoute()?.params).toEqual({ serviceID: 22, title: 'General Member এ পরিবর্তন' });
+  });
+});
+
+describe('registration number change', () => {
+  const open = async () => {
+    await openSigned('RegistrationNumberChange', { serviceOrderID: 71, title: 'registration number change' });
+    await waitFor(() => expect(screen.getByTestId('old-mobile').props.value).toBe(MEMBERS.active));
+  };
+  const submit = (number: string) => {
+    fireEvent.changeText(screen.getByTestId('new-mobile'), number);
+    fireEvent.press(screen.getByTestId('number-change-submit'));
+  };
+
+  it.each([
+    ['', 'Please provide mobile number'],
+    ['0181122334', 'Invalid mobile number'],
+    ['018112233445', 'Invalid mobile number'],
+  ])('%j is refused with "%s" and nothing is sent', async (number, alert) => {
+    await open();
+    submit(number);
+    expect(alertTitles()).toEqual([alert]);
+  });
+
+  it('offline, the guard stops the submission', async () => {
+    await open();
+    connectivity.connected = false;
+    submit('01811223344');
+    expect(lastAlert()).toMatchObject({ title: 'No Internet', message: 'Please check your internet connection' });
+  });
+
+  it('a refusal shows its message and keeps the number; a success shows its message and pushes the list', async () => {
+    await open();
+    submit('01711000002');
+    await waitFor(() => expect(lastAlert()?.title).toBe('This mobile number is already registered.'));
+    expect(screen.getByTestId('new-mobile').props.value).toBe('01711000002');
+    expect(topRoute()?.name).toBe('RegistrationNumberChange');
+
+    // Any 11 characters go to the server as typed: here the server refuses them.
+    submit('11811223344');
+    await waitFor(() => expect(lastAlert()?.title).toBe('Invalid mobile number.'));
+    submit('01811223344');
+    await waitFor(() => expect(lastAlert()?.title).toMatch(/^Your request to change the registration number/));
+    expect(stackRoutes().map((route) => route.name)).toEqual(['DrawerNavigation', 'RegistrationNumberChange', 'ServiceApplicationListScreen']);
+    expect(topRoute()?.params).toBeUndefined();
+  });
+
+  it('when the credential store cannot be read, the old field stays empty and the form still submits', async () => {
+    credentialStore.failRead = new Error('store locked');
+    await openSigned('RegistrationNumberChange', { serviceOrderID: 71 });
+    await screen.findByTestId('new-mobile');
+    expect(screen.getByTestId('old-mobile').props.value).toBe('');
+    delete credentialStore.failRead;
+    submit('01811223344');
+    await waitFor(() => expect(topRoute()?.name).toBe('ServiceApplicationListScreen'));
+  });
+});

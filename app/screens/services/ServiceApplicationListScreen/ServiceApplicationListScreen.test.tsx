@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { changeLanguage } from '../../../locales';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { alertTitles, lastAlert } from '../../../platform/alert/fake';
+import * as serviceList from '../../../services/api/serviceList';
+import * as serviceOrders from '../../../services/api/serviceOrders';
+import { useStandIn } from '../../../testing/standIn';
+import { signOut, stackRoutes, topRoute, useStandInScreens } from '../../home/testing/homeHarness';
+import { openSigned } from '../testing';
+import { capitalizeWords } from '.';
+
+const standIn = useStandIn();
+useStandInScreens([
+  'RegistrationNumberChange',
+  'AppReferenceChange',
+  'ProjectReferenceChange',
+  'RegStatusChangeApplication',
+  'ProjectReferenceChangeInitial',
+  'ConfirmServiceApplication',
+]);
+
+let requestSpy: jest.SpyInstance;
+const pendingAsked = () =>
+  requestSpy.mock.calls
+    .map(([config]) => config as { url?: string; params?: { serviceID?: number } })
+    .filter((config) => String(config.url).endsWith('/pending-service-order-info'))
+    .map((config) => config.params?.serviceID);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  requestSpy = jest.spyOn(axios, 'request');
+});
+afterEach(async () => {
+  signOut();
+  await changeLanguage('en');
+  jest.restoreAllMocks();
+});
+
+const marks = (id: number) => screen.queryAllByTestId(`service-${id}-pending`).length;
+
+async function openList() {
+  await openSigned('ServiceApplicationListScreen', { title: 'Service Application Form' });
+  await waitFor(() => expect(screen.queryByTestId('service-list-loading')).toBeNull());
+  // Rahim has forms due for services 1 and 4, and service 7 waiting for approval.
+  await waitFor(() => expect(screen.queryAllByTestId(/-pending$/)).toHaveLength(3));
+}
+
+const back = () => act(() => navigationRef.goBack());
+
+it.each([
+  ['registration number change', 'Registration Number Change'],
+  ['ID card  reprint', 'ID Card  Reprint'],
+  ['', ''],
+])('%j is shown as %j', (name, shown) => {
+  expect(capitalizeWords(name)).toBe(shown);
+});
+
+describe('with the seeded orders', () => {
+  it('lists every service but 6, marks the pending ones, and asks for every pending state', async () => {
+    await openList();
+    expect(screen.getByText('Service Application Form')).toBeTruthy();
+    expect(screen.getByText('Service Application')).toBeTruthy();
+    expect(screen.getByTestId('service-1')).toHaveTextContent(/^Registration Number Change /);
+    expect(screen.queryByTestId('service-6')).toBeNull();
+    expect([1, 2, 3, 4, 5, 7, 8, 9].map(marks)).toEqual([1, 0, 0, 1, 0, 1, 0, 0]);
+    expect(pendingAsked()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+  });
+
+  it.each([
+    [1, 'RegistrationNumberChange', { serviceOrderID: 71, title: 'registration number change' }],
+    [4, 'ProjectReferenceChange', { serviceOrderID: 72, serviceID: 4, title: 'project referrer change' }],
+    [8, 'RegStatusChangeApplication', { serviceID: 8, title: 'registration status change' }],
+    [5, 'ProjectReferenceChangeInitial', { serviceID: 5, title: 'project referrer change to default' }],
+    [2, 'ConfirmServiceApplication', { serviceID: 2, title: 'app referrer change' }],
+    [9, 'ConfirmServiceApplication', { serviceID: 9, title: 'membership certificate' }],
+  ])('a tap on service %d opens %s', async (id, route, params) => {
+    await openList();
+    fireEvent.press(screen.getByTestId(`service-${id}`));
+    expect(topRoute()).toEqual({ name: route, params });
+  });
+
+  it('a service awaiting approval answers "Approval Pending", from the row and from its mark', async () => {
+    await openList();
+    fireEvent.press(screen.getByTestId('service-7'));
+    fireEvent.press(screen.getByTestId('service-7-pending'));
+    expect(alertTitles()).toEqual(['Approval Pending', 'Approval Pending']);
+    expect(topRoute()?.name).toBe('ServiceApplicationListScreen');
+    // The mark of an open order goes on with the order.
+    fireEvent.press(screen.getByTestId('service-4-pending'));
+    expect(topRoute()?.name).toBe('ProjectReferenceChange');
+  });
+
+  it('in Bangla the rows and the next title are the Bangla names', async () => {
+    await changeLanguage('bn');
+    await openList();
+    expect(screen.getByTestId('service-1')).toHaveTextContent(/^রেজিস্ট্রেশন নম্বর পরিবর্তন /);
+    fireEvent.press(screen.getByTestId('service-1'));
+    expect(topRoute()?.params).toEqual({ serviceOrderID: 71, title: 'রেজিস্ট্রেশন নম্বর পরিবর্তন' });
+  });
+
+  it('each focus reloads: a completed order loses its mark, a failed lookup keeps it', async () => {
+    await openList();
+    fireEvent.press(screen.getByTestId('service-1'));
+    const answer = await axios.post(
+      `${standIn.server.serviceUrl}/api/reg-num-change`,
+      { new_phone: '01811223344', serviceOrderID: 71 },
+      { headers: { Authorization: '01711000001:123456' } },
+    );
+    expect(answer.data.status).toBe(1);
+    back();
+    await waitFor(() => expect(marks(1)).toBe(0));
+    expect([4, 7].map(marks)).toEqual([1, 1]);
+
+    fireEvent.press(screen.getByTestId('service-2'));
+    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/pending-service-order-info', kind: 'http' });
+    const asked = pendingAsked().length;
+    back();
+    await waitFor(() => expect(pendingAsked().length).toBe(asked + 9));
+    await act(async () => {
+      await Promise.allSettled(requestSpy.mock.results.map((result) => result.value));
+    });
+    expect([1, 4, 7].map(marks)).toEqual([0, 1, 1]);
+    expect(stackRoutes().map((route) => route.name)).toEqual(['DrawerNavigation', 'ServiceApplicationListScreen']);
+  });
+});
+
+describe('with answers of its own', () => {
+  const pending = (answers: Record<number, { status: number; data?: serviceOrders.PendingServiceOrder }>) =>
+    jest.spyOn(serviceOrders, 'getPendingServiceOrder').mockImplementation(async (serviceID) => {
+      const answer = answers[Number(serviceID)];
+      if (!answer) return { kind: 'refused', status: 0, data: { status: 0 } };
+      return answer.status === 1
+        ? { kind: 'ok', data: { status: 1, data: answer.data } }
+        : { kind: 'refused', status: answer.status, data: { status: answer.status, data: answer.data } };
+    });
+
+  it("an open order goes on with the order's own service; an open order of service 7 does nothing", async () => {
+    // The pending lookup answers an open order for service 2, of the service-3 kind.
+    pending({
+      2: { status: 1, data: { serviceID: 3, serviceOrderID: 90 } },
+      7: { status: 1, data: { serviceID: 7, serviceOrderID: 91 } },
+    });
+    await openSigned('ServiceApplicationListScreen', undefined);
+    await waitFor(() => expect(marks(2)).toBe(1));
+    fireEvent.press(screen.getByTestId('service-7'));
+    expect(topRoute()?.name).toBe('ServiceApplicationListScreen');
+    fireEvent.press(screen.getByTestId('service-2'));
+    expect(topRoute()).toEqual({
+      name: 'AppReferenceChange',
+      params: { serviceOrderID: 90, serviceID: 3, title: 'app referrer change to default' },
+    });
+  });
+
+  it('a refused list (status 3) alerts its message and keeps the spinner; another status changes nothing', async () => {
+    const list = jest
+      .spyOn(serviceList, 'getServiceApplicationList')
+      .mockResolvedValueOnce({ kind: 'refused', status: 3, msg: 'Service applications are closed today.', data: {} })
+      .mockResolvedValueOnce({ kind: 'refused', status: 0, msg: 'Not shown', data: {} });
+    await openSigned('ServiceApplicationListScreen', undefined);
+    await waitFor(() => expect(lastAlert()?.title).toBe('Service applications are closed today.'));
+    expect(screen.getByTestId('service-list-loading')).toBeTruthy();
+
+    act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'ConfirmServiceApplication' } }));
+    back();
+    await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
+    expect(alertTitles()).toEqual(['Service applications are closed today.']);
+    expect(screen.getByTestId('service-list-loading')).toBeTruthy();
+    expect(screen.queryByTestId('service-1')).toBeNull();
+  });
+});

@@ -1,0 +1,128 @@
+// The services a member can apply for, each marked when an application waits, and
+// the way into the right step: the form of a paid order, "Approval Pending", a
+// screen of its own, or straight to the application confirmation.
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { LogoHeader } from '../../../components/LogoHeader';
+import { Text } from '../../../components/Text';
+import type { RootStackParamList } from '../../../navigation/routes';
+import type { PendingServiceOrder } from '../../../services/api/serviceOrders';
+import { plainAlert } from '../../../services/http';
+import { colors } from '../../../theme';
+import { shownText } from '../../home/memberCard';
+import { orderFormOf, pushOrderForm, wholeNumber } from '../orderForms';
+import { useServiceList, type ListedService } from './useServiceList';
+
+// The account activation is applied for from the dashboard's status prompt.
+const HIDDEN_SERVICE = 6;
+const ALERT_YELLOW = '#f5b400';
+
+export const capitalizeWords = (text: string) => text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
+
+export default function ServiceApplicationListScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'ServiceApplicationListScreen'>>();
+  const { services, openOrders, awaitingApproval, loading } = useServiceList();
+  const english = t('dashboard:selected_lang') === 'en';
+  const nameOf = (service: ListedService) => shownText(english ? service.serviceName : service.serviceNameBN);
+
+  const goOnWithOrder = (order: PendingServiceOrder, row: ListedService) => {
+    const serviceID = wholeNumber(order.serviceID) ?? row.serviceID;
+    const form = orderFormOf(serviceID);
+    if (!form) return;
+    const listed = services.find((service) => service.serviceID === serviceID);
+    // An order of a service the list does not hold is titled by the order's own name.
+    const title = listed ? nameOf(listed) : shownText(english ? order.serviceName : order.serviceNameBn);
+    pushOrderForm(navigation, form, { serviceOrderID: order.serviceOrderID, serviceID, title });
+  };
+
+  // What a tap on a marked row (or its mark) does; false when the row is not marked.
+  const continuePending = (service: ListedService): boolean => {
+    const order = openOrders[service.serviceID];
+    if (order) {
+      goOnWithOrder(order, service);
+      return true;
+    }
+    if (awaitingApproval[service.serviceID]) {
+      plainAlert('Approval Pending');
+      return true;
+    }
+    return false;
+  };
+
+  const apply = (service: ListedService) => {
+    if (continuePending(service)) return;
+    const params = { serviceID: service.serviceID, title: nameOf(service) };
+    if (service.serviceID === 8) navigation.push('RegStatusChangeApplication', params);
+    else if (service.serviceID === 5) navigation.push('ProjectReferenceChangeInitial', params);
+    else navigation.push('ConfirmServiceApplication', params);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} testID="service-list">
+        <LogoHeader navigation={navigation} title={route.params?.title ?? ''} />
+        <View style={styles.body}>
+          <Text style={styles.caption}>{t('dashboard:serviceApplication')}</Text>
+          {services
+            .filter((service) => service.serviceID !== HIDDEN_SERVICE)
+            .map((service) => {
+              const marks = [openOrders[service.serviceID], awaitingApproval[service.serviceID]].filter(Boolean).length;
+              return (
+                <Pressable
+                  key={service.serviceID}
+                  style={styles.button}
+                  onPress={() => apply(service)}
+                  accessibilityRole="button"
+                  testID={`service-${service.serviceID}`}
+                >
+                  <Text style={styles.buttonText}>{capitalizeWords(nameOf(service))} </Text>
+                  {Array.from({ length: marks }, (_, index) => (
+                    <Pressable
+                      key={index}
+                      onPress={() => continuePending(service)}
+                      accessibilityRole="button"
+                      accessibilityLabel="Pending application"
+                      hitSlop={6}
+                      testID={`service-${service.serviceID}-pending`}
+                    >
+                      <Ionicons name="alert-circle" size={22} color={ALERT_YELLOW} />
+                    </Pressable>
+                  ))}
+                </Pressable>
+              );
+            })}
+        </View>
+      </ScrollView>
+      {loading ? (
+        <View style={styles.spinner} testID="service-list-loading">
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 40 },
+  body: { paddingHorizontal: 20 },
+  caption: { fontSize: 18, fontWeight: '700', color: colors.secondary, textAlign: 'center', marginVertical: 16 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.secondary,
+    borderRadius: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    marginBottom: 12,
+  },
+  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600', textAlign: 'center', flexShrink: 1 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.6)' },
+});

@@ -1,0 +1,65 @@
+// The service list's state: the services of the last good answer, and per service
+// whether a paid order waits for its form or an application for approval. Both are
+// asked for again on every focus; the previous rows stay until the answers come.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { getServiceApplicationList } from '../../../services/api/serviceList';
+import { getPendingServiceOrder, PENDING_APPROVAL_STATUS, type PendingServiceOrder } from '../../../services/api/serviceOrders';
+import { plainAlert } from '../../../services/http';
+import { wholeNumber } from '../orderForms';
+
+export type ListedService = { serviceID: number; serviceName?: string; serviceNameBN?: string };
+
+type ByService = Readonly<Record<number, PendingServiceOrder>>;
+
+function withEntry(map: ByService, serviceID: number, entry: PendingServiceOrder | undefined): ByService {
+  if (entry === undefined) {
+    if (!(serviceID in map)) return map;
+    const next = { ...map };
+    delete next[serviceID];
+    return next;
+  }
+  return { ...map, [serviceID]: entry };
+}
+
+export function useServiceList() {
+  const [services, setServices] = useState<ListedService[]>([]);
+  const [openOrders, setOpenOrders] = useState<ByService>({});
+  const [awaitingApproval, setAwaitingApproval] = useState<ByService>({});
+  const [loading, setLoading] = useState(true);
+
+  const askPending = useCallback(async (serviceID: number) => {
+    const answer = await getPendingServiceOrder(serviceID);
+    if (answer.kind !== 'ok' && answer.kind !== 'refused') return;
+    const status = answer.kind === 'ok' ? 1 : answer.status;
+    const record = answer.data.data ?? {};
+    setOpenOrders((map) => withEntry(map, serviceID, status === 1 ? record : undefined));
+    setAwaitingApproval((map) => withEntry(map, serviceID, status === PENDING_APPROVAL_STATUS ? record : undefined));
+  }, []);
+
+  const load = useCallback(async () => {
+    const answer = await getServiceApplicationList();
+    if (answer.kind === 'ok') {
+      const list = Array.isArray(answer.data.data) ? answer.data.data : [];
+      // A record without a readable id cannot be applied for.
+      const listed = list.flatMap((record) => {
+        const serviceID = wholeNumber(record?.serviceID);
+        return serviceID === undefined ? [] : [{ ...record, serviceID }];
+      });
+      setServices(listed);
+      for (const service of listed) void askPending(service.serviceID);
+      setLoading(false);
+    } else if (answer.kind === 'refused' && answer.status === 3) {
+      plainAlert(answer.msg);
+    }
+  }, [askPending]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  return { services, openOrders, awaitingApproval, loading };
+}

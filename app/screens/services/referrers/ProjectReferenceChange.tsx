@@ -1,0 +1,89 @@
+// The form that completes a paid project referrer change: a project of the member's
+// and a number the member types (service 4), or the project the order was paid for
+// and the organisation's default referrer (service 5).
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { LogoHeader } from '../../../components/LogoHeader';
+import { Text } from '../../../components/Text';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { changeProjectReferrer, getServiceOrder } from '../../../services/api/referrers';
+import { guardConnectivity, plainAlert } from '../../../services/http';
+import { DEFAULT_REFERRER_MOBILE } from '../../../services/settings';
+import { shownText } from '../../home/memberCard';
+import { formStyles } from '../formStyles';
+import { LookedUpMember, NumberField, ProjectDropDown } from './pieces';
+import { useProjectChoice } from './useProjectChoice';
+import { referrerNumberProblem, useReferrerLookup } from './useReferrerLookup';
+
+export default function ProjectReferenceChange() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'ProjectReferenceChange'>>();
+  const serviceID = route.params?.serviceID;
+  const serviceOrderID = route.params?.serviceOrderID;
+  const toDefault = serviceID === 5;
+  const lookup = useReferrerLookup(toDefault ? DEFAULT_REFERRER_MOBILE : '');
+  const projects = useProjectChoice();
+  const { choose } = projects;
+
+  useEffect(() => {
+    if (!toDefault) return;
+    // The order was paid for one project: that one is the choice.
+    void getServiceOrder(serviceOrderID ?? '').then((answer) => {
+      const project = answer.kind === 'ok' ? answer.data.data?.refProjectID : undefined;
+      if (typeof project === 'number' || typeof project === 'string') choose(project);
+    });
+  }, [toDefault, serviceOrderID, choose]);
+
+  const update = async () => {
+    if (!projects.hasChoice || projects.chosen === null) return plainAlert('Please select a project');
+    const problem = referrerNumberProblem(lookup.number);
+    if (problem) return plainAlert(problem);
+    if (!guardConnectivity()) return;
+    const answer = await changeProjectReferrer({
+      reference_mobile: lookup.number,
+      serviceOrderID,
+      serviceID,
+      projectID: projects.chosen,
+    });
+    if (answer.kind === 'ok') {
+      plainAlert(answer.data.msg);
+      navigation.push('ServiceApplicationListScreen');
+    } else if (answer.kind === 'refused' && answer.status === 0) {
+      plainAlert(answer.data.msg);
+    }
+  };
+
+  return (
+    <View style={formStyles.screen}>
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+        <LogoHeader navigation={navigation} title={route.params?.title ?? ''} />
+        <View style={formStyles.body}>
+          <ProjectDropDown
+            label={t('dashboard:selecProject')}
+            items={projects.items}
+            value={projects.shownValue}
+            onChange={choose}
+            locked={toDefault}
+          />
+          <NumberField label={t('dashboard:oldRefMobile')} value={shownText(projects.referrer.phone)} editable={false} testID="old-referrer" />
+          <NumberField
+            label={t('dashboard:newRefMobile')}
+            value={lookup.number}
+            onChangeText={lookup.setNumber}
+            editable={serviceID === 4}
+            testID="new-referrer"
+          />
+          <LookedUpMember member={lookup.member} />
+          <Pressable style={formStyles.button} onPress={() => void update()} accessibilityRole="button" testID="referrer-update">
+            <Text style={[formStyles.buttonText, formStyles.upper]}>Update</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

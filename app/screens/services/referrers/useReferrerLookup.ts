@@ -1,0 +1,34 @@
+// The new referrer's number and the member it belongs to: every time the number
+// changes to 11 characters the member is looked up; the last answer to arrive wins.
+import { useEffect, useState } from 'react';
+
+import { lookUpReference, type ReferenceMember } from '../../../services/api/referrers';
+import { plainAlert } from '../../../services/http';
+
+export const MOBILE_LENGTH = 11;
+
+export function useReferrerLookup(preset: string) {
+  const [number, setNumber] = useState(preset);
+  const [member, setMember] = useState<ReferenceMember>({});
+
+  useEffect(() => {
+    if (number.length !== MOBILE_LENGTH) return;
+    void lookUpReference(number).then((answer) => {
+      if (answer.kind === 'ok') setMember(answer.data.Data ?? {});
+      else if (answer.kind === 'refused' && answer.status === 0) {
+        setMember({});
+        plainAlert(answer.data.msg);
+      }
+    });
+  }, [number]);
+
+  return { number, setNumber, member };
+}
+
+// The checks of a referrer number before a change is sent; the alert of the first
+// that fails, or undefined.
+export function referrerNumberProblem(number: string): string | undefined {
+  if (number === '') return 'Please provide referer mobile number';
+  if (number.length !== MOBILE_LENGTH) return 'Invalid reference mobile number';
+  return undefined;
+}

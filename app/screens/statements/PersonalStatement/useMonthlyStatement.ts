@@ -1,0 +1,40 @@
+// Loads the month's statement and the registration counts once, side by side; an
+// answer that arrives after the screen closed is dropped.
+import { useEffect, useState } from 'react';
+
+import {
+  getMonthlyStatement,
+  getRegistrationCounts,
+  type MonthlyStatementRecord,
+  type RegistrationCounts,
+} from '../../../services/api/statements';
+import { calculateStatements, ZERO_COUNTS, ZERO_TOTALS, type StatementTotals } from './calculateStatements';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function useMonthlyStatement() {
+  const [record, setRecord] = useState<MonthlyStatementRecord>({});
+  const [totals, setTotals] = useState<StatementTotals>(ZERO_TOTALS);
+  const [counts, setCounts] = useState<RegistrationCounts>(ZERO_COUNTS);
+
+  useEffect(() => {
+    let open = true;
+    void getMonthlyStatement().then((answer) => {
+      if (!open || answer.kind !== 'ok' || !isRecord(answer.data.data)) return;
+      const data = answer.data.data as MonthlyStatementRecord;
+      setRecord(data);
+      setTotals(calculateStatements(data));
+    });
+    void getRegistrationCounts().then((answer) => {
+      if (!open || answer.kind !== 'ok') return;
+      const data: unknown = answer.data.data;
+      if (Array.isArray(data) || isRecord(data)) setCounts(data as RegistrationCounts);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  return { record, totals, counts };
+}

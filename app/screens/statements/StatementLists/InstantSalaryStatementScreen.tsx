@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../components/Text';
+import { getInstantSalaryPage, type InstantSalaryEntry, type PageQuery } from '../../../services/api/statements';
+import { asSent, dayOf, registrationLine, sameNumber, timeOf } from './entryText';
+import { EntryPhoto } from './EntryPhoto';
+import { listStyles, rowShade, StatementListScreen } from './StatementListScreen';
+import type { FetchPage } from './usePagedStatement';
+
+const fetchPage: FetchPage<InstantSalaryEntry> = async (query: PageQuery, signal: AbortSignal) => {
+  const answer = await getInstantSalaryPage(query, signal);
+  if (answer.kind !== 'ok') return answer.kind === 'refused' ? { kind: 'failed' } : answer;
+  const list = answer.data.Instant_salary_statements;
+  return { kind: 'ok', data: { entries: Array.isArray(list) ? list : [], total: answer.data.total } };
+};
+
+function Entry({ entry, index }: { entry: InstantSalaryEntry; index: number }) {
+  return (
+    <View style={[listStyles.row, { backgroundColor: rowShade(index) }]} testID="instant-salary-entry">
+      <EntryPhoto file={entry.profile_pic} />
+      <View style={listStyles.lines}>
+        <Text style={listStyles.name}>{asSent(entry.users_name)}</Text>
+        <Text style={listStyles.line}>{asSent(entry.users_phone)}</Text>
+        <Text style={listStyles.line}>{registrationLine(sameNumber(entry.refID, -1), entry.projectCode)}</Text>
+        <Text style={listStyles.line}>{`Enroll Date : ${dayOf(entry.entryDateTime)}`}</Text>
+        <Text style={listStyles.line}>{`Expire Date : ${asSent(entry.expire_date)}`}</Text>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.amount}>{`+ ৳ ${asSent(entry.paymentAmount)}`}</Text>
+        <Text style={styles.time}>{timeOf(entry.entryDateTime)}</Text>
+      </View>
+    </View>
+  );
+}
+
+// The registrations credited to the member for which the member was paid.
+export default function InstantSalaryStatementScreen() {
+  return (
+    <StatementListScreen<InstantSalaryEntry>
+      title="Instant Salary Statement"
+      fetchPage={fetchPage}
+      keyOf={(entry) => entry.id}
+      renderEntry={(entry, index) => <Entry entry={entry} index={index} />}
+      footer={(total) => (
+        <View style={styles.total} testID="instant-salary-total">
+          <Text style={styles.totalLabel}>Total Salary :</Text>
+          <Text style={styles.totalValue}>{`${asSent(total)} TK`}</Text>
+        </View>
+      )}
+      testID="instant-salary"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  right: { alignItems: 'flex-end', marginLeft: 8 },
+  amount: { color: '#10ac55', fontSize: 16, fontWeight: 'bold' },
+  time: { color: '#888', fontSize: 11, marginTop: 4 },
+  total: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 14 },
+  totalLabel: { fontSize: 16, fontWeight: 'bold', color: '#1d2150' },
+  totalValue: { fontSize: 16, fontWeight: 'bold', color: '#10ac55' },
+});

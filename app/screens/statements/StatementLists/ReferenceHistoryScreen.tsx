@@ -1,0 +1,47 @@
+import { View } from 'react-native';
+
+import { Text } from '../../../components/Text';
+import { getReferenceHistoryPage, type PageQuery, type ReferenceHistoryEntry } from '../../../services/api/statements';
+import { asSent, registrationLine, sameNumber } from './entryText';
+import { EntryPhoto } from './EntryPhoto';
+import { listStyles, rowShade, StatementListScreen } from './StatementListScreen';
+import type { FetchPage } from './usePagedStatement';
+
+const fetchPage: FetchPage<ReferenceHistoryEntry> = async (query: PageQuery, signal: AbortSignal) => {
+  const answer = await getReferenceHistoryPage(query, signal);
+  if (answer.kind !== 'ok') return answer.kind === 'refused' ? { kind: 'failed' } : answer;
+  const list = answer.data.reference_histories;
+  return { kind: 'ok', data: { entries: Array.isArray(list) ? list : [], total: answer.data.total } };
+};
+
+function Entry({ entry, index }: { entry: ReferenceHistoryEntry; index: number }) {
+  return (
+    <View style={[listStyles.row, { backgroundColor: rowShade(index) }]} testID="reference-history-entry">
+      <EntryPhoto file={entry.profile_pic} />
+      <View style={listStyles.lines}>
+        <Text style={listStyles.name}>{asSent(entry.users_name)}</Text>
+        <Text style={listStyles.line}>{asSent(entry.users_phone)}</Text>
+        <Text style={listStyles.line}>{registrationLine(sameNumber(entry.type_of_registration, 1), entry.projectCode)}</Text>
+        <Text style={listStyles.line}>{`Enroll Date : ${asSent(entry.entryDateTime)}`}</Text>
+        <Text style={listStyles.line}>{`Expire Date : ${asSent(entry.expire_date)}`}</Text>
+        <Text style={listStyles.line}>{`Financial Code : ${asSent(entry.charge)} TK`}</Text>
+        <Text style={listStyles.line}>{`Reference Commission : ${asSent(entry.ref_comission)} TK`}</Text>
+        <Text style={listStyles.line}>{`Payment Amount : ${asSent(entry.payment_amount)} TK`}</Text>
+      </View>
+    </View>
+  );
+}
+
+// Every registration credited to the member, with its charge and the member's
+// reference commission.
+export default function ReferenceHistoryScreen() {
+  return (
+    <StatementListScreen<ReferenceHistoryEntry>
+      title="Reference History"
+      fetchPage={fetchPage}
+      keyOf={(entry) => entry.id}
+      renderEntry={(entry, index) => <Entry entry={entry} index={index} />}
+      testID="reference-history"
+    />
+  );
+}

@@ -1,0 +1,66 @@
+// The frame both histories share: header, filter bar, and the paged list with its
+// spinner, its empty text and an optional line under the entries.
+import type { ReactElement, ReactNode } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { CustomHeader } from '../../../components/CustomHeader';
+import { Text } from '../../../components/Text';
+import { colors } from '../../../theme';
+import { FilterBar } from './FilterBar';
+import { usePagedStatement, type FetchPage } from './usePagedStatement';
+
+type Props<Entry> = {
+  title: string;
+  fetchPage: FetchPage<Entry>;
+  renderEntry: (entry: Entry, index: number) => ReactElement;
+  keyOf: (entry: Entry) => unknown;
+  footer?: (total: unknown) => ReactNode;
+  testID: string;
+};
+
+export function StatementListScreen<Entry>({ title, fetchPage, renderEntry, keyOf, footer, testID }: Props<Entry>) {
+  const { filters, setFilters, entries, total, loading, onEndReached, search } = usePagedStatement(fetchPage);
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      <CustomHeader title={title} headerStyle={styles.header} headerTintColor="#fff" />
+      <FilterBar filters={filters} onChange={setFilters} onSearch={search} />
+      <View style={styles.listArea}>
+        {loading ? <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} testID={`${testID}-loading`} /> : null}
+        {entries.length === 0 ? (
+          <Text style={styles.empty} testID={`${testID}-empty`}>
+            No Data Found.
+          </Text>
+        ) : (
+          <FlatList
+            data={entries}
+            keyExtractor={(entry, index) => `${String(keyOf(entry))}-${index}`}
+            renderItem={({ item, index }) => renderEntry(item, index)}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.1}
+            ListFooterComponent={footer ? <>{footer(total)}</> : null}
+            testID={`${testID}-list`}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+// Rows alternate between two light shades, the first the darker.
+export const rowShade = (index: number) => (index % 2 === 0 ? '#dde5f6' : '#f1f4fb');
+
+export const listStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12 },
+  lines: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 15, fontWeight: 'bold', color: '#1d2150' },
+  line: { fontSize: 13, color: '#333' },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: { backgroundColor: colors.primary },
+  listArea: { flex: 1, zIndex: 1 },
+  empty: { textAlign: 'center', marginTop: 40, fontSize: 16, color: '#555' },
+  spinner: { marginVertical: 10 },
+});

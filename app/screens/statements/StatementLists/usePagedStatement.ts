@@ -1,0 +1,122 @@
+// The paging and filters shared by the instant salary statement and the reference
+// history. A page change cancels the request of the page before; closing the screen
+// cancels every request still running. Only the newest request's answer counts.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { Answer } from '../../../services/http';
+import type { PageQuery } from '../../../services/api/statements';
+
+export type Kind = '' | -1 | 1 | 2 | 3 | 4 | 5;
+
+export type Filters = { kind: Kind; start: Date | null; end: Date | null };
+
+export type Page<Entry> = { entries: Entry[]; total: unknown };
+
+export type FetchPage<Entry> = (query: PageQuery, signal: AbortSignal) => Promise<Answer<Page<Entry>>>;
+
+// A chosen day goes out at noon of that day, so that the day of the UTC timestamp is
+// the chosen one whatever the phone's time zone.
+export function dateParameter(date: Date | null): string {
+  if (!date) return '';
+  const noon = new Date(date.getFullYear(), date.getMonth(), date.getDate(), 12, 0, 0, 0);
+  return noon.toISOString();
+}
+
+export function queryOf(filters: Filters, page: number): PageQuery {
+  return {
+    start_date: dateParameter(filters.start),
+    end_date: dateParameter(filters.end),
+    projectCategory: filters.kind,
+    page,
+  };
+}
+
+export function usePagedStatement<Entry>(fetchPage: FetchPage<Entry>) {
+  const [filters, setFilters] = useState<Filters>({ kind: '', start: null, end: null });
+  const [entries, setEntries] = useState<Entry[]>([]);
+  const [total, setTotal] = useState<unknown>(0);
+  const [page, setPage] = useState(1);
+  const [loading, setLoading] = useState(true);
+  const [moreExpected, setMoreExpected] = useState(true);
+
+  const filtersRef = useRef(filters);
+  const state = useRef({ page: 1, loading: true, moreExpected: true, latest: 0 });
+  const pageRequest = useRef<AbortController | null>(null);
+  const running = useRef(new Set<AbortController>());
+
+  // Sends the request of a page; the caller has set the loading flag.
+  const send = useCallback(
+    (pageNo: number, cancelPrevious: boolean) => {
+      if (cancelPrevious) pageRequest.current?.abort();
+      const controller = new AbortController();
+      pageRequest.current = controller;
+      running.current.add(controller);
+      const asked = ++state.current.latest;
+      state.current.loading = true;
+      void fetchPage(queryOf(filtersRef.current, pageNo), controller.signal).then((answer) => {
+        running.current.delete(controller);
+        if (answer.kind === 'cancelled' || controller.signal.aborted || asked !== state.current.latest) return;
+        if (answer.kind === 'ok') {
+          const received = answer.data.entries;
+          setEntries((shown) => (pageNo === 1 ? received : [...shown, ...received]));
+          setTotal(answer.data.total);
+          if (received.length === 0) {
+            state.current.moreExpected = false;
+            setMoreExpected(false);
+          }
+        }
+        state.current.loading = false;
+        setLoading(false);
+      });
+    },
+    [fetchPage],
+  );
+
+  const loadPage = useCallback(
+    (pageNo: number, cancelPrevious: boolean) => {
+      setLoading(true);
+      send(pageNo, cancelPrevious);
+    },
+    [send],
+  );
+
+  // First show: page 1 with the empty filters (the loading flag starts set).
+  useEffect(() => {
+    const requests = running.current;
+    send(1, false);
+    return () => {
+      for (const controller of requests) controller.abort();
+      requests.clear();
+    };
+  }, [send]);
+
+  const changeFilters = useCallback((next: Filters) => {
+    filtersRef.current = next;
+    setFilters(next);
+  }, []);
+
+  // Near the end of the list: the next page, unless none is expected or a page is
+  // still on its way (so no page is skipped).
+  const onEndReached = useCallback(() => {
+    const current = state.current;
+    if (!current.moreExpected || current.loading) return;
+    current.page += 1;
+    setPage(current.page);
+    loadPage(current.page, true);
+  }, [loadPage]);
+
+  const search = useCallback(() => {
+    const current = state.current;
+    current.moreExpected = true;
+    setMoreExpected(true);
+    if (current.page === 1) {
+      loadPage(1, false);
+    } else {
+      current.page = 1;
+      setPage(1);
+      loadPage(1, true);
+    }
+  }, [loadPage]);
+
+  return { filters, setFilters: changeFilters, entries, total, page, loading, moreExpected, onEndReached, search };
+}

@@ -1,0 +1,168 @@
+// How to reach the organisation's support team and focal person, as the server
+// publishes it: a tap dials a number, writes an e-mail or opens the website.
+// Loaded once per opening.
+import { Ionicons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { LogoHeader } from '../../components/LogoHeader';
+import { Text } from '../../components/Text';
+import type { RootStackParamList } from '../../navigation/routes';
+import { openUrl } from '../../platform/links';
+import { getHelpInfo, helpRecordOf, type HelpRecord } from '../../services/api/help';
+import { logError } from '../../services/logger';
+import { WEBSITE_URL } from '../../services/settings';
+import { colors } from '../../theme';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'HelpAndSupportScreen'>;
+
+const WEBSITE_TITLE = 'Corvane Website';
+
+const present = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+// "tel:" with the number's digits (and a leading "+") only, up to the first sign that
+// is not part of a written number, so a server text cannot turn the address into
+// something else.
+export function telAddress(number: string): string {
+  const written = /^[\s0-9+().-]*/.exec(number.trim())?.[0] ?? '';
+  return `tel:${written.startsWith('+') ? '+' : ''}${written.replace(/[^0-9]/g, '')}`;
+}
+
+// "mailto:" with the address encoded, so it cannot add a subject, a body or other
+// recipients.
+export function mailAddress(address: string): string {
+  return `mailto:${encodeURIComponent(address.trim()).replace(/%40/g, '@')}`;
+}
+
+// The website as the row shows it: without its first "https://".
+export function shownWebsite(address: string): string {
+  return address.replace('https://', '');
+}
+
+const withoutScheme = (address: string) => address.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
+const isWebAddress = (address: string) => /^https?:\/\/[^\s]+$/i.test(address.trim());
+
+function useHelpRecord(): HelpRecord {
+  const [record, setRecord] = useState<HelpRecord>({});
+  useEffect(() => {
+    void getHelpInfo().then((answer) => {
+      if (answer.kind === 'ok') setRecord(helpRecordOf(answer.data));
+    });
+  }, []);
+  return record;
+}
+
+function open(url: string) {
+  openUrl(url).catch((error: unknown) => logError('Error opening address:', error));
+}
+
+type LinkProps = { label: string; onPress: () => void; testID: string };
+
+function Link({ label, onPress, testID }: LinkProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="link" testID={testID}>
+      <Text style={styles.link}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function Row({ label, children, testID }: { label: string; children?: ReactNode; testID: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.colon}>:</Text>
+      <View style={styles.values}>{children}</View>
+    </View>
+  );
+}
+
+export default function HelpAndSupportScreen({ navigation, route }: Props) {
+  const record = useHelpRecord();
+
+  const dialLinks = (fields: (keyof HelpRecord)[]) =>
+    fields
+      .filter((field) => present(record[field]))
+      .map((field) => {
+        const value = record[field] as string;
+        return <Link key={field} label={value} onPress={() => open(telAddress(value))} testID={`help-link-${field}`} />;
+      });
+
+  const openWebsite = (uri: string) => navigation.push('WebViewManager', { title: WEBSITE_TITLE, uri });
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="help-and-support">
+      <LogoHeader navigation={navigation} title={route.params?.title ?? ''} />
+      <View style={styles.heading}>
+        <Ionicons name="help-circle-outline" size={26} color={colors.secondary} />
+        <Text style={styles.headingText}>{' Help & Support Team'}</Text>
+      </View>
+
+      <View style={styles.box}>
+        <Text style={styles.boxTitle}>Contact Information</Text>
+        <Row label="Telephone" testID="help-telephone">
+          {dialLinks(['primary_phone', 'secondary_phone'])}
+        </Row>
+        <Row label="Mobile No" testID="help-mobile">
+          {dialLinks(['primary_mobile', 'secondary_mobile'])}
+        </Row>
+        <Row label="Email" testID="help-email">
+          {(['primary_email', 'secondary_email'] as const)
+            .filter((field) => present(record[field]))
+            .map((field) => {
+              const value = record[field] as string;
+              return (
+                <Link key={field} label={value} onPress={() => open(mailAddress(value))} testID={`help-link-${field}`} />
+              );
+            })}
+        </Row>
+        <Row label="Website" testID="help-website">
+          {present(record.website) && isWebAddress(record.website) ? (
+            <Link
+              label={shownWebsite(record.website)}
+              onPress={() => openWebsite((record.website as string).trim())}
+              testID="help-link-website"
+            />
+          ) : null}
+          <Link label={withoutScheme(WEBSITE_URL)} onPress={() => openWebsite(WEBSITE_URL)} testID="help-link-website-setting" />
+        </Row>
+      </View>
+
+      <View style={styles.box}>
+        <Text style={styles.boxTitle}>Focal Person Information</Text>
+        <Row label="Name" testID="help-focal-name">
+          {present(record.name) ? <Text style={styles.value}>{record.name}</Text> : null}
+        </Row>
+        <Row label="Designation" testID="help-focal-designation">
+          {present(record.designtion) ? <Text style={styles.value}>{record.designtion}</Text> : null}
+        </Row>
+        <Row label="Contact" testID="help-focal-contact">
+          {dialLinks(['contact'])}
+        </Row>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 24 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8, marginBottom: 12 },
+  headingText: { color: colors.secondary, fontSize: 20, fontWeight: 'bold' },
+  box: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    padding: 14,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#d6dbe8',
+    backgroundColor: '#f7f9ff',
+  },
+  boxTitle: { color: colors.primary, fontSize: 17, fontWeight: 'bold', marginBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
+  label: { width: 96, color: '#333', fontSize: 15, fontWeight: '600' },
+  colon: { width: 14, color: '#333', fontSize: 15 },
+  values: { flex: 1 },
+  value: { color: '#333', fontSize: 15 },
+  link: { color: colors.primary, fontSize: 15, textDecorationLine: 'underline', marginBottom: 4 },
+});

@@ -1,0 +1,81 @@
+// The member's ID card page of the portal. Once the page has loaded, every navigation
+// it starts (its download link) is refused and taken as the request to save the card
+// from that address in the Download folder.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomHeader } from '../../../components/CustomHeader';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { openUrl } from '../../../platform/links';
+import { WebView } from '../../../platform/webView';
+import { logError, logInfo } from '../../../services/logger';
+import { colors } from '../../../theme';
+import { headerTitle } from '../useLoadFailure';
+import { ViewerFrame } from '../ViewerFrame';
+import { downloadIdCard, isWebAddress } from './idCardDownload';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'IDCardWebViewManager'>;
+
+// The page may post {"type": "error", "message": ...}; the message goes to the log.
+export function logPageMessage(text: string) {
+  let message: unknown;
+  try {
+    message = JSON.parse(text);
+  } catch {
+    return;
+  }
+  if (typeof message !== 'object' || message === null) return;
+  const { type, message: detail } = message as { type?: unknown; message?: unknown };
+  if (type === 'error' && typeof detail === 'string') logInfo('ID card page error:', detail);
+}
+
+// A download the web view detected itself goes to the system, outside the app.
+function openOutside(url: string) {
+  if (!isWebAddress(url)) {
+    logInfo('ID card: not a web address, not opened');
+    return;
+  }
+  openUrl(url).catch((error: unknown) => logError('Error opening the download:', error));
+}
+
+export default function IDCardWebViewManager({ route }: Props) {
+  const uri = route.params?.uri ?? '';
+  const userId = route.params?.user_id;
+  // Navigations before the page has loaded belong to its own first load.
+  const loaded = useRef(false);
+
+  const onNavigation = (url: string): boolean => {
+    if (!loaded.current) return true;
+    if (isWebAddress(url)) void downloadIdCard(url, userId);
+    else logInfo('ID card: not a web address, not downloaded');
+    return false;
+  };
+
+  return (
+    <View style={styles.screen}>
+      <CustomHeader title={headerTitle(route.params?.title)} headerStyle={styles.header} />
+      <ViewerFrame spinnerTestID="web-loading">
+        {(reports) => (
+          <WebView
+            uri={uri}
+            onLoad={() => {
+              loaded.current = true;
+              reports.onLoad();
+            }}
+            onError={reports.onError}
+            onMessage={logPageMessage}
+            onShouldStartLoad={onNavigation}
+            onDownload={openOutside}
+            testID="id-card-page"
+          />
+        )}
+      </ViewerFrame>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: { backgroundColor: colors.secondary },
+});

@@ -1,0 +1,35 @@
+// The member's notification inbox: pages of messages and marking all of them seen.
+// Both answer a failure with the status 400 and its text in `message`.
+import { request, type Answer } from '../http';
+
+export type InboxMessage = {
+  id?: number | string;
+  title?: string;
+  message?: string;
+  // A picture's address; the empty text means none.
+  image?: string | null;
+  entry_date?: string;
+};
+
+export type InboxPage = { status?: unknown; message?: unknown; lists?: unknown };
+export type SeenAnswer = { status?: unknown; message?: unknown };
+
+export function getMessagePage(page: number): Promise<Answer<InboxPage>> {
+  return request<InboxPage>('inbox', { pathSuffix: `?page=${page}` }, { logLine: 'Error fetching notifications:' });
+}
+
+export function markAllSeen(): Promise<Answer<SeenAnswer>> {
+  return request<SeenAnswer>('markAllSeen', { fields: [] }, { logLine: 'Error marking notifications as seen:' });
+}
+
+// The page's records; an absent or unreadable list is an empty one.
+export function messagesOf(page: InboxPage): InboxMessage[] {
+  const { lists } = page;
+  if (!Array.isArray(lists)) return [];
+  return lists.filter((item): item is InboxMessage => typeof item === 'object' && item !== null && !Array.isArray(item));
+}
+
+export function refusalText(answer: { message?: unknown }): string {
+  const { message } = answer;
+  return typeof message === 'string' ? message : typeof message === 'number' ? String(message) : '';
+}

@@ -1,0 +1,164 @@
+// Service applications: the list with its pending marks, the forms that complete a
+// paid order (registration number, project referrer), the registration status change
+// and the first step of a project referrer change to the default referrer.
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import { acknowledge, closeBrowser, openApp, resetWorld, screenshot } from '../support.mjs';
+
+const PIN = '123456';
+const ACTIVE = '01711000001'; // Rahim Uddin: forms due for services 1 and 4, service 7 awaits approval
+
+after(closeBrowser);
+beforeEach(resetWorld);
+
+async function signIn(page, mobile) {
+  await page.getByTestId('welcome-way-in').click();
+  await page.getByTestId('login-mobile').fill(mobile);
+  await page.getByTestId('login-pin').fill(PIN);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('dashboard').waitFor();
+}
+
+async function openServiceList(page) {
+  await page.getByTestId('dashboard-menu').click();
+  await page.getByTestId('drawer-entry-serviceAppliForm').click();
+  await page.getByTestId('service-1').waitFor();
+  await page.getByTestId('service-list-loading').waitFor({ state: 'detached' });
+}
+
+// Screens pushed on the web stay in the page beneath the newest one: look into the
+// newest list only.
+const list = (page) => page.getByTestId('service-list').last();
+const pendingMarks = (page, id) => list(page).getByTestId(`service-${id}-pending`).count();
+
+async function waitForMarks(page, count) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if ((await list(page).locator('[data-testid$="-pending"]').count()) === count) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the list never showed ${count} pending marks`);
+}
+
+test('the list marks pending services; a paid number change is completed and its mark goes', async () => {
+  const { page, context, errors } = await openApp();
+  await signIn(page, ACTIVE);
+  await openServiceList(page);
+  await waitForMarks(page, 3);
+  assert.equal(await page.getByTestId('service-6').count(), 0);
+  assert.match(await page.getByTestId('service-1').innerText(), /^Registration Number Change /);
+  assert.equal(await pendingMarks(page, 1), 1);
+  assert.equal(await pendingMarks(page, 4), 1);
+  assert.equal(await pendingMarks(page, 7), 1);
+  assert.equal(await pendingMarks(page, 2), 0);
+  await screenshot(page, 'services-list');
+
+  await page.getByTestId('service-7').click();
+  await acknowledge(page, 'Approval Pending');
+
+  await page.getByTestId('service-1').click();
+  await page.getByTestId('new-mobile').waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid="old-mobile"]')?.value === '01711000001');
+  await page.getByTestId('new-mobile').fill('0181122334');
+  await page.getByTestId('number-change-submit').click();
+  await acknowledge(page, 'Invalid mobile number');
+  await page.getByTestId('new-mobile').fill('01811223344');
+  await screenshot(page, 'services-number-change');
+  await page.getByTestId('number-change-submit').click();
+  await acknowledge(page, 'Your request to change the registration number to 01811223344 has been received. It takes effect after verification.');
+
+  // The list pushed on top reloads: service 1 has no open order any more.
+  await list(page).getByTestId('service-1').waitFor();
+  await waitForMarks(page, 2);
+  assert.equal(await pendingMarks(page, 1), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+const fieldValue = (page, testID) => page.getByTestId(testID).inputValue();
+
+test('a paid project referrer change: choose the project, type the new referrer, update', async () => {
+  const { page, context, errors } = await openApp();
+  await signIn(page, ACTIVE);
+  await openServiceList(page);
+  await page.getByTestId('service-4-pending').waitFor();
+  await page.getByTestId('service-4').click();
+  await page.getByTestId('referrer-update').waitFor();
+
+  await page.getByTestId('new-referrer').fill('01711000008');
+  await page.getByTestId('looked-up-name').waitFor();
+  assert.equal(await page.getByTestId('looked-up-name').innerText(), 'Tania Sultana');
+  await page.getByTestId('referrer-update').click();
+  await acknowledge(page, 'Please select a project');
+
+  await page.getByTestId('project-choice').click();
+  await page.getByText('Tervosh Agro Starter', { exact: true }).click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="old-referrer"]')?.value === '01711000002');
+  await screenshot(page, 'services-project-referrer');
+  await page.getByTestId('referrer-update').click();
+  await acknowledge(page, 'The project referrer has been changed to Tania Sultana.');
+  await list(page).getByTestId('service-1').waitFor();
+  await waitForMarks(page, 2);
+  assert.equal(await pendingMarks(page, 4), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a registration status change offers the other categories with their fees', async () => {
+  const { page, context, errors } = await openApp();
+  await signIn(page, ACTIVE);
+  await openServiceList(page);
+  await page.getByTestId('service-8').click();
+  await page.getByTestId('status-change-submit').waitFor();
+  await page.getByTestId('current-category').getByText('Regular Staff ').waitFor();
+  // The first offer is shown before any pick; the fee only follows a pick.
+  await page.getByText('Change to General Member', { exact: true }).waitFor();
+  assert.match(await page.getByTestId('status-change-fee').innerText(), /^Required Application Fee :\s*$/);
+  await page.getByTestId('status-change-service').click();
+  await page.getByText('Change to Community Staff', { exact: true }).click();
+  assert.match(await page.getByTestId('status-change-fee').innerText(), /^Required Application Fee : \d+ TK\s*$/);
+  await screenshot(page, 'services-status-change');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a project referrer change to the default referrer starts by choosing the project', async () => {
+  const { page, context, errors } = await openApp();
+  await signIn(page, ACTIVE);
+  await openServiceList(page);
+  await page.getByTestId('service-5').click();
+  await page.getByTestId('referrer-next').waitFor();
+  await page.getByTestId('referrer-next').click();
+  await acknowledge(page, 'Please select a project');
+  await page.getByTestId('project-choice').click();
+  // The projects already under the default referrer are not offered.
+  assert.equal(await page.getByText('VTM Basic Computing', { exact: true }).count(), 0);
+  await page.getByText('Tervosh Agro Starter', { exact: true }).click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="current-referrer"]')?.value === '01711000002');
+  assert.equal(await fieldValue(page, 'current-referrer'), '01711000002');
+  await screenshot(page, 'services-project-initial');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an app referrer change is applied for, paid, and completed on its form', async () => {
+  const { page, context, errors } = await openApp();
+  await signIn(page, ACTIVE);
+  await openServiceList(page);
+  await page.getByTestId('service-2').click();
+  await page.getByTestId('confirm-application').click();
+  await page.frameLocator('iframe').getByRole('button', { name: /^Pay Tk/ }).click();
+
+  // The payment page sends the member on to the form of the paid order.
+  await page.getByTestId('referrer-update').waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid="old-referrer"]')?.value === '01711000007');
+  await page.getByTestId('new-referrer').fill('01711000008');
+  await page.getByTestId('looked-up-name').waitFor();
+  await screenshot(page, 'services-app-referrer');
+  await page.getByTestId('referrer-update').click();
+  await acknowledge(page, 'Your app referrer has been changed to Tania Sultana.');
+  await list(page).getByTestId('service-1').waitFor();
+  assert.equal(await pendingMarks(page, 2), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
