@@ -16,11 +16,32 @@ const esmPackages = [
 ];
 
 // Screen tests talk to servers on loopback, each jest worker on its own block of ports
-// above this run's base. A run picks its base at random, so two runs side by side do
-// not meet; the workers inherit it through the environment.
-process.env.MYCORVANE_TEST_PORT_BASE ??= String(20000 + 100 * Math.floor(Math.random() * 400));
+// above this run's base (app/testing/loopback.ts). The base is picked at random below
+// the range the system hands out for outgoing connections (32768 and up), and a block
+// is taken only if all its ports are free, so two runs side by side do not meet. The
+// workers inherit it through the environment.
+const net = require('node:net');
 
-module.exports = {
+const WORKERS_AT_MOST = 64;
+
+function portFree(port) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+async function pickPortBase() {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const base = 10000 + 1000 * Math.floor(Math.random() * 22);
+    const ports = Array.from({ length: WORKERS_AT_MOST + 1 }, (_, worker) => [0, 1, 2].map((o) => base + 10 * worker + o)).flat();
+    if ((await Promise.all(ports.map(portFree))).every(Boolean)) return base;
+  }
+  return 4400;
+}
+
+const config = {
   projects: [
     {
       displayName: 'app',
@@ -40,4 +61,9 @@ module.exports = {
       moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/server/testing/expo-env.js' },
     },
   ],
+};
+
+module.exports = async () => {
+  process.env.MYCORVANE_TEST_PORT_BASE ??= String(await pickPortBase());
+  return config;
 };

@@ -52,3 +52,27 @@ export async function acknowledge(page, title) {
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
 }
+
+// The demo members' PIN in the stand-in's seeded world.
+export const DEMO_PIN = '123456';
+
+// From the welcome screen through the login form to the signed-in member's dashboard.
+export async function signIn(page, mobile, pin = DEMO_PIN) {
+  await page.getByTestId('welcome-way-in').click();
+  await logIn(page, mobile, pin);
+}
+
+// Fills the login form on screen, presses "Login" and waits for the dashboard.
+export async function logIn(page, mobile, pin = DEMO_PIN) {
+  await page.getByTestId('login-mobile').fill(mobile);
+  await page.getByTestId('login-pin').fill(pin);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('dashboard').waitFor();
+}
+
+// The trimmed visible text of a locator.
+export const text = async (locator) => (await locator.innerText()).trim();
+
+// Screens pushed on the web stay in the page beneath the newest one: the last element
+// with a test id is the one on top.
+export const top = (page, id) => page.getByTestId(id).last();

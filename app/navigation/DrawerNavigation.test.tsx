@@ -1,25 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { changeLanguage } from '../locales';
 import { alertTitles } from '../platform/alert/fake';
 import { credentialStore } from '../platform/secureCredentials/fake';
 import { shareSheet } from '../platform/share/fake';
-import {
-  activeTab,
-  MEMBERS,
-  renderApp,
-  signIn,
-  signOut,
-  stackRoutes,
-  topRoute,
-  useStandInScreens,
-} from '../screens/home/testing/homeHarness';
+import { activeTab, MEMBERS, pressTab, renderApp, signIn, signOut, stackRoutes, topRoute, useStandInScreens } from '../screens/home/testing/homeHarness';
 import { documentUrl, FACEBOOK_PAGE_URL, MAIN_SITE_URL, YOUTUBE_CHANNEL_URL } from '../services/settings';
 import { store } from '../store';
 import { useStandIn } from '../testing/standIn';
 import { mayRegisterOthers } from './DrawerContent';
 import { navigationRef } from './navigationRef';
 import { shareText } from './shareFriends';
+import { switchLanguage } from '../testing/language';
+import { letTimePass } from '../testing/time';
 
 useStandIn();
 useStandInScreens([
@@ -34,7 +26,7 @@ useStandInScreens([
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(async () => {
   signOut();
-  await changeLanguage('en');
+  await switchLanguage('en');
   jest.restoreAllMocks();
 });
 
@@ -42,6 +34,7 @@ async function openHome(phone: string = MEMBERS.active) {
   renderApp();
   signIn(phone);
   await waitFor(() => expect(screen.getByTestId('drawer-name')).not.toHaveTextContent('Login record'));
+  await letTimePass(80);
 }
 
 const back = () => act(() => navigationRef.goBack());
@@ -49,7 +42,7 @@ const back = () => act(() => navigationRef.goBack());
 describe('tabs', () => {
   it('"Payment" opens the statement with the category and leaves the tab shown as it was', async () => {
     await openHome();
-    fireEvent.press(screen.getByTestId('tab-profile'));
+    await pressTab('tab-profile');
     expect(activeTab()).toBe('Profile');
 
     fireEvent.press(screen.getByTestId('tab-payment'));
@@ -61,7 +54,7 @@ describe('tabs', () => {
 
   it('"Goals" opens the goals document titled "Goals" whatever the language', async () => {
     await openHome();
-    await act(() => changeLanguage('bn'));
+    await switchLanguage('bn');
     fireEvent.press(screen.getByTestId('tab-goals'));
     expect(topRoute()).toEqual({ name: 'PDFScreen', params: { title: 'Goals', pdfuri: documentUrl('goals') } });
     expect(activeTab()).toBe('Home');

@@ -4,9 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, openApp, resetWorld, screenshot } from '../support.mjs';
+import { closeBrowser, openApp, resetWorld, screenshot, signIn, text } from '../support.mjs';
 
-const PIN = '123456';
 const MEMBERS = {
   active: '01711000001', // Rahim Uddin, "Regular Staff"
   disabled: '01711000003',
@@ -17,15 +16,6 @@ const MEMBERS = {
 after(closeBrowser);
 beforeEach(resetWorld);
 
-async function signIn(page, mobile) {
-  await page.getByTestId('welcome-way-in').click();
-  await page.getByTestId('login-mobile').fill(mobile);
-  await page.getByTestId('login-pin').fill(PIN);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('dashboard').waitFor();
-}
-
-const text = async (locator) => (await locator.innerText()).trim();
 // Back from a screen pushed over the dashboard.
 const back = async (page) => {
   await page.getByRole('button', { name: 'Back' }).last().click();

@@ -3,21 +3,13 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, openApp, resetWorld, screenshot, SERVICE_URL } from '../support.mjs';
+import { closeBrowser, openApp, resetWorld, screenshot, SERVICE_URL, signIn } from '../support.mjs';
 
 const PIN = '123456';
 const MEMBER = '01711000001'; // 27 messages: pages of 10, 10 and 7
 
 after(closeBrowser);
 beforeEach(resetWorld);
-
-async function signIn(page) {
-  await page.getByTestId('welcome-way-in').click();
-  await page.getByTestId('login-mobile').fill(MEMBER);
-  await page.getByTestId('login-pin').fill(PIN);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('dashboard').waitFor();
-}
 
 async function serverPage(number) {
   const response = await fetch(`${SERVICE_URL}/api/msg_list_paginated?page=${number}`, {
@@ -38,7 +30,7 @@ test('the bell opens the inbox, which pages, shows a message whole and marks all
     const match = /msg_list_paginated\?page=(\d+)/.exec(request.url());
     if (match) pagesAsked.push(match[1]);
   });
-  await signIn(page);
+  await signIn(page, MEMBER);
   await page.getByTestId('dashboard-bell').click();
   await page.getByTestId('notification-screen').waitFor();
   await page.getByTestId('inbox-row-title').first().waitFor();
@@ -102,7 +94,7 @@ test('a failing inbox says "Failed to load notifications" and the list stays emp
     body: JSON.stringify({ path: '/api/msg_list_paginated', kind: 'http', status: 500, times: 1 }),
   });
   const { page, context } = await openApp();
-  await signIn(page);
+  await signIn(page, MEMBER);
   await page.getByTestId('dashboard-bell').click();
   const dialog = page.getByRole('alertdialog');
   await dialog.waitFor();

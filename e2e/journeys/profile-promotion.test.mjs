@@ -4,9 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, openApp, resetWorld, screenshot } from '../support.mjs';
+import { closeBrowser, openApp, resetWorld, screenshot, signIn, text } from '../support.mjs';
 
-const PIN = '123456';
 const MEMBERS = {
   active: '01711000001', // Rahim Uddin (member 101), "Area Organiser"
   category2: '01711000005',
@@ -14,16 +13,6 @@ const MEMBERS = {
 
 after(closeBrowser);
 beforeEach(resetWorld);
-
-async function signIn(page, mobile) {
-  await page.getByTestId('welcome-way-in').click();
-  await page.getByTestId('login-mobile').fill(mobile);
-  await page.getByTestId('login-pin').fill(PIN);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('dashboard').waitFor();
-}
-
-const text = async (locator) => (await locator.innerText()).trim();
 
 test('the promotion ladder highlights the held designation, which opens the ID card page and its download', async () => {
   const { page, context, errors } = await openApp();

@@ -4,20 +4,12 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { acknowledge, closeBrowser, openApp, resetWorld, screenshot } from '../support.mjs';
+import { acknowledge, closeBrowser, logIn, openApp, resetWorld, screenshot, signIn } from '../support.mjs';
 
 const PIN = '123456';
 
 after(closeBrowser);
 beforeEach(resetWorld);
-
-async function signIn(page, mobile, pin = PIN) {
-  await page.getByTestId('welcome-way-in').click();
-  await page.getByTestId('login-mobile').fill(mobile);
-  await page.getByTestId('login-pin').fill(pin);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('dashboard').waitFor();
-}
 
 // The profile tab, once its account refresh has answered.
 async function openProfileTab(page) {
@@ -121,9 +113,6 @@ test('a PIN change signs the member out; the new PIN signs in', async () => {
   await acknowledge(page, 'Your PIN has been changed. Please login with your new PIN.');
   await page.getByTestId('login-mobile').waitFor();
 
-  await page.getByTestId('login-mobile').fill('01711000001');
-  await page.getByTestId('login-pin').fill('654321');
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('dashboard').waitFor();
+  await logIn(page, '01711000001', '654321');
   assert.deepEqual(errors, []);
 });

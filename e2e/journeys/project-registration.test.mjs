@@ -4,24 +4,12 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { acknowledge, closeBrowser, openApp, resetWorld, screenshot } from '../support.mjs';
+import { acknowledge, closeBrowser, openApp, resetWorld, screenshot, signIn, text, top } from '../support.mjs';
 
-const PIN = '123456';
 const MEMBERS = { active: '01711000001', disabled: '01711000003' };
 
 after(closeBrowser);
 beforeEach(resetWorld);
-
-async function signIn(page, mobile) {
-  await page.getByTestId('welcome-way-in').click();
-  await page.getByTestId('login-mobile').fill(mobile);
-  await page.getByTestId('login-pin').fill(PIN);
-  await page.getByTestId('login-button').click();
-}
-
-const text = async (locator) => (await locator.innerText()).trim();
-// Screens stay in the page beneath the one on top: the last of a test id is the top one.
-const top = (page, id) => page.getByTestId(id).last();
 
 // Dashboard → Lumbrin → the "Lumbrin Health Card" project (LMB-02, a Product).
 async function openProject(page) {
@@ -33,7 +21,6 @@ async function openProject(page) {
 test('a member registers for a project with the default referrer, pays and finds it in the history', async () => {
   const { page, context, errors } = await openApp();
   await signIn(page, MEMBERS.active);
-  await page.getByTestId('dashboard').waitFor();
   await openProject(page);
   assert.ok(await page.getByText('Lumbrin Health Card').first().isVisible());
   assert.notEqual(await text(top(page, 'fee-Pay Now')), 'TK 0');
@@ -73,7 +60,6 @@ test('a member registers for a project with the default referrer, pays and finds
 test('another referrer is confirmed with the code sent to that referrer', async () => {
   const { page, context, errors } = await openApp();
   await signIn(page, MEMBERS.active);
-  await page.getByTestId('dashboard').waitFor();
   await openProject(page);
 
   await top(page, 'reference-toggle').click();
@@ -94,7 +80,6 @@ test('another referrer is confirmed with the code sent to that referrer', async 
 test("the dashboard's QR button shows the member's QR code", async () => {
   const { page, context, errors } = await openApp();
   await signIn(page, MEMBERS.active);
-  await page.getByTestId('dashboard').waitFor();
   await page.getByTestId('dashboard-qr').click();
   const code = page.getByTestId('member-qr-code');
   await code.waitFor();

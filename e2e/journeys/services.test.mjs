@@ -4,21 +4,12 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { acknowledge, closeBrowser, openApp, resetWorld, screenshot } from '../support.mjs';
+import { acknowledge, closeBrowser, openApp, resetWorld, screenshot, signIn } from '../support.mjs';
 
-const PIN = '123456';
 const ACTIVE = '01711000001'; // Rahim Uddin: forms due for services 1 and 4, service 7 awaits approval
 
 after(closeBrowser);
 beforeEach(resetWorld);
-
-async function signIn(page, mobile) {
-  await page.getByTestId('welcome-way-in').click();
-  await page.getByTestId('login-mobile').fill(mobile);
-  await page.getByTestId('login-pin').fill(PIN);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('dashboard').waitFor();
-}
 
 async function openServiceList(page) {
   await page.getByTestId('dashboard-menu').click();

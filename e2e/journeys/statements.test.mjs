@@ -3,9 +3,8 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, openApp, resetWorld, screenshot } from '../support.mjs';
+import { closeBrowser, openApp, resetWorld, screenshot, signIn } from '../support.mjs';
 
-const PIN = '123456';
 const MEMBERS = {
   regularStaff: '01711000001', // category 1, 34 registrations credited
   communityStaff: '01711000002', // category 4
@@ -14,14 +13,6 @@ const MEMBERS = {
 
 after(closeBrowser);
 beforeEach(resetWorld);
-
-async function signIn(page, mobile) {
-  await page.getByTestId('welcome-way-in').click();
-  await page.getByTestId('login-mobile').fill(mobile);
-  await page.getByTestId('login-pin').fill(PIN);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('dashboard').waitFor();
-}
 
 async function openStatement(page) {
   await page.getByTestId('tab-payment').click();
@@ -130,8 +121,14 @@ test('the instant salary statement pages on scrolling and searches by kind and d
   await page.getByTestId('statement-search').click();
   await answered;
   await page.getByTestId('instant-salary-loading').waitFor({ state: 'detached' });
-  assert.equal(queries.length, before + 1);
+  // The search asks for page 1; a short result may let the list reach its end and ask
+  // for the next page of the same search straight away, never for page 1 again.
+  assert.ok(queries.length >= before + 1);
   const search = queries[before];
+  for (const later of queries.slice(before + 1)) {
+    assert.notEqual(later.page, '1');
+    assert.equal(later.projectCategory, '-1');
+  }
   assert.equal(search.page, '1');
   assert.equal(search.projectCategory, '-1');
   assert.match(search.start_date, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, openApp, resetWorld, screenshot } from '../support.mjs';
+import { closeBrowser, openApp, resetWorld, screenshot, signIn } from '../support.mjs';
 
 after(closeBrowser);
 beforeEach(resetWorld);
@@ -81,10 +81,7 @@ test('the partners page draws the logos from the admin host, four to a row', asy
 
 test('a programme document opens in the PDF screen; one that cannot be had gives the failure alert', async () => {
   const { page, context, errors } = await openApp();
-  await page.getByTestId('welcome-way-in').click();
-  await page.getByTestId('login-mobile').fill('01711000001');
-  await page.getByTestId('login-pin').fill('123456');
-  await page.getByTestId('login-button').click();
+  await signIn(page, '01711000001');
   await page.getByTestId('dashboard-tile-5').click();
   await page.getByTestId('project-list-about').click();
   await page.getByTestId('pdf-document').locator('iframe').waitFor();

@@ -2,12 +2,12 @@ import axios from 'axios';
 import { Image } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { changeLanguage } from '../../locales';
 import { JOB_PORTAL_URL, PORTAL_ENDPOINT } from '../../services/settings';
 import { renderRoutes } from '../../testing/renderRoutes';
 import { useStandIn } from '../../testing/standIn';
 import DevelopmentPartnersScreen from './DevelopmentPartnersScreen';
 import ServicesApplicationScreen from './ServicesApplicationScreen';
+import { switchLanguage } from '../../testing/language';
 
 const standIn = useStandIn();
 
@@ -39,7 +39,7 @@ describe('DevelopmentPartnersScreen', () => {
 
 describe('ServicesApplicationScreen', () => {
   afterEach(async () => {
-    await changeLanguage('en');
+    await switchLanguage('en');
   });
 
   it.each([
@@ -60,7 +60,7 @@ describe('ServicesApplicationScreen', () => {
   });
 
   it('shows the Bangla menu under the English title', async () => {
-    await changeLanguage('bn');
+    await switchLanguage('bn');
     renderRoutes({ ServicesApplicationScreen }, { name: 'ServicesApplicationScreen' });
     expect(await screen.findByText('এখন রেজিস্ট্রেশন করুন')).toBeTruthy();
     expect(screen.getByText('Services Application')).toBeTruthy();

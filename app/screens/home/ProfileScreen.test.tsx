@@ -6,7 +6,7 @@ import { documentUrl } from '../../services/settings';
 import { store } from '../../store';
 import { useStandIn } from '../../testing/standIn';
 import { identityAdded } from './ProfileScreen';
-import { MEMBERS, renderApp, signIn, signOut, stackRoutes, topRoute, useStandInScreens } from './testing/homeHarness';
+import { MEMBERS, openHome, pressTab, stackRoutes, topRoute, useMemberSession, useStandInScreens } from './testing/homeHarness';
 
 const standIn = useStandIn();
 useStandInScreens(['UpdateKYC', 'UpdateIdentity', 'ChangePinScreen', 'NotificationScreen', 'PDFScreen', 'HelpAndSupportScreen']);
@@ -14,24 +14,13 @@ useStandInScreens(['UpdateKYC', 'UpdateIdentity', 'ChangePinScreen', 'Notificati
 // Karima Begum: no identity data on file.
 const NO_IDENTITY = '01711000002';
 
-let requestSpy: jest.SpyInstance;
+const session = useMemberSession();
 const accountRequests = () =>
-  requestSpy.mock.calls.filter(([config]) => String((config as { url?: string }).url).endsWith('/getaccountinfo')).length;
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  requestSpy = jest.spyOn(axios, 'request');
-});
-afterEach(() => {
-  signOut();
-  jest.restoreAllMocks();
-});
+  session.requests().mock.calls.filter(([config]) => String((config as { url?: string }).url).endsWith('/getaccountinfo')).length;
 
 async function openProfile(phone: string = MEMBERS.active) {
-  renderApp();
-  signIn(phone);
-  await screen.findByTestId('dashboard');
-  fireEvent.press(screen.getByTestId('tab-profile'));
+  await openHome(phone);
+  await pressTab('tab-profile');
   await screen.findByTestId('profile');
 }
 
@@ -39,7 +28,7 @@ async function openProfile(phone: string = MEMBERS.active) {
 async function refreshed(count: number) {
   await waitFor(() => expect(accountRequests()).toBe(count));
   await act(async () => {
-    await Promise.allSettled(requestSpy.mock.results.map((result) => result.value));
+    await Promise.allSettled(session.requests().mock.results.map((result) => result.value));
   });
 }
 
@@ -64,10 +53,8 @@ describe('account refresh', () => {
 
   it('shows "Account ID: " with nothing after it when the record has no serial number', async () => {
     await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/getaccountinfo', kind: 'http' });
-    renderApp();
-    signIn(MEMBERS.active, { phone: MEMBERS.active, name: 'Login record', status: 1 });
-    await screen.findByTestId('dashboard');
-    fireEvent.press(screen.getByTestId('tab-profile'));
+    await openHome(MEMBERS.active, { phone: MEMBERS.active, name: 'Login record', status: 1 });
+    await pressTab('tab-profile');
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('Error fetching user:', expect.objectContaining({ status: 500 })));
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Login record');
     expect(screen.getByTestId('profile-account-id')).toHaveTextContent('Account ID:');
@@ -84,6 +71,18 @@ describe('Profile Update / KYC', () => {
     await refreshed(2);
     fireEvent.press(screen.getByTestId('profile-kyc'));
     expect(topRoute()).toEqual({ name: route, params: undefined });
+  });
+
+  it('keeps the last profile and record when a later refresh brings a broken answer', async () => {
+    await openProfile();
+    await refreshed(2);
+    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/getaccountinfo', kind: 'malformed' });
+    fireEvent.press(screen.getByTestId('profile-pin'));
+    back();
+    await refreshed(3);
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Rahim Uddin');
+    fireEvent.press(screen.getByTestId('profile-kyc'));
+    expect(topRoute()).toEqual({ name: 'UpdateKYC', params: undefined });
   });
 
   it('goes to the identity entry before the first answer has come', async () => {

@@ -170,6 +170,6 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e0e0e0',
   },
   icon: { width: 32 },
-  caption: { flex: 1, color: '#333', fontSize: 16 },
+  caption: { flex: 1, color: colors.primary, fontSize: 16 },
   danger: { color: colors.danger },
 });

@@ -1,29 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { changeLanguage } from '../../locales';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { MemberStackParamList } from '../../navigation/routes';
 import { documentUrl } from '../../services/settings';
+import { switchLanguage } from '../../testing/language';
 import { useStandIn } from '../../testing/standIn';
-import { MEMBERS, renderApp, signIn, signOut, stackRoutes, topRoute, useStandInScreens } from './testing/homeHarness';
+import { accountRefreshed, MEMBERS, openHome, stackRoutes, topRoute, useMemberSession, useStandInScreens } from './testing/homeHarness';
 
 useStandIn();
 useStandInScreens(['PDFScreen', 'RegistrationHistoryScreen', 'ConfirmProjectRegistration']);
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(async () => {
-  signOut();
-  await changeLanguage('en');
-  jest.restoreAllMocks();
-});
+useMemberSession();
 
 async function open<Route extends 'ProjectListScreen' | 'PkrBannerScreen' | 'BrenmarScreen' | 'ZentavoScreen'>(
   route: Route,
   params: MemberStackParamList[Route],
 ) {
-  renderApp();
-  signIn(MEMBERS.active);
-  await screen.findByTestId('dashboard');
+  await openHome(MEMBERS.active);
+  await accountRefreshed();
   act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: route, params } }));
 }
 
@@ -60,7 +54,7 @@ describe('project list', () => {
   });
 
   it('hands its caption to the document and the registration history', async () => {
-    await changeLanguage('bn');
+    await switchLanguage('bn');
     await open('ProjectListScreen', { title: 'ভিটিএম', categoryID: 3 });
     expect(screen.getByText('ভিটিএম')).toBeTruthy();
     fireEvent.press(screen.getByTestId('project-list-about'));

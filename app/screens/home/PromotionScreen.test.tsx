@@ -7,31 +7,20 @@ import { idCardPageUrl } from '../../services/settings';
 import { store } from '../../store';
 import { useStandIn } from '../../testing/standIn';
 import { hasNoLadder, isHeld } from './PromotionScreen';
-import { MEMBERS, renderApp, signIn, signOut, topRoute, useStandInScreens } from './testing/homeHarness';
+import { MEMBERS, openHome, pressTab, topRoute, useMemberSession, useStandInScreens } from './testing/homeHarness';
 
 const standIn = useStandIn();
 useStandInScreens(['IDCardWebViewManager']);
 
-let requestSpy: jest.SpyInstance;
+const session = useMemberSession();
 const designationRequests = () =>
-  requestSpy.mock.calls.filter(([config]) => String((config as { url?: string }).url).endsWith('/user_designation_state'));
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  requestSpy = jest.spyOn(axios, 'request');
-});
-afterEach(() => {
-  signOut();
-  jest.restoreAllMocks();
-});
+  session.requests().mock.calls.filter(([config]) => String((config as { url?: string }).url).endsWith('/user_designation_state'));
 
 async function openPromotion(phone: string = MEMBERS.active) {
-  renderApp();
-  signIn(phone);
-  await screen.findByTestId('dashboard');
+  await openHome(phone);
   // The dashboard's account refresh stores the server's record first.
   await waitFor(() => expect(store.getState().user.user_info.id).toBeDefined());
-  fireEvent.press(screen.getByTestId('tab-promotion'));
+  await pressTab('tab-promotion');
   await screen.findByTestId('promotion');
 }
 
@@ -63,8 +52,8 @@ describe('the promotion ladder', () => {
   it('asks again each time the tab gains focus', async () => {
     await openPromotion();
     await waitFor(() => expect(entries()).toHaveLength(7));
-    fireEvent.press(screen.getByTestId('tab-home'));
-    fireEvent.press(screen.getByTestId('tab-promotion'));
+    await pressTab('tab-home');
+    await pressTab('tab-promotion');
     await waitFor(() => expect(designationRequests()).toHaveLength(2));
   });
 
@@ -72,7 +61,7 @@ describe('the promotion ladder', () => {
     await openPromotion(phone);
     await waitFor(() => expect(designationRequests().length).toBeGreaterThan(0));
     await act(async () => {
-      await Promise.allSettled(requestSpy.mock.results.map((result) => result.value));
+      await Promise.allSettled(session.requests().mock.results.map((result) => result.value));
     });
     expect(screen.getByTestId('promotion-not-applicable')).toHaveTextContent('Not applicable to you');
     expect(entries()).toHaveLength(0);
@@ -98,8 +87,8 @@ describe('the promotion ladder', () => {
       { status: '1', lists: [{ designation_title: 'A', is_active: 1 }, { designation_title: 'B', is_active: true }, { designation_title: 'C', is_active: 0 }] },
       { status: '1', lists: [] },
     ];
-    const real = requestSpy.getMockImplementation();
-    requestSpy.mockImplementation((config: { url?: string }) =>
+    const real = session.requests().getMockImplementation();
+    session.requests().mockImplementation((config: { url?: string }) =>
       String(config.url).endsWith('/user_designation_state')
         ? Promise.resolve({ status: 200, data: answers.shift() ?? { status: '1', lists: [] } })
         : (real ?? jest.requireActual<typeof axios>('axios').request)(config),

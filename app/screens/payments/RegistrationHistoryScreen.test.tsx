@@ -5,26 +5,16 @@ import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { navigationRef } from '../../navigation/navigationRef';
 import { alertTitles } from '../../platform/alert/fake';
 import { scanQr } from '../../platform/qrScanner/fake';
-import { settleRequests } from '../../testing/settleRequests';
 import { useStandIn } from '../../testing/standIn';
-import { MEMBERS, renderApp, signIn, signOut, useStandInScreens } from '../home/testing/homeHarness';
+import { MEMBERS, renderApp, signIn, useMemberSession, useStandInScreens } from '../home/testing/homeHarness';
 import { historyRows } from './RegistrationHistoryScreen';
 
 const standIn = useStandIn();
 useStandInScreens(['DrawerNavigation', 'PDFScreen']);
 
 const realRequest = axios.request.bind(axios);
-let requests: jest.SpyInstance;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  requests = jest.spyOn(axios, 'request');
-});
-afterEach(() => {
-  signOut();
-  jest.restoreAllMocks();
-});
-
-const settle = () => settleRequests(requests);
+const session = useMemberSession();
+const { settle } = session;
 
 async function open(route: 'RegistrationHistoryScreen' | 'QRCodeScreen' | 'ConfirmProjectRegistration', params: object, member: string = MEMBERS.active) {
   renderApp();
@@ -40,7 +30,7 @@ describe('registration history', () => {
   it("lists the member's registrations of the category, each with its nine rows", async () => {
     await open('RegistrationHistoryScreen', { title: 'Lumbrin', categoryID: 1 });
     expect(screen.getByText('Lumbrin')).toBeTruthy();
-    expect(requests.mock.calls[requests.mock.calls.length - 1][0].params).toEqual({ project_categoryID: 1 });
+    expect(session.requests().mock.calls[session.requests().mock.calls.length - 1][0].params).toEqual({ project_categoryID: 1 });
     // Project 1 ("Lumbrin Savings Circle", a Service), through Jamal Hossain.
     expect(screen.queryByTestId('registration-1')).toBeNull();
     expect(shown(0, 'Project Code')).toBe('LMB-01');
@@ -53,7 +43,7 @@ describe('registration history', () => {
 
   it('is loaded once per opening: back from another screen it does not reload', async () => {
     await open('RegistrationHistoryScreen', { title: 'Lumbrin', categoryID: 1 });
-    const loads = () => requests.mock.calls.filter(([config]) => String(config.url).endsWith('/getprojectregistrationhistory')).length;
+    const loads = () => session.requests().mock.calls.filter(([config]) => String(config.url).endsWith('/getprojectregistrationhistory')).length;
     expect(loads()).toBe(1);
     act(() => navigationRef.dispatch(StackActions.push('PDFScreen', {})));
     act(() => navigationRef.goBack());
@@ -73,7 +63,7 @@ describe('registration history', () => {
   });
 
   it('shows records that leave fields out or send odd values', async () => {
-    requests.mockImplementation(async (config: AxiosRequestConfig) => {
+    session.requests().mockImplementation(async (config: AxiosRequestConfig) => {
       const response: AxiosResponse = await realRequest(config);
       if (String(config.url).endsWith('/getprojectregistrationhistory')) {
         response.data.registration_histories = [{ projectCode: 'X-1', projectTypeID: 4, charge: 0 }, { ref_comission: '75' }, null];

@@ -7,22 +7,17 @@ import { lastAlert, shownAlerts } from '../../platform/alert/fake';
 import { credentialStore } from '../../platform/secureCredentials/fake';
 import { store } from '../../store';
 import { useStandIn } from '../../testing/standIn';
-import { DEMO_PIN, MEMBERS, renderApp, signIn, signOut, stackRoutes, topRoute, useStandInScreens } from '../home/testing/homeHarness';
+import { accountRefreshed, DEMO_PIN, MEMBERS, openHome, stackRoutes, topRoute, useMemberSession, useStandInScreens } from '../home/testing/homeHarness';
 import { pinChangeProblem } from './ChangePinScreen';
 
 const standIn = useStandIn();
 useStandInScreens(['UpdateKYC'], ['LoginScreen']);
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => {
-  signOut();
-  jest.restoreAllMocks();
-});
+useMemberSession();
 
 async function open(route: 'UpdateIdentity' | 'ChangePinScreen', phone: string = MEMBERS.active) {
-  renderApp();
-  signIn(phone);
-  await screen.findByTestId('dashboard');
+  await openHome(phone);
+  await accountRefreshed();
   act(() => navigationRef.dispatch(StackActions.push(route)));
 }
 

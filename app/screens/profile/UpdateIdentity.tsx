@@ -13,6 +13,25 @@ import { colors } from '../../theme';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'UpdateIdentity'>;
 
+type FieldProps = { value: string; onChangeText: (text: string) => void; placeholder: string; testID: string };
+
+// The numbers are not checked for length or digits; the number pad is the only guide.
+function NumberField({ value, onChangeText, placeholder, testID }: FieldProps) {
+  return (
+    <View style={inputBox.box}>
+      <TextInput
+        style={inputBox.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor="#8a8a8a"
+        keyboardType="number-pad"
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 export default function UpdateIdentity({ navigation }: Props) {
   const [nid, setNid] = useState('');
   const [birthCertificate, setBirthCertificate] = useState('');
@@ -30,29 +49,14 @@ export default function UpdateIdentity({ navigation }: Props) {
         <Text style={styles.heading}>{'Profile Update/KYC '}</Text>
         <Text style={styles.subHeading}>Your Account Infos</Text>
 
-        <View style={inputBox.box}>
-          <TextInput
-            style={inputBox.input}
-            value={nid}
-            onChangeText={setNid}
-            placeholder="Enter Your NID Number"
-            placeholderTextColor="#8a8a8a"
-            keyboardType="number-pad"
-            testID="identity-nid"
-          />
-        </View>
+        <NumberField value={nid} onChangeText={setNid} placeholder="Enter Your NID Number" testID="identity-nid" />
         <Text style={styles.or}>or</Text>
-        <View style={inputBox.box}>
-          <TextInput
-            style={inputBox.input}
-            value={birthCertificate}
-            onChangeText={setBirthCertificate}
-            placeholder="Enter Your Birth Certificate  Number"
-            placeholderTextColor="#8a8a8a"
-            keyboardType="number-pad"
-            testID="identity-birth-certificate"
-          />
-        </View>
+        <NumberField
+          value={birthCertificate}
+          onChangeText={setBirthCertificate}
+          placeholder="Enter Your Birth Certificate  Number"
+          testID="identity-birth-certificate"
+        />
 
         <Pressable style={styles.button} onPress={handleContinue} accessibilityRole="button" testID="identity-continue">
           <Text style={styles.buttonText}>Continue</Text>

@@ -1,22 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { changeLanguage } from '../../locales';
 import { alertTitles, lastAlert } from '../../platform/alert/fake';
 import { connectivity } from '../../platform/connectivity/fake';
 import { credentialStore } from '../../platform/secureCredentials/fake';
 import { useStandIn } from '../../testing/standIn';
-import { MEMBERS, signOut, stackRoutes, topRoute, useStandInScreens } from '../home/testing/homeHarness';
+import { MEMBERS, stackRoutes, topRoute, useMemberSession, useStandInScreens } from '../home/testing/homeHarness';
 import { openSigned } from './testing';
+import { switchLanguage } from '../../testing/language';
 
 useStandIn();
 useStandInScreens(['ServiceApplicationListScreen', 'ConfirmServiceApplication']);
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(async () => {
-  signOut();
-  await changeLanguage('en');
-  jest.restoreAllMocks();
-});
+useMemberSession();
 
 describe('registration status change', () => {
   const open = async () => {
@@ -43,7 +38,7 @@ describe('registration status change', () => {
   });
 
   it('in Bangla the drop-down keeps the English name while the next title is the Bangla one', async () => {
-    await changeLanguage('bn');
+    await switchLanguage('bn');
     await open();
     fireEvent.press(screen.getByTestId('status-change-service'));
     fireEvent.press(screen.getByTestId('status-change-service-item-22'));

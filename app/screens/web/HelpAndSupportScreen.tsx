@@ -19,7 +19,12 @@ type Props = NativeStackScreenProps<RootStackParamList, 'HelpAndSupportScreen'>;
 
 const WEBSITE_TITLE = 'Corvane Website';
 
-const present = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+// A field as the screen shows it: a text (or a number, which some servers send for a
+// telephone number), or nothing when it is missing or blank.
+export function fieldText(value: unknown): string | undefined {
+  const written = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  return typeof written === 'string' && written.trim() !== '' ? written : undefined;
+}
 
 // "tel:" with the number's digits (and a leading "+") only, up to the first sign that
 // is not part of a written number, so a server text cannot turn the address into
@@ -80,13 +85,17 @@ function Row({ label, children, testID }: { label: string; children?: ReactNode;
 export default function HelpAndSupportScreen({ navigation, route }: Props) {
   const record = useHelpRecord();
 
-  const dialLinks = (fields: (keyof HelpRecord)[]) =>
-    fields
-      .filter((field) => present(record[field]))
-      .map((field) => {
-        const value = record[field] as string;
-        return <Link key={field} label={value} onPress={() => open(telAddress(value))} testID={`help-link-${field}`} />;
-      });
+  // One tappable entry per field that has a value; `address` turns it into what the
+  // system opens.
+  const links = (fields: (keyof HelpRecord)[], address: (value: string) => string) =>
+    fields.flatMap((field) => {
+      const value = fieldText(record[field]);
+      if (value === undefined) return [];
+      return [<Link key={field} label={value} onPress={() => open(address(value))} testID={`help-link-${field}`} />];
+    });
+  const website = fieldText(record.website);
+  const name = fieldText(record.name);
+  const designation = fieldText(record.designtion);
 
   const openWebsite = (uri: string) => navigation.push('WebViewManager', { title: WEBSITE_TITLE, uri });
 
@@ -101,28 +110,17 @@ export default function HelpAndSupportScreen({ navigation, route }: Props) {
       <View style={styles.box}>
         <Text style={styles.boxTitle}>Contact Information</Text>
         <Row label="Telephone" testID="help-telephone">
-          {dialLinks(['primary_phone', 'secondary_phone'])}
+          {links(['primary_phone', 'secondary_phone'], telAddress)}
         </Row>
         <Row label="Mobile No" testID="help-mobile">
-          {dialLinks(['primary_mobile', 'secondary_mobile'])}
+          {links(['primary_mobile', 'secondary_mobile'], telAddress)}
         </Row>
         <Row label="Email" testID="help-email">
-          {(['primary_email', 'secondary_email'] as const)
-            .filter((field) => present(record[field]))
-            .map((field) => {
-              const value = record[field] as string;
-              return (
-                <Link key={field} label={value} onPress={() => open(mailAddress(value))} testID={`help-link-${field}`} />
-              );
-            })}
+          {links(['primary_email', 'secondary_email'], mailAddress)}
         </Row>
         <Row label="Website" testID="help-website">
-          {present(record.website) && isWebAddress(record.website) ? (
-            <Link
-              label={shownWebsite(record.website)}
-              onPress={() => openWebsite((record.website as string).trim())}
-              testID="help-link-website"
-            />
+          {website !== undefined && isWebAddress(website) ? (
+            <Link label={shownWebsite(website)} onPress={() => openWebsite(website.trim())} testID="help-link-website" />
           ) : null}
           <Link label={withoutScheme(WEBSITE_URL)} onPress={() => openWebsite(WEBSITE_URL)} testID="help-link-website-setting" />
         </Row>
@@ -131,13 +129,13 @@ export default function HelpAndSupportScreen({ navigation, route }: Props) {
       <View style={styles.box}>
         <Text style={styles.boxTitle}>Focal Person Information</Text>
         <Row label="Name" testID="help-focal-name">
-          {present(record.name) ? <Text style={styles.value}>{record.name}</Text> : null}
+          {name !== undefined ? <Text style={styles.value}>{name}</Text> : null}
         </Row>
         <Row label="Designation" testID="help-focal-designation">
-          {present(record.designtion) ? <Text style={styles.value}>{record.designtion}</Text> : null}
+          {designation !== undefined ? <Text style={styles.value}>{designation}</Text> : null}
         </Row>
         <Row label="Contact" testID="help-focal-contact">
-          {dialLinks(['contact'])}
+          {links(['contact'], telAddress)}
         </Row>
       </View>
     </ScrollView>

@@ -10,6 +10,7 @@ import { linkFailure, openedUrls } from '../../../platform/links/fake';
 import { credentialStore } from '../../../platform/secureCredentials/fake';
 import { versionCheck } from '../../../platform/versionCheck/fake';
 import { STORE_PAGE_URL } from '../../../services/settings';
+import { letTimePass } from '../../../testing/time';
 import { renderRoutes } from '../../../testing/renderRoutes';
 import { useStandIn } from '../../../testing/standIn';
 import LoginScreen from '.';
@@ -159,9 +160,7 @@ describe('prefill', () => {
     if (remember) kvStore.set('remember_pin', remember);
     credentialStore.pair = pair ? { ...pair } : null;
     renderLogin();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await letTimePass(20);
     expect(screen.getByTestId('login-mobile').props.value).toBe('');
     expect(screen.getByTestId('login-remember').props.accessibilityState?.checked).toBe(false);
   });
@@ -189,9 +188,7 @@ describe('biometric sign-in', () => {
     const view = renderLogin();
     pressFingerprint();
     await waitFor(() => expect(biometry.reasons).toEqual(['Authenticate with your fingerprint']));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await letTimePass(50);
     expect(alertTitles()).toEqual([]);
     expect(view.signedIn()).toBe(false);
   });

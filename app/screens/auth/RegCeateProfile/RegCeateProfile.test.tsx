@@ -206,7 +206,10 @@ describe('photo', () => {
 
   it('keeps the earlier photo when the library is cancelled', async () => {
     await openProfile();
+    // The picture library here asks for no permission first, even where storage is refused.
+    permissionsFake.storage = false;
     await choosePhoto();
+    expect(permissionsFake.asked).toEqual([]);
     imagePickerFake.next = { kind: 'cancelled' };
     fireEvent.press(screen.getByTestId('profile-photo'));
     fireEvent.press(screen.getByTestId('photo-library'));

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../../components/Text';
 import { ListSelector, type ListOption } from '../../../platform/pickers';
 import { colors } from '../../../theme';
+import { LEVELS, type Level, type LocationCascade } from './useLocationCascade';
 
 type Props = {
   placeholder: string;
@@ -40,6 +41,29 @@ export function SelectorField({ placeholder, caption, options, onSelect, testID 
       />
     </>
   );
+}
+
+const LEVEL_PLACEHOLDERS: Record<Level, string> = {
+  division: 'Select Division',
+  district: 'Select District',
+  upazila: 'Select City Corporation / Upazila',
+  union: 'Select Area / Pourashava / Union',
+  ward: 'Select Ward',
+};
+
+// The five address levels, division down to ward, each showing its chosen caption.
+export function LocationSelectors({ cascade, testIDPrefix }: { cascade: LocationCascade; testIDPrefix: string }) {
+  const { lists, choices, choose } = cascade;
+  return LEVELS.map((level) => (
+    <SelectorField
+      key={level}
+      placeholder={LEVEL_PLACEHOLDERS[level]}
+      caption={choices[level].caption}
+      options={lists[level]}
+      onSelect={(option) => choose(level, option)}
+      testID={`${testIDPrefix}-${level}`}
+    />
+  ));
 }
 
 export const fieldStyle = {

@@ -9,9 +9,6 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { PinField } from '../../../components/PinField';
 import { Text, TextInput } from '../../../components/Text';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { showAlert } from '../../../platform/alert';
-import { choosePhoto, takePhoto } from '../../../platform/imagePicker';
-import { openAppSettings, requestCameraPermission } from '../../../platform/permissions';
 import { DropDown } from '../../../platform/pickers';
 import { createProfile } from '../../../services/api/registration';
 import { plainAlert } from '../../../services/http';
@@ -19,16 +16,9 @@ import { useAppSelector } from '../../../store';
 import { colors } from '../../../theme';
 import { PhotoChooser } from './PhotoChooser';
 import { profileProblem } from './profileChecks';
-import { fieldStyle, SelectorField } from './SelectorField';
-import { useLocationCascade, type Level } from './useLocationCascade';
-
-const LEVEL_PLACEHOLDERS: Record<Level, string> = {
-  division: 'Select Division',
-  district: 'Select District',
-  upazila: 'Select City Corporation / Upazila',
-  union: 'Select Area / Pourashava / Union',
-  ward: 'Select Ward',
-};
+import { fieldStyle, LocationSelectors, SelectorField } from './SelectorField';
+import { useLocationCascade } from './useLocationCascade';
+import { usePhotoPick } from './usePhotoPick';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -46,10 +36,11 @@ export default function RegCeateProfile() {
   const route = useRoute<RouteProp<RootStackParamList, 'CreateProfile'>>();
   const phone = route.params?.phone ?? '';
   const signedIn = useAppSelector((state) => state.auth.status);
-  const { lists, choices, choose } = useLocationCascade();
+  const cascade = useLocationCascade();
+  const { lists, choices, choose } = cascade;
 
-  const [photo, setPhoto] = useState<string | null>(null);
-  const [chooserOpen, setChooserOpen] = useState(false);
+  // No permission is asked for before the picture library here.
+  const { picture: photo, chooserOpen, openChooser, closeChooser, fromCamera, fromLibrary } = usePhotoPick({ askStoragePermission: false });
   const [name, setName] = useState('');
   const [nameBn, setNameBn] = useState('');
   const [password, setPassword] = useState('');
@@ -57,38 +48,6 @@ export default function RegCeateProfile() {
   const [currentAddress, setCurrentAddress] = useState('');
   const [categoryOpen, setCategoryOpen] = useState(false);
   const [, setBusy] = useState(false);
-
-  const handleCamera = async () => {
-    const granted = await requestCameraPermission({
-      title: 'Camera Permission',
-      message: 'App needs access to your camera.',
-      buttonNeutral: 'Ask Me Later',
-      buttonNegative: 'Cancel',
-      buttonPositive: 'OK',
-    });
-    if (!granted) {
-      showAlert(
-        'Permission Required',
-        'To use the camera, the app needs permission to access your camera.',
-        [{ text: 'Ask Me Later' }, { text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: () => void openAppSettings() }],
-        { cancelable: false },
-      );
-      return;
-    }
-    const picked = await takePhoto();
-    if (picked.kind === 'picked') {
-      setPhoto(picked.uri);
-      setChooserOpen(false);
-    }
-  };
-
-  const handleLibrary = async () => {
-    const picked = await choosePhoto();
-    if (picked.kind === 'picked') {
-      setPhoto(picked.uri);
-      setChooserOpen(false);
-    }
-  };
 
   const handleContinue = async () => {
     const problem = profileProblem({
@@ -144,7 +103,7 @@ export default function RegCeateProfile() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
       <Text style={styles.title}>Create Your Profile</Text>
 
-      <Pressable style={styles.photoArea} onPress={() => setChooserOpen(true)} accessibilityRole="button" testID="profile-photo">
+      <Pressable style={styles.photoArea} onPress={openChooser} accessibilityRole="button" testID="profile-photo">
         <Image
           source={photo ? { uri: photo } : require('../../../assets/profile-placeholder.png')}
           style={styles.photo}
@@ -167,16 +126,7 @@ export default function RegCeateProfile() {
         />
       </IconField>
 
-      {(Object.keys(LEVEL_PLACEHOLDERS) as Level[]).map((level) => (
-        <SelectorField
-          key={level}
-          placeholder={LEVEL_PLACEHOLDERS[level]}
-          caption={choices[level].caption}
-          options={lists[level]}
-          onSelect={(option) => choose(level, option)}
-          testID={`profile-${level}`}
-        />
-      ))}
+      <LocationSelectors cascade={cascade} testIDPrefix="profile" />
 
       <IconField icon="location-sharp">
         <TextInput
@@ -230,12 +180,7 @@ export default function RegCeateProfile() {
         <Text style={styles.buttonText}>Continue</Text>
       </Pressable>
 
-      <PhotoChooser
-        visible={chooserOpen}
-        onCamera={() => void handleCamera()}
-        onLibrary={() => void handleLibrary()}
-        onClose={() => setChooserOpen(false)}
-      />
+      <PhotoChooser visible={chooserOpen} onCamera={fromCamera} onLibrary={fromLibrary} onClose={closeChooser} />
     </ScrollView>
   );
 }

@@ -4,8 +4,9 @@ import axios from 'axios';
 import { carouselFake } from '../../../platform/carousel/fake';
 import { documentUrl } from '../../../services/settings';
 import { store } from '../../../store';
+import { letTimePass } from '../../../testing/time';
 import { useStandIn } from '../../../testing/standIn';
-import { MEMBERS, renderApp, signIn, signOut, stackRoutes, topRoute, useStandInScreens } from '../testing/homeHarness';
+import { MEMBERS, openHome, renderApp, signIn, stackRoutes, topRoute, useMemberSession, useStandInScreens } from '../testing/homeHarness';
 
 // Counts how often the header and the drawer content are drawn.
 const renders = { header: 0, drawer: 0 };
@@ -60,23 +61,12 @@ useStandInScreens([
   'QRCodeScreen',
 ]);
 
-let requestSpy: jest.SpyInstance;
+const session = useMemberSession();
 const accountRequests = () =>
-  requestSpy.mock.calls.filter(([config]) => String((config as { url?: string }).url).endsWith('/getaccountinfo')).length;
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  requestSpy = jest.spyOn(axios, 'request');
-});
-afterEach(() => {
-  signOut();
-  jest.restoreAllMocks();
-});
+  session.requests().mock.calls.filter(([config]) => String((config as { url?: string }).url).endsWith('/getaccountinfo')).length;
 
 async function openDashboard(phone: string = MEMBERS.active) {
-  renderApp();
-  signIn(phone);
-  await screen.findByTestId('dashboard');
+  await openHome(phone);
 }
 
 // The header shows the record the account refresh stored.
@@ -101,7 +91,7 @@ describe('account refresh', () => {
     act(() => topRouteBack());
     await screen.findByTestId('dashboard');
     await waitFor(() => expect(accountRequests()).toBe(2));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await letTimePass(100);
     expect(accountRequests()).toBe(2);
   });
 
@@ -150,7 +140,7 @@ describe('banners and tiles', () => {
     carouselFake.intervalMs = 30;
     await openDashboard();
     await refreshed('Rahim Uddin');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await letTimePass(100);
     const before = { ...renders };
     const moves = carouselFake.moves;
     expect(before.header).toBeGreaterThan(0);
@@ -183,6 +173,9 @@ describe('status dialog', () => {
     await waitFor(() => expect(screen.queryByTestId('status-activation-modal')).toBeNull());
     act(() => topRouteBack());
     expect(await screen.findByTestId('status-activation-yes')).toBeTruthy();
+    // The return refreshes the account; its answer is drawn before the test ends.
+    await waitFor(() => expect(accountRequests()).toBe(2));
+    await session.settle();
   });
 
   it('holds a member under review with the review text and no button', async () => {

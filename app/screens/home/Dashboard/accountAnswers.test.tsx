@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '../../../store';
+import { letTimePass } from '../../../testing/time';
 import { startFixture, workerPort, type Fixture } from '../../../testing/loopback';
 import { MEMBERS, renderApp, signIn, signOut } from '../testing/homeHarness';
 
@@ -28,7 +29,7 @@ async function refreshWith(body: unknown) {
   await screen.findByTestId('dashboard');
   await waitFor(() => expect(fixture.arrived.some((request) => request.url === '/api/getaccountinfo')).toBe(true));
   // Let the answer be handled.
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await letTimePass(50);
 }
 
 it('stores the User of an answer whose status is the text "1", replacing the record whole', async () => {

@@ -1,7 +1,8 @@
 // Drives the member home in tests: the real app, store and navigation, signed in by
 // storing the credential pair and dispatching the sign-in actions, with stand-in
 // screens for the routes the home opens.
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import axios, { type AxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
 
 import App from '../../../App';
@@ -11,6 +12,9 @@ import type { MemberRoute, PublicRoute } from '../../../navigation/routes';
 import { memberScreens, publicScreens } from '../../../navigation/screens';
 import { credentialStore } from '../../../platform/secureCredentials/fake';
 import { setUserInfo, store, updateAuthStatus, type MemberRecord } from '../../../store';
+import { switchLanguage } from '../../../testing/language';
+import { letTimePass } from '../../../testing/time';
+import { settleRequests } from '../../../testing/settleRequests';
 
 export const DEMO_PIN = '123456';
 
@@ -53,6 +57,59 @@ export function signOut() {
   act(() => {
     store.dispatch(updateAuthStatus(false));
   });
+}
+
+// The dashboard's account refresh has stored the server's record (the login record
+// the tests sign in with has no id).
+export async function accountRefreshed() {
+  await waitFor(() => expect(store.getState().user.user_info.id).toBeDefined());
+}
+
+// The app drawn and signed in as this member, once the dashboard shows and the tab
+// view has let go of its first transition (a frame, then a 32 ms timer).
+export async function openHome(phone: string, record?: MemberRecord) {
+  renderApp();
+  signIn(phone, record);
+  await screen.findByTestId('dashboard');
+  await letTimePass(80);
+}
+
+// Presses a tab of the bottom bar and lets the tab view finish the change.
+export async function pressTab(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await letTimePass(80);
+}
+
+// A member session per test: the app's log lines quieted and every axios request
+// watched (passed through unchanged); afterwards the open requests answered, the
+// member signed out, the mocks restored and the language back to English.
+export function useMemberSession() {
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    spy = jest.spyOn(axios, 'request');
+  });
+  afterEach(async () => {
+    // Answers still on their way (a refresh on coming back to the dashboard) land
+    // inside act() before the member signs out.
+    if (spy) await settleRequests(spy);
+    signOut();
+    jest.restoreAllMocks();
+    await switchLanguage('en');
+  });
+  const requests = (): jest.SpyInstance => {
+    if (!spy) throw new Error('requests are watched inside tests only');
+    return spy;
+  };
+  return {
+    requests,
+    // The requests sent so far whose address ends in `path`.
+    sentTo: (path: string) =>
+      requests()
+        .mock.calls.map(([config]) => config as AxiosRequestConfig)
+        .filter((config) => String(config.url).endsWith(path)),
+    settle: () => settleRequests(requests()),
+  };
 }
 
 type RouteLike = { name: string; params?: object; state?: { index?: number; routes: RouteLike[] } };

@@ -2,16 +2,16 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-import { changeLanguage } from '../../../locales';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { lastAlert, pressAlertButton } from '../../../platform/alert/fake';
 import { cameraDevices } from '../../../platform/cameraDevices/fake';
 import * as permissions from '../../../platform/permissions/fake';
 import { scanQr } from '../../../platform/qrScanner/fake';
-import { settleRequests } from '../../../testing/settleRequests';
 import { useStandIn } from '../../../testing/standIn';
-import { MEMBERS, renderApp, signIn, signOut, topRoute, useStandInScreens } from '../../home/testing/homeHarness';
+import { MEMBERS, renderApp, signIn, signOut, topRoute, useMemberSession, useStandInScreens } from '../../home/testing/homeHarness';
 import { projectTitle } from '.';
+import { switchLanguage } from '../../../testing/language';
+import { referenceSteps } from '../testing/referenceSteps';
 
 useStandIn();
 useStandInScreens(['DrawerNavigation', 'PaymentWebView', 'PDFScreen']);
@@ -26,23 +26,12 @@ const REFERRER_CODE = '246810';
 type SentForm = { entries(): IterableIterator<[string, unknown]>; get(name: string): unknown };
 
 const realRequest = axios.request.bind(axios);
-let requests: jest.SpyInstance;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  requests = jest.spyOn(axios, 'request');
-});
-afterEach(async () => {
-  signOut();
-  jest.restoreAllMocks();
-  await changeLanguage('en');
-});
-
-const sentTo = (path: string) => requests.mock.calls.map(([config]) => config).filter((config) => String(config.url).endsWith(path));
-const settle = () => settleRequests(requests);
+const session = useMemberSession();
+const { sentTo, settle } = session;
 
 // Lets the fee answers pass through `edit` first.
 function editFeeAnswers(edit: (body: Record<string, unknown>) => void) {
-  requests.mockImplementation(async (config: AxiosRequestConfig) => {
+  session.requests().mockImplementation(async (config: AxiosRequestConfig) => {
     const response: AxiosResponse = await realRequest(config);
     if (String(config.url).endsWith('/getfees')) edit(response.data);
     return response;
@@ -56,15 +45,10 @@ async function openProject(subscription = OPEN_PROJECT) {
   act(() => navigationRef.dispatch(StackActions.push('ConfirmProjectRegistration', { subscription })));
 }
 
-const amounts = () => screen.getAllByTestId(/^fee-/).slice(1).map((node) => node.props.children as string);
+const { amounts, typeReference, typeCode } = referenceSteps(settle);
 const ticked = () =>
   ['Bonus', 'Service', 'Product'].filter((label) => screen.getByTestId(`project-type-${label}`).props['aria-checked']);
 const reference = () => screen.getByTestId('reference-input').props.value as string;
-const typeReference = async (text: string) => {
-  fireEvent.changeText(screen.getByTestId('reference-input'), text);
-  await settle();
-};
-const typeCode = (code: string) => [...code].forEach((digit, index) => fireEvent.changeText(screen.getByTestId(`otp-${index}`), digit));
 
 describe('project registration', () => {
   it("with the default referrer shows the project's fees and type and pays the project by its code", async () => {
@@ -77,7 +61,7 @@ describe('project registration', () => {
     expect(screen.getByTestId('referrer-name').props.children).toBe('Corvane Family Bangladesh');
     expect(amounts().at(-1)).not.toBe('TK 0');
     expect(sentTo('/getfees')[0]).toMatchObject({ data: { subscription: OPEN_PROJECT, phone: '01700000001' } });
-    expect(sentTo('/getfees')[0].headers.Authorization).toBe(`${MEMBERS.active}:123456`);
+    expect(sentTo('/getfees')[0]?.headers?.Authorization).toBe(`${MEMBERS.active}:123456`);
 
     fireEvent.press(screen.getByTestId('confirm-registration'));
     await waitFor(() => expect(topRoute()?.name).toBe('PaymentWebView'));
@@ -133,7 +117,7 @@ describe('project registration', () => {
   });
 
   it('titles the screen in Bangla; a project without a type ticks no box', async () => {
-    await changeLanguage('bn');
+    await switchLanguage('bn');
     editFeeAnswers((body) => {
       const project = body.project_info as Record<string, unknown>;
       delete project.projectTypeID;

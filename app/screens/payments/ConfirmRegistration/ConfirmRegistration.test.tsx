@@ -7,10 +7,10 @@ import { lastAlert } from '../../../platform/alert/fake';
 import { connectivity } from '../../../platform/connectivity/fake';
 import { scanQr } from '../../../platform/qrScanner/fake';
 import { credentialStore } from '../../../platform/secureCredentials/fake';
-import { settleRequests } from '../../../testing/settleRequests';
 import { useStandIn } from '../../../testing/standIn';
-import { renderApp, signIn, signOut, topRoute, useStandInScreens } from '../../home/testing/homeHarness';
+import { renderApp, signIn, topRoute, useMemberSession, useStandInScreens } from '../../home/testing/homeHarness';
 import { feeAmount } from '../FeeBox';
+import { referenceSteps } from '../testing/referenceSteps';
 
 const standIn = useStandIn();
 useStandInScreens(['DrawerNavigation', 'PaymentWebView'], ['PaymentWebView', 'PDFScreen']);
@@ -23,22 +23,12 @@ const REFERRER_CODE = '246810';
 // What the form looks like in Node, where the tests send it.
 type SentForm = { entries(): IterableIterator<[string, unknown]>; get(name: string): unknown };
 
-let requests: jest.SpyInstance;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  requests = jest.spyOn(axios, 'request');
-});
-afterEach(() => {
-  signOut();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const session = useMemberSession();
+const { sentTo, settle } = session;
+afterEach(() => jest.useRealTimers());
 
-const sentTo = (path: string) => requests.mock.calls.map(([config]) => config).filter((config) => String(config.url).endsWith(path));
 const feeChecks = () => sentTo('/getregfees').length;
 const lastForm = (path: string) => sentTo(path).at(-1)?.data as SentForm;
-
-const settle = () => settleRequests(requests);
 
 async function openConfirmation(route: 'ConfirmRegistration' | 'ConfirmRegistrationLoggedIn' = 'ConfirmRegistration', username = NEWCOMER) {
   renderApp();
@@ -49,13 +39,8 @@ async function openConfirmation(route: 'ConfirmRegistration' | 'ConfirmRegistrat
   await settle();
 }
 
-const amounts = () => screen.getAllByTestId(/^fee-/).slice(1).map((node) => node.props.children as string);
+const { amounts, typeReference, typeCode } = referenceSteps(settle);
 const referrerName = () => screen.getByTestId('referrer-name').props.children as string;
-const typeReference = async (text: string) => {
-  fireEvent.changeText(screen.getByTestId('reference-input'), text);
-  await settle();
-};
-const typeCode = (code: string) => [...code].forEach((digit, index) => fireEvent.changeText(screen.getByTestId(`otp-${index}`), digit));
 
 describe('fee box', () => {
   it.each([

@@ -6,9 +6,8 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import type { MemberStackParamList } from '../../../navigation/routes';
 import { alertTitles, lastAlert } from '../../../platform/alert/fake';
 import { connectivity } from '../../../platform/connectivity/fake';
-import { settleRequests } from '../../../testing/settleRequests';
 import { useStandIn } from '../../../testing/standIn';
-import { MEMBERS, renderApp, signIn, signOut, topRoute, useStandInScreens } from '../../home/testing/homeHarness';
+import { MEMBERS, renderApp, signIn, topRoute, useMemberSession, useStandInScreens } from '../../home/testing/homeHarness';
 
 const standIn = useStandIn();
 useStandInScreens(['DrawerNavigation', 'PaymentWebView', 'PDFScreen']);
@@ -20,18 +19,9 @@ const PROJECT_REGISTRATION = 500;
 type SentForm = { entries(): IterableIterator<[string, unknown]> };
 
 const realRequest = axios.request.bind(axios);
-let requests: jest.SpyInstance;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  requests = jest.spyOn(axios, 'request');
-});
-afterEach(() => {
-  signOut();
-  jest.restoreAllMocks();
-});
+const session = useMemberSession();
+const { sentTo, settle } = session;
 
-const sentTo = (path: string) => requests.mock.calls.map(([config]) => config).filter((config) => String(config.url).endsWith(path));
-const settle = () => settleRequests(requests);
 const rows = () => [screen.getByTestId('fee-Application Fee').props.children, screen.getByTestId('fee-Pay Now').props.children];
 
 async function openApplication(member: string, params: MemberStackParamList['ConfirmServiceApplication']) {
@@ -115,7 +105,7 @@ describe('service application confirmation', () => {
 
   it('a failed load is only logged; a service without a fee reads 0 and reloads on focus', async () => {
     await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/service-application-info', kind: 'http', times: 1 });
-    requests.mockImplementation(async (config: AxiosRequestConfig) => {
+    session.requests().mockImplementation(async (config: AxiosRequestConfig) => {
       const response: AxiosResponse = await realRequest(config);
       if (String(config.url).endsWith('/service-application-info') && response.data?.service_application_info) {
         delete response.data.service_application_info.amount;

@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { changeLanguage } from '../../../locales';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { PaymentParams } from '../../../navigation/routes';
 import { alertTitles, lastAlert, pressAlertButton } from '../../../platform/alert/fake';
@@ -11,6 +10,7 @@ import { store, updateAuthStatus } from '../../../store';
 import { useStandIn } from '../../../testing/standIn';
 import { renderApp, signIn, signOut, stackRoutes, topRoute, useStandInScreens } from '../../home/testing/homeHarness';
 import { paymentPageUrl, readPageMessage } from './paymentAddress';
+import { switchLanguage } from '../../../testing/language';
 
 useStandIn();
 useStandInScreens(
@@ -21,7 +21,7 @@ useStandInScreens(
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(async () => {
   signOut();
-  await changeLanguage('en');
+  await switchLanguage('en');
   jest.restoreAllMocks();
 });
 
@@ -96,7 +96,7 @@ describe('signed in', () => {
     await waitFor(() => expect(topRoute()?.name).toBe('RegistrationNumberChange'));
     expect(topRoute()?.params).toEqual({ serviceOrderID: 71, title: 'registration number change' });
 
-    await changeLanguage('bn');
+    await switchLanguage('bn');
     post({ type: 'change_project_ref', serviceID: 4 });
     await waitFor(() => expect(topRoute()?.name).toBe('ProjectReferenceChange'));
     expect(topRoute()?.params).toEqual({ serviceOrderID: 72, serviceID: 4, title: 'প্রজেক্ট রেফারার পরিবর্তন' });

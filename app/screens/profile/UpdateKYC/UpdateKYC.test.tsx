@@ -9,24 +9,15 @@ import { connectivity } from '../../../platform/connectivity/fake';
 import { datePickerFake } from '../../../platform/datePicker/fake';
 import { imagePickerFake } from '../../../platform/imagePicker/fake';
 import { permissionsFake } from '../../../platform/permissions/fake';
-import { settleRequests } from '../../../testing/settleRequests';
 import { useStandIn } from '../../../testing/standIn';
-import { MEMBERS, renderApp, signIn, signOut, topRoute } from '../../home/testing/homeHarness';
+import { MEMBERS, renderApp, signIn, topRoute, useMemberSession } from '../../home/testing/homeHarness';
 import { branchRequired, emptyForm, profileProblem, type Submission } from './profileForm';
 
 const standIn = useStandIn();
 
-let requests: jest.SpyInstance;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  requests = jest.spyOn(axios, 'request');
-});
-afterEach(() => {
-  signOut();
-  jest.restoreAllMocks();
-});
+const session = useMemberSession();
+const { settle } = session;
 
-const settle = () => settleRequests(requests);
 const fault = (path: string, body: object = {}) =>
   axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path, kind: 'http', status: 500, ...body });
 
@@ -34,13 +25,13 @@ const fault = (path: string, body: object = {}) =>
 type SentForm = { entries(): IterableIterator<[string, unknown]> };
 
 function sentParts(): [string, unknown][] {
-  const configs = requests.mock.calls.map(([config]) => config as AxiosRequestConfig);
+  const configs = session.requests().mock.calls.map(([config]) => config as AxiosRequestConfig);
   const sent = configs.filter((config) => String(config.url).endsWith('/updateinvestorprofile'));
   return [...(sent[sent.length - 1]?.data as SentForm).entries()];
 }
 
 const lookups = () =>
-  requests.mock.calls
+  session.requests().mock.calls
     .map(([config]) => String((config as AxiosRequestConfig).url).replace(/^.*\/api/, ''))
     .filter((path) => path.startsWith('/get') && path !== '/getaccountinfo');
 
@@ -311,7 +302,7 @@ describe('answers', () => {
     submit();
     expect(lastAlert()).toMatchObject({ title: 'No Internet', message: 'Please check your internet connection' });
     await settle();
-    expect(requests.mock.calls.filter(([config]) => String(config.url).endsWith('/updateinvestorprofile'))).toEqual([]);
+    expect(session.requests().mock.calls.filter(([config]) => String(config.url).endsWith('/updateinvestorprofile'))).toEqual([]);
   });
 
   it('a failed request shows the error alert and keeps the member on the form', async () => {

@@ -11,20 +11,11 @@ import { DatePicker } from '../../../platform/datePicker';
 import { memberPhotoUrl } from '../../../services/settings';
 import { colors } from '../../../theme';
 import { PhotoChooser } from '../../auth/RegCeateProfile/PhotoChooser';
-import { SelectorField } from '../../auth/RegCeateProfile/SelectorField';
-import type { Level } from '../../auth/RegCeateProfile/useLocationCascade';
+import { LocationSelectors, SelectorField } from '../../auth/RegCeateProfile/SelectorField';
+import { usePhotoPick } from '../../auth/RegCeateProfile/usePhotoPick';
 import { shownText } from '../../home/memberCard';
 import { identityShown, shownDate, type ProfileForm } from './profileForm';
-import { usePhotoPick } from './usePhotoPick';
 import { useProfileUpdate } from './useProfileUpdate';
-
-const LEVEL_PLACEHOLDERS: Record<Level, string> = {
-  division: 'Select Division',
-  district: 'Select District',
-  upazila: 'Select City Corporation / Upazila',
-  union: 'Select Area / Pourashava / Union',
-  ward: 'Select Ward',
-};
 
 const PLACEHOLDER_GREY = '#8a8a8a';
 
@@ -65,7 +56,7 @@ export default function UpdateKYC() {
   const route = useRoute<RouteProp<MemberStackParamList, 'UpdateKYC'>>();
   const params = route.params;
   const { cascade, account, profile, form, setField, dob, setDob, withBranch, submit } = useProfileUpdate(params);
-  const photo = usePhotoPick();
+  const photo = usePhotoPick({ askStoragePermission: true });
   const [dateOpen, setDateOpen] = useState(false);
   const { lists, choices, choose } = cascade;
 
@@ -106,16 +97,7 @@ export default function UpdateKYC() {
           testID="kyc-alt_phone"
         />
 
-        {(Object.keys(LEVEL_PLACEHOLDERS) as Level[]).map((level) => (
-          <SelectorField
-            key={level}
-            placeholder={LEVEL_PLACEHOLDERS[level]}
-            caption={choices[level].caption}
-            options={lists[level]}
-            onSelect={(option) => choose(level, option)}
-            testID={`kyc-${level}`}
-          />
-        ))}
+        <LocationSelectors cascade={cascade} testIDPrefix="kyc" />
 
         <LabelledField label="Present Address" value={form.present_address} onChangeText={setField('present_address')} testID="kyc-address" />
 

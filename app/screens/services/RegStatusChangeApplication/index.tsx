@@ -5,15 +5,15 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { LogoHeader } from '../../../components/LogoHeader';
 import { Text } from '../../../components/Text';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { DropDown } from '../../../platform/pickers';
 import { getCurrentRegistrationCategory, getStatusChangeableServices, type ChangeableService } from '../../../services/api/registrationChanges';
 import { colors } from '../../../theme';
 import { shownText } from '../../home/memberCard';
+import { OrderFormScreen } from '../FormFrame';
 import { formStyles } from '../formStyles';
 import { wholeNumber } from '../orderForms';
 
@@ -57,43 +57,40 @@ export default function RegStatusChangeApplication() {
   };
 
   return (
-    <View style={formStyles.screen}>
-      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <LogoHeader navigation={navigation} title={route.params?.title ?? ''} />
-        <View style={formStyles.body}>
-          <Text style={styles.current} testID="current-category">
-            {t('dashboard:currentEnroll')}
-            <Text style={styles.currentName}>{`${categoryName} `}</Text>
-          </Text>
+    <OrderFormScreen
+      navigation={navigation}
+      title={route.params?.title ?? ''}
+      buttonText="Submit"
+      onSubmit={submit}
+      submitTestID="status-change-submit"
+    >
+      <Text style={styles.current} testID="current-category">
+        {t('dashboard:currentEnroll')}
+        <Text style={styles.currentName}>{`${categoryName} `}</Text>
+      </Text>
 
-          <View style={[formStyles.dropRow, styles.drop]}>
-            <Ionicons name="list" size={20} color={colors.secondary} style={formStyles.dropIcon} />
-            <View style={formStyles.flex}>
-              <DropDown
-                items={services.map((service) => ({ label: shownText(service.serviceName), value: service.serviceID }))}
-                value={shownID}
-                onChange={setChosenID}
-                open={open}
-                onOpenChange={setOpen}
-                placeholder="Select Registration Category"
-                style={formStyles.dropDown}
-                indent={30}
-                testID="status-change-service"
-              />
-            </View>
-          </View>
-
-          <Text style={styles.fee} testID="status-change-fee">
-            {t('dashboard:regStatusPay')}
-            <Text style={styles.feeAmount}>{fee}</Text>{' '}
-          </Text>
-
-          <Pressable style={formStyles.button} onPress={submit} accessibilityRole="button" testID="status-change-submit">
-            <Text style={formStyles.buttonText}>Submit</Text>
-          </Pressable>
+      <View style={[formStyles.dropRow, styles.drop]}>
+        <Ionicons name="list" size={20} color={colors.secondary} style={formStyles.dropIcon} />
+        <View style={formStyles.flex}>
+          <DropDown
+            items={services.map((service) => ({ label: shownText(service.serviceName), value: service.serviceID }))}
+            value={shownID}
+            onChange={setChosenID}
+            open={open}
+            onOpenChange={setOpen}
+            placeholder="Select Registration Category"
+            style={formStyles.dropDown}
+            indent={30}
+            testID="status-change-service"
+          />
         </View>
-      </ScrollView>
-    </View>
+      </View>
+
+      <Text style={styles.fee} testID="status-change-fee">
+        {t('dashboard:regStatusPay')}
+        <Text style={styles.feeAmount}>{fee}</Text>{' '}
+      </Text>
+    </OrderFormScreen>
   );
 }
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { changeLanguage } from '../../../locales';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { alertTitles, lastAlert } from '../../../platform/alert/fake';
 import * as serviceList from '../../../services/api/serviceList';
@@ -10,6 +9,7 @@ import { useStandIn } from '../../../testing/standIn';
 import { signOut, stackRoutes, topRoute, useStandInScreens } from '../../home/testing/homeHarness';
 import { openSigned } from '../testing';
 import { capitalizeWords } from '.';
+import { switchLanguage } from '../../../testing/language';
 
 const standIn = useStandIn();
 useStandInScreens([
@@ -34,7 +34,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   signOut();
-  await changeLanguage('en');
+  await switchLanguage('en');
   jest.restoreAllMocks();
 });
 
@@ -93,7 +93,7 @@ describe('with the seeded orders', () => {
   });
 
   it('in Bangla the rows and the next title are the Bangla names', async () => {
-    await changeLanguage('bn');
+    await switchLanguage('bn');
     await openList();
     expect(screen.getByTestId('service-1')).toHaveTextContent(/^রেজিস্ট্রেশন নম্বর পরিবর্তন /);
     fireEvent.press(screen.getByTestId('service-1'));

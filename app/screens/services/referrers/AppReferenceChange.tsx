@@ -3,22 +3,16 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, View } from 'react-native';
 
-import { LogoHeader } from '../../../components/LogoHeader';
-import { Text } from '../../../components/Text';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { changeAppReferrer, getUserReferrer, type ReferrerRecord } from '../../../services/api/referrers';
 import { guardConnectivity, plainAlert } from '../../../services/http';
 import { DEFAULT_REFERRER_MOBILE } from '../../../services/settings';
-import { shownText } from '../../home/memberCard';
-import { formStyles } from '../formStyles';
-import { LookedUpMember, NumberField } from './pieces';
+import { finishOrderChange, OrderFormScreen } from '../FormFrame';
+import { ReferrerNumbers } from './pieces';
 import { referrerNumberProblem, useReferrerLookup } from './useReferrerLookup';
 
 export default function AppReferenceChange() {
-  const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'AppReferenceChange'>>();
   const serviceID = route.params?.serviceID;
@@ -41,33 +35,19 @@ export default function AppReferenceChange() {
       serviceOrderID: route.params?.serviceOrderID,
       serviceID,
     });
-    if (answer.kind === 'ok') {
-      plainAlert(answer.data.msg);
-      navigation.push('ServiceApplicationListScreen');
-    } else if (answer.kind === 'refused' && answer.status === 0) {
-      plainAlert(answer.data.msg);
-    }
+    finishOrderChange(answer, navigation);
   };
 
   return (
-    <View style={formStyles.screen}>
-      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <LogoHeader navigation={navigation} title={route.params?.title ?? ''} />
-        <View style={formStyles.body}>
-          <NumberField label={t('dashboard:oldRefMobile')} value={shownText(current.phone)} editable={false} testID="old-referrer" />
-          <NumberField
-            label={t('dashboard:newRefMobile')}
-            value={lookup.number}
-            onChangeText={lookup.setNumber}
-            editable={serviceID === 2}
-            testID="new-referrer"
-          />
-          <LookedUpMember member={lookup.member} />
-          <Pressable style={formStyles.button} onPress={() => void update()} accessibilityRole="button" testID="referrer-update">
-            <Text style={[formStyles.buttonText, formStyles.upper]}>Update</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
-    </View>
+    <OrderFormScreen
+      navigation={navigation}
+      title={route.params?.title ?? ''}
+      buttonText="Update"
+      upper
+      onSubmit={() => void update()}
+      submitTestID="referrer-update"
+    >
+      <ReferrerNumbers currentPhone={current.phone} lookup={lookup} editable={serviceID === 2} />
+    </OrderFormScreen>
   );
 }

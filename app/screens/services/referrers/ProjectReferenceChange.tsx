@@ -5,17 +5,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, View } from 'react-native';
 
-import { LogoHeader } from '../../../components/LogoHeader';
-import { Text } from '../../../components/Text';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { changeProjectReferrer, getServiceOrder } from '../../../services/api/referrers';
 import { guardConnectivity, plainAlert } from '../../../services/http';
 import { DEFAULT_REFERRER_MOBILE } from '../../../services/settings';
-import { shownText } from '../../home/memberCard';
-import { formStyles } from '../formStyles';
-import { LookedUpMember, NumberField, ProjectDropDown } from './pieces';
+import { finishOrderChange, OrderFormScreen } from '../FormFrame';
+import { ProjectDropDown, ReferrerNumbers } from './pieces';
 import { useProjectChoice } from './useProjectChoice';
 import { referrerNumberProblem, useReferrerLookup } from './useReferrerLookup';
 
@@ -50,40 +46,26 @@ export default function ProjectReferenceChange() {
       serviceID,
       projectID: projects.chosen,
     });
-    if (answer.kind === 'ok') {
-      plainAlert(answer.data.msg);
-      navigation.push('ServiceApplicationListScreen');
-    } else if (answer.kind === 'refused' && answer.status === 0) {
-      plainAlert(answer.data.msg);
-    }
+    finishOrderChange(answer, navigation);
   };
 
   return (
-    <View style={formStyles.screen}>
-      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <LogoHeader navigation={navigation} title={route.params?.title ?? ''} />
-        <View style={formStyles.body}>
-          <ProjectDropDown
-            label={t('dashboard:selecProject')}
-            items={projects.items}
-            value={projects.shownValue}
-            onChange={choose}
-            locked={toDefault}
-          />
-          <NumberField label={t('dashboard:oldRefMobile')} value={shownText(projects.referrer.phone)} editable={false} testID="old-referrer" />
-          <NumberField
-            label={t('dashboard:newRefMobile')}
-            value={lookup.number}
-            onChangeText={lookup.setNumber}
-            editable={serviceID === 4}
-            testID="new-referrer"
-          />
-          <LookedUpMember member={lookup.member} />
-          <Pressable style={formStyles.button} onPress={() => void update()} accessibilityRole="button" testID="referrer-update">
-            <Text style={[formStyles.buttonText, formStyles.upper]}>Update</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
-    </View>
+    <OrderFormScreen
+      navigation={navigation}
+      title={route.params?.title ?? ''}
+      buttonText="Update"
+      upper
+      onSubmit={() => void update()}
+      submitTestID="referrer-update"
+    >
+      <ProjectDropDown
+        label={t('dashboard:selecProject')}
+        items={projects.items}
+        value={projects.shownValue}
+        onChange={choose}
+        locked={toDefault}
+      />
+      <ReferrerNumbers currentPhone={projects.referrer.phone} lookup={lookup} editable={serviceID === 4} />
+    </OrderFormScreen>
   );
 }

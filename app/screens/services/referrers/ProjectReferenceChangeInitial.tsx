@@ -3,18 +3,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, View } from 'react-native';
 
-import { LogoHeader } from '../../../components/LogoHeader';
-import { Text } from '../../../components/Text';
 import type { RootStackParamList } from '../../../navigation/routes';
 import type { RegisteredProject } from '../../../services/api/referrers';
 import { plainAlert } from '../../../services/http';
 import { DEFAULT_REFERRER_MOBILE } from '../../../services/settings';
 import { shownText } from '../../home/memberCard';
-import { formStyles } from '../formStyles';
+import { NumberField, OrderFormScreen } from '../FormFrame';
 import { wholeNumber } from '../orderForms';
-import { NumberField, ProjectDropDown } from './pieces';
+import { ProjectDropDown } from './pieces';
 import { useProjectChoice } from './useProjectChoice';
 import { useReferrerLookup } from './useReferrerLookup';
 
@@ -41,22 +38,14 @@ export default function ProjectReferenceChangeInitial() {
   };
 
   return (
-    <View style={formStyles.screen}>
-      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <LogoHeader navigation={navigation} title={route.params?.title ?? ''} />
-        <View style={formStyles.body}>
-          <ProjectDropDown label={t('dashboard:selecProject')} items={projects.items} value={projects.shownValue} onChange={projects.choose} />
-          <NumberField
-            label={t('dashboard:currentRefMobile')}
-            value={shownText(projects.referrer.phone)}
-            editable={false}
-            testID="current-referrer"
-          />
-          <Pressable style={formStyles.button} onPress={next} accessibilityRole="button" testID="referrer-next">
-            <Text style={[formStyles.buttonText, formStyles.upper]}>Next</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
-    </View>
+    <OrderFormScreen navigation={navigation} title={route.params?.title ?? ''} buttonText="Next" upper onSubmit={next} submitTestID="referrer-next">
+      <ProjectDropDown label={t('dashboard:selecProject')} items={projects.items} value={projects.shownValue} onChange={projects.choose} />
+      <NumberField
+        label={t('dashboard:currentRefMobile')}
+        value={shownText(projects.referrer.phone)}
+        editable={false}
+        testID="current-referrer"
+      />
+    </OrderFormScreen>
   );
 }

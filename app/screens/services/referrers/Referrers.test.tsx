@@ -1,22 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { changeLanguage } from '../../../locales';
 import { alertTitles, lastAlert } from '../../../platform/alert/fake';
 import { connectivity } from '../../../platform/connectivity/fake';
 import * as referrers from '../../../services/api/referrers';
 import { useStandIn } from '../../../testing/standIn';
-import { signOut, stackRoutes, topRoute, useStandInScreens } from '../../home/testing/homeHarness';
+import { stackRoutes, topRoute, useMemberSession, useStandInScreens } from '../../home/testing/homeHarness';
 import { openSigned } from '../testing';
+import { switchLanguage } from '../../../testing/language';
 
 useStandIn();
 useStandInScreens(['ServiceApplicationListScreen', 'ConfirmServiceApplication']);
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(async () => {
-  signOut();
-  await changeLanguage('en');
-  jest.restoreAllMocks();
-});
+useMemberSession();
 
 // Rahim's project registrations: 500 Tervosh Agro Starter (referrer 01711000002),
 // 501 and 503 through the default referrer, 502 HZRN Housing Plot A (01711000005),
@@ -107,7 +102,7 @@ describe('project referrer change', () => {
   });
 
   it('in Bangla the projects are named in Bangla', async () => {
-    await changeLanguage('bn');
+    await switchLanguage('bn');
     await openSigned('ProjectReferenceChange', { serviceOrderID: 72, serviceID: 4 });
     fireEvent.press(await screen.findByTestId('project-choice'));
     expect(await screen.findByTestId('project-choice-item-500')).not.toHaveTextContent('Tervosh Agro Starter');

@@ -1,46 +1,18 @@
-// Pieces of the referrer screens: a labelled number field, the looked-up member and
-// the project drop-down.
-import { Ionicons } from '@expo/vector-icons';
+// Pieces of the referrer screens: the old and new referrer numbers with the looked-up
+// member, and the project drop-down.
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
-import { Text, TextInput } from '../../../components/Text';
+import { Text } from '../../../components/Text';
 import { DropDown, type DropDownItem } from '../../../platform/pickers';
 import type { ReferenceMember } from '../../../services/api/referrers';
 import { memberPhotoUrl } from '../../../services/settings';
-import { colors } from '../../../theme';
 import { shownText } from '../../home/memberCard';
+import { NumberField } from '../FormFrame';
 import { formStyles } from '../formStyles';
 import type { ProjectValue } from './useProjectChoice';
-
-type NumberFieldProps = {
-  label: string;
-  value: string;
-  onChangeText?: (text: string) => void;
-  editable: boolean;
-  testID: string;
-};
-
-export function NumberField({ label, value, onChangeText, editable, testID }: NumberFieldProps) {
-  return (
-    <View>
-      <Text style={formStyles.label}>{label}</Text>
-      <View style={[formStyles.field, !editable && formStyles.fieldLocked]}>
-        <Ionicons name="call" size={18} color={colors.secondary} />
-        <TextInput
-          style={formStyles.input}
-          value={value}
-          onChangeText={onChangeText}
-          editable={editable}
-          keyboardType="number-pad"
-          placeholder="01xxxxxxxxx"
-          placeholderTextColor="#9a9a9a"
-          testID={testID}
-        />
-      </View>
-    </View>
-  );
-}
+import type { useReferrerLookup } from './useReferrerLookup';
 
 export function LookedUpMember({ member }: { member: ReferenceMember }) {
   if (!member.name && !member.image) return null;
@@ -50,6 +22,31 @@ export function LookedUpMember({ member }: { member: ReferenceMember }) {
       <Text style={formStyles.memberName} testID="looked-up-name">
         {shownText(member.name)}
       </Text>
+    </View>
+  );
+}
+
+type ReferrerNumbersProps = {
+  currentPhone: unknown;
+  lookup: ReturnType<typeof useReferrerLookup>;
+  // Only the changes to a typed number let the member type it.
+  editable: boolean;
+};
+
+// The change forms' referrer fields: the referrer now, the new one, and who that is.
+export function ReferrerNumbers({ currentPhone, lookup, editable }: ReferrerNumbersProps) {
+  const { t } = useTranslation();
+  return (
+    <View>
+      <NumberField label={t('dashboard:oldRefMobile')} value={shownText(currentPhone)} editable={false} testID="old-referrer" />
+      <NumberField
+        label={t('dashboard:newRefMobile')}
+        value={lookup.number}
+        onChangeText={lookup.setNumber}
+        editable={editable}
+        testID="new-referrer"
+      />
+      <LookedUpMember member={lookup.member} />
     </View>
   );
 }

@@ -5,14 +5,10 @@ import { getInstantSalaryPage, type InstantSalaryEntry, type PageQuery } from '.
 import { asSent, dayOf, registrationLine, sameNumber, timeOf } from './entryText';
 import { EntryPhoto } from './EntryPhoto';
 import { listStyles, rowShade, StatementListScreen } from './StatementListScreen';
-import type { FetchPage } from './usePagedStatement';
+import { readPage, type FetchPage } from './usePagedStatement';
 
-const fetchPage: FetchPage<InstantSalaryEntry> = async (query: PageQuery, signal: AbortSignal) => {
-  const answer = await getInstantSalaryPage(query, signal);
-  if (answer.kind !== 'ok') return answer.kind === 'refused' ? { kind: 'failed' } : answer;
-  const list = answer.data.Instant_salary_statements;
-  return { kind: 'ok', data: { entries: Array.isArray(list) ? list : [], total: answer.data.total } };
-};
+const fetchPage: FetchPage<InstantSalaryEntry> = (query: PageQuery, signal: AbortSignal) =>
+  readPage(getInstantSalaryPage(query, signal), (body) => body.Instant_salary_statements, (body) => body.total);
 
 function Entry({ entry, index }: { entry: InstantSalaryEntry; index: number }) {
   return (

@@ -5,14 +5,10 @@ import { getReferenceHistoryPage, type PageQuery, type ReferenceHistoryEntry } f
 import { asSent, registrationLine, sameNumber } from './entryText';
 import { EntryPhoto } from './EntryPhoto';
 import { listStyles, rowShade, StatementListScreen } from './StatementListScreen';
-import type { FetchPage } from './usePagedStatement';
+import { readPage, type FetchPage } from './usePagedStatement';
 
-const fetchPage: FetchPage<ReferenceHistoryEntry> = async (query: PageQuery, signal: AbortSignal) => {
-  const answer = await getReferenceHistoryPage(query, signal);
-  if (answer.kind !== 'ok') return answer.kind === 'refused' ? { kind: 'failed' } : answer;
-  const list = answer.data.reference_histories;
-  return { kind: 'ok', data: { entries: Array.isArray(list) ? list : [], total: answer.data.total } };
-};
+const fetchPage: FetchPage<ReferenceHistoryEntry> = (query: PageQuery, signal: AbortSignal) =>
+  readPage(getReferenceHistoryPage(query, signal), (body) => body.reference_histories, (body) => body.total);
 
 function Entry({ entry, index }: { entry: ReferenceHistoryEntry; index: number }) {
   return (

@@ -140,6 +140,16 @@ describe('instant salary statement paging', () => {
     expect(screen.getByText('No Data Found.')).toBeTruthy();
     expect(screen.queryByTestId('instant-salary-total')).toBeNull();
   });
+
+  it('leaves out list elements that are not entries and shows the rest', async () => {
+    const spy = answerWith({
+      [HISTORY]: { total: 0, reference_histories: [null, 'x', anEntry(1, { type_of_registration: 1 }), [2]] },
+    });
+    renderStatement('ReferenceHistoryScreen');
+    await settleRequests(spy);
+    expect(entries('reference-history-entry')).toHaveLength(1);
+    expect(screen.getByText('Member 1')).toBeTruthy();
+  });
 });
 
 describe('filters', () => {

@@ -14,6 +14,23 @@ export type Page<Entry> = { entries: Entry[]; total: unknown };
 
 export type FetchPage<Entry> = (query: PageQuery, signal: AbortSignal) => Promise<Answer<Page<Entry>>>;
 
+// Reads one page of either history: its entries field (missing or not a list counts
+// as an empty page; an element that is not an entry is left out) and its total. A
+// refusal cannot come (the answers carry no status) and would count as a failure.
+export async function readPage<Body, Entry extends object>(
+  answer: Promise<Answer<Body>>,
+  entriesOf: (body: Body) => unknown,
+  totalOf: (body: Body) => unknown,
+): Promise<Answer<Page<Entry>>> {
+  const got = await answer;
+  if (got.kind !== 'ok') return got.kind === 'refused' ? { kind: 'failed' } : got;
+  const list = entriesOf(got.data);
+  const entries = Array.isArray(list)
+    ? list.filter((entry): entry is Entry => typeof entry === 'object' && entry !== null && !Array.isArray(entry))
+    : [];
+  return { kind: 'ok', data: { entries, total: totalOf(got.data) } };
+}
+
 // A chosen day goes out at noon of that day, so that the day of the UTC timestamp is
 // the chosen one whatever the phone's time zone.
 export function dateParameter(date: Date | null): string {

@@ -1,4 +1,6 @@
-// The photo chooser's two ways to a new picture, each behind its Android permission.
+// The photo chooser's two ways to a new picture: the camera always behind its Android
+// permission, the picture library behind the storage permission where the form asks
+// for it. A cancelled or failed pick changes nothing and leaves the chooser open.
 import { useState } from 'react';
 
 import { showAlert } from '../../../platform/alert';
@@ -17,7 +19,9 @@ function permissionRequired() {
   );
 }
 
-export function usePhotoPick() {
+type Options = { askStoragePermission: boolean };
+
+export function usePhotoPick({ askStoragePermission }: Options) {
   const [picture, setPicture] = useState<string | null>(null);
   const [chooserOpen, setChooserOpen] = useState(false);
 
@@ -36,8 +40,10 @@ export function usePhotoPick() {
   };
 
   const fromLibrary = async () => {
-    const granted = await requestStoragePermission({ title: 'Storage Permission', message: 'App needs access to your storage.', ...BUTTONS });
-    if (!granted) return permissionRequired();
+    if (askStoragePermission) {
+      const granted = await requestStoragePermission({ title: 'Storage Permission', message: 'App needs access to your storage.', ...BUTTONS });
+      if (!granted) return permissionRequired();
+    }
     take(await choosePhoto(), 'Error picking image:');
   };
 

@@ -1,0 +1,83 @@
+// The frame shared by the service application forms (logo header, the fields, one
+// button), their labelled number field, and how a paid order's change form ends.
+import { Ionicons } from '@expo/vector-icons';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { LogoHeader } from '../../components/LogoHeader';
+import { Text, TextInput } from '../../components/Text';
+import type { RootStackParamList } from '../../navigation/routes';
+import { plainAlert, type Answer } from '../../services/http';
+import { colors } from '../../theme';
+import { formStyles } from './formStyles';
+
+type OrderFormScreenProps = {
+  navigation: { goBack: () => void };
+  title: string;
+  buttonText: string;
+  // The button's caption is shown in capitals.
+  upper?: boolean;
+  onSubmit: () => void;
+  submitTestID: string;
+  children: ReactNode;
+};
+
+export function OrderFormScreen({ navigation, title, buttonText, upper = false, onSubmit, submitTestID, children }: OrderFormScreenProps) {
+  return (
+    <View style={formStyles.screen}>
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+        <LogoHeader navigation={navigation} title={title} />
+        <View style={formStyles.body}>
+          {children}
+          <Pressable style={formStyles.button} onPress={onSubmit} accessibilityRole="button" testID={submitTestID}>
+            <Text style={[formStyles.buttonText, upper && formStyles.upper]}>{buttonText}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+type NumberFieldProps = {
+  label: string;
+  value: string;
+  onChangeText?: (text: string) => void;
+  editable: boolean;
+  placeholder?: string;
+  testID: string;
+};
+
+export function NumberField({ label, value, onChangeText, editable, placeholder = '01xxxxxxxxx', testID }: NumberFieldProps) {
+  return (
+    <View>
+      <Text style={formStyles.label}>{label}</Text>
+      <View style={[formStyles.field, !editable && formStyles.fieldLocked]}>
+        <Ionicons name="call" size={18} color={colors.secondary} />
+        <TextInput
+          style={formStyles.input}
+          value={value}
+          onChangeText={onChangeText}
+          editable={editable}
+          keyboardType="number-pad"
+          placeholder={placeholder}
+          placeholderTextColor="#9a9a9a"
+          testID={testID}
+        />
+      </View>
+    </View>
+  );
+}
+
+type Pusher = Pick<NativeStackNavigationProp<RootStackParamList>, 'push'>;
+
+// The server's word on a change: recorded (the list of applications goes on top) or
+// refused (the form stays with what was typed). Other answers show nothing.
+export function finishOrderChange(answer: Answer<{ msg?: unknown }>, navigation: Pusher): void {
+  if (answer.kind === 'ok') {
+    plainAlert(answer.data.msg);
+    navigation.push('ServiceApplicationListScreen');
+  } else if (answer.kind === 'refused' && answer.status === 0) {
+    plainAlert(answer.data.msg);
+  }
+}
