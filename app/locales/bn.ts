@@ -42,7 +42,7 @@ const bn: Translations = {
     ourWebsite: 'আমাদের ওয়েবসাইট',
     ourFBPage: 'আমাদের ফেসবুক পেজ',
     ourYTChannel: 'আমাদের ইউটিউব চ্যানেল',
-    shareApp: 'অ্যাপটি বন্ধুদের সাথে শেয়ার করুন',
+    shareApp: 'অ্যাপটি বন্ধুদের সাথে শেয়ার করুন',
     jobPortalShare: 'জব পোর্টাল লিঙ্ক শেয়ার করুন',
     shareFBPage: 'ফেসবুক পেজ শেয়ার করুন',
     helpAndSupp: 'হেল্প এবং সাপোর্ট ',

@@ -27,9 +27,10 @@ describe('translation set-up', () => {
     expect(kvStore.get('user-language')).toBe('bn');
     expect(i18n.t('auth:login')).toBe('লগইন');
     expect(i18n.t('dashboard:selected_lang')).toBe('bn');
+    // this one is written with the single code point for "য়", not ya plus nukta
+    expect(i18n.t('dashboard:shareApp')).toBe('অ্যাপটি বন্ধুদের সাথে শে\u09DFার করুন');
     await changeLanguage('en');
     expect(kvStore.get('user-language')).toBe('en');
     expect(i18n.t('dashboard:currentEnroll')).toBe('Currently enrolled in : ');
   });
-
 });
