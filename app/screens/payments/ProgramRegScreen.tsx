@@ -9,6 +9,7 @@ import type { MemberStackParamList } from '../../navigation/routes';
 import { PLACEHOLDER_PHOTO_URL } from '../../services/settings';
 import { colors } from '../../theme';
 import { ActionButton } from './ConfirmRegistration/SubscriptionConfirmation';
+import { confirmationStyles } from './confirmationStyles';
 import { FeeBox } from './FeeBox';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'ProgramRegScreen'>;
@@ -45,7 +46,7 @@ export default function ProgramRegScreen({ navigation }: Props) {
                 placeholderTextColor="#9a9a9a"
                 testID="sample-reference"
               />
-              <Text style={styles.others}>OTHERS</Text>
+              <Text style={styles.referenceAction}>OTHERS</Text>
             </View>
             <Image source={{ uri: PLACEHOLDER_PHOTO_URL }} style={styles.photo} testID="sample-photo" />
           </View>
@@ -67,29 +68,12 @@ export default function ProgramRegScreen({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingBottom: 40 },
-  body: { paddingHorizontal: 20 },
-  heading: { fontSize: 20, fontWeight: '700', color: colors.secondary, textAlign: 'center', marginVertical: 14 },
-  label: { fontSize: 15, fontWeight: '600', color: colors.secondary, marginBottom: 8 },
-  referenceRow: { flexDirection: 'row', alignItems: 'center' },
-  referenceInput: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#c9cde0',
-    borderRadius: 10,
-    height: 50,
-    paddingHorizontal: 12,
-  },
-  input: { flex: 1, height: '100%', marginHorizontal: 8, fontSize: 16, color: '#222' },
-  others: { color: colors.primary, fontWeight: '700', fontSize: 14 },
-  photo: { width: 50, height: 50, borderRadius: 25, marginLeft: 10, backgroundColor: '#eef2fb' },
-  organisation: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
-  logo: { width: 44, height: 44, borderRadius: 22 },
-  organisationName: { marginLeft: 12, fontSize: 15, color: '#222', fontWeight: '600' },
-  terms: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 18 },
-  termsText: { flex: 1, marginLeft: 8, fontSize: 13, color: '#444' },
-});
+const styles = {
+  ...confirmationStyles,
+  ...StyleSheet.create({
+    photo: { width: 50, height: 50, borderRadius: 25, marginLeft: 10, backgroundColor: '#eef2fb' },
+    organisation: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
+    logo: { width: 44, height: 44, borderRadius: 22 },
+    organisationName: { marginLeft: 12, fontSize: 15, color: '#222', fontWeight: '600' },
+  }),
+};

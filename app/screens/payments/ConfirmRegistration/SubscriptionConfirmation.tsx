@@ -16,6 +16,7 @@ import { QRScanner } from '../../../platform/qrScanner';
 import { documentUrl, memberPhotoUrl } from '../../../services/settings';
 import { colors } from '../../../theme';
 import { shownText } from '../../home/memberCard';
+import { confirmationStyles } from '../confirmationStyles';
 import { FeeBox } from '../FeeBox';
 import { useRegistrationConfirmation, type ConfirmationState, type Twin } from './useRegistrationConfirmation';
 
@@ -79,7 +80,7 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
                   testID="reference-input"
                 />
                 <Pressable onPress={() => void state.toggleReference()} accessibilityRole="button" testID="reference-toggle" hitSlop={6}>
-                  <Text style={styles.toggle}>{state.mode === 0 ? 'Others' : 'Default'}</Text>
+                  <Text style={styles.referenceAction}>{state.mode === 0 ? 'Others' : 'Default'}</Text>
                 </Pressable>
               </View>
               <Pressable onPress={() => void state.showScanner()} accessibilityRole="button" accessibilityLabel="Scan QR code" testID="scan-me">
@@ -151,37 +152,20 @@ export function ActionButton({ text, onPress, testID }: { text: string; onPress:
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingBottom: 40 },
-  scanner: { flex: 1 },
-  body: { paddingHorizontal: 20 },
-  heading: { fontSize: 20, fontWeight: '700', color: colors.secondary, textAlign: 'center', marginVertical: 14 },
-  banner: { backgroundColor: colors.success, borderRadius: 10, padding: 16, alignItems: 'center' },
-  bannerText: { color: '#fff', fontSize: 17, fontWeight: '700' },
-  label: { fontSize: 15, fontWeight: '600', color: colors.secondary, marginBottom: 8 },
-  referenceRow: { flexDirection: 'row', alignItems: 'center' },
-  referenceInput: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#c9cde0',
-    borderRadius: 10,
-    height: 50,
-    paddingHorizontal: 12,
-  },
-  input: { flex: 1, height: '100%', marginHorizontal: 8, fontSize: 16, color: '#222' },
-  toggle: { color: colors.primary, fontWeight: '700', fontSize: 14 },
-  scanMe: { width: 56, height: 56, marginLeft: 10 },
-  referrer: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
-  referrerPhoto: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#eef2fb' },
-  referrerName: { marginLeft: 12, fontSize: 15, color: '#222', fontWeight: '600' },
-  terms: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 18 },
-  termsText: { flex: 1, marginLeft: 8, fontSize: 13, color: '#444' },
-  termsLink: { fontWeight: '700', color: colors.primary },
-  codeText: { fontSize: 14, color: '#333', marginBottom: 12, textAlign: 'center' },
-  countdown: { color: colors.danger, textAlign: 'center', marginVertical: 10, fontSize: 15 },
-  button: { backgroundColor: colors.primary, borderRadius: 10, height: 50, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontSize: 17, fontWeight: '600' },
-});
+const styles = {
+  ...confirmationStyles,
+  ...StyleSheet.create({
+    scanner: { flex: 1 },
+    banner: { backgroundColor: colors.success, borderRadius: 10, padding: 16, alignItems: 'center' },
+    bannerText: { color: '#fff', fontSize: 17, fontWeight: '700' },
+    scanMe: { width: 56, height: 56, marginLeft: 10 },
+    referrer: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
+    referrerPhoto: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#eef2fb' },
+    referrerName: { marginLeft: 12, fontSize: 15, color: '#222', fontWeight: '600' },
+    termsLink: { fontWeight: '700', color: colors.primary },
+    codeText: { fontSize: 14, color: '#333', marginBottom: 12, textAlign: 'center' },
+    countdown: { color: colors.danger, textAlign: 'center', marginVertical: 10, fontSize: 15 },
+    button: { backgroundColor: colors.primary, borderRadius: 10, height: 50, alignItems: 'center', justifyContent: 'center' },
+    buttonText: { color: '#fff', fontSize: 17, fontWeight: '600' },
+  }),
+};

@@ -1,13 +1,13 @@
 // A member confirms the application for a paid service; the order it opens is paid
 // on the payment page.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { LogoHeader } from '../../../components/LogoHeader';
 import { Text } from '../../../components/Text';
 import type { MemberStackParamList } from '../../../navigation/routes';
-import { colors } from '../../../theme';
 import { ActionButton, TermsAgreement } from '../ConfirmRegistration/SubscriptionConfirmation';
+import { confirmationStyles } from '../confirmationStyles';
 import { FeeBox } from '../FeeBox';
 import { useServiceApplication } from './useServiceApplication';
 
@@ -37,9 +37,4 @@ export default function ConfirmServiceApplication({ navigation, route }: Props) 
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingBottom: 40 },
-  body: { paddingHorizontal: 20 },
-  heading: { fontSize: 20, fontWeight: '700', color: colors.secondary, textAlign: 'center', marginVertical: 14 },
-});
+const styles = confirmationStyles;
