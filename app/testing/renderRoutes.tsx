@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import '../locales';
 import { makeStore } from '../store';
 
 type AnyScreen = ComponentType<never>;
