@@ -153,6 +153,28 @@ describe('with answers of its own', () => {
     });
   });
 
+  it.each([
+    ['an open order without a record', { status: 1 }],
+    ['an approval wait without a record', { status: 2 }],
+  ])('%s leaves the service free to apply for', async (_label, answer) => {
+    pending({ 7: answer });
+    await openSigned('ServiceApplicationListScreen', undefined);
+    await waitFor(() => expect(serviceOrders.getPendingServiceOrder).toHaveBeenCalledWith(7));
+    await screen.findByTestId('service-7');
+    expect(marks(7)).toBe(0);
+    fireEvent.press(screen.getByTestId('service-7'));
+    expect(topRoute()?.name).toBe('ConfirmServiceApplication');
+    expect(alertTitles()).toEqual([]);
+  });
+
+  it('an open order that names no service does nothing on a tap', async () => {
+    pending({ 2: { status: 1, data: { serviceOrderID: 92 } } });
+    await openSigned('ServiceApplicationListScreen', undefined);
+    await waitFor(() => expect(marks(2)).toBe(1));
+    fireEvent.press(screen.getByTestId('service-2'));
+    expect(topRoute()?.name).toBe('ServiceApplicationListScreen');
+  });
+
   it('a refused list (status 3) alerts its message and keeps the spinner; another status changes nothing', async () => {
     const list = jest
       .spyOn(serviceList, 'getServiceApplicationList')

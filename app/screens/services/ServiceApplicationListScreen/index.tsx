@@ -31,10 +31,12 @@ export default function ServiceApplicationListScreen() {
   const english = t('dashboard:selected_lang') === 'en';
   const nameOf = (service: ListedService) => shownText(english ? service.serviceName : service.serviceNameBN);
 
-  const goOnWithOrder = (order: PendingServiceOrder, row: ListedService) => {
-    const serviceID = wholeNumber(order.serviceID) ?? row.serviceID;
-    const form = orderFormOf(serviceID);
-    if (!form) return;
+  // The order decides where it goes on: one that names no service of a change form
+  // does nothing.
+  const goOnWithOrder = (order: PendingServiceOrder) => {
+    const serviceID = wholeNumber(order.serviceID);
+    const form = serviceID === undefined ? undefined : orderFormOf(serviceID);
+    if (serviceID === undefined || !form) return;
     const listed = services.find((service) => service.serviceID === serviceID);
     // An order of a service the list does not hold is titled by the order's own name.
     const title = listed ? nameOf(listed) : shownText(english ? order.serviceName : order.serviceNameBn);
@@ -45,7 +47,7 @@ export default function ServiceApplicationListScreen() {
   const continuePending = (service: ListedService): boolean => {
     const order = openOrders[service.serviceID];
     if (order) {
-      goOnWithOrder(order, service);
+      goOnWithOrder(order);
       return true;
     }
     if (awaitingApproval[service.serviceID]) {

@@ -33,7 +33,9 @@ export function useServiceList() {
     const answer = await getPendingServiceOrder(serviceID);
     if (answer.kind !== 'ok' && answer.kind !== 'refused') return;
     const status = answer.kind === 'ok' ? 1 : answer.status;
-    const record = answer.data.data ?? {};
+    // Only a record counts as a pending order; an answer without one leaves the service free.
+    const data: unknown = answer.data.data;
+    const record = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as PendingServiceOrder) : undefined;
     setOpenOrders((map) => withEntry(map, serviceID, status === 1 ? record : undefined));
     setAwaitingApproval((map) => withEntry(map, serviceID, status === PENDING_APPROVAL_STATUS ? record : undefined));
   }, []);
