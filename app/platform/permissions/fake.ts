@@ -2,14 +2,14 @@ import type { Rationale } from './types';
 
 export type { Rationale } from './types';
 
-export const permissionsFake: { camera: boolean; storage: boolean; asked: Rationale[]; settingsOpened: number } = {
+export const permissionsFake: { camera: boolean; storage: boolean; asked: (Rationale | undefined)[]; settingsOpened: number } = {
   camera: true,
   storage: true,
   asked: [],
   settingsOpened: 0,
 };
 
-export async function requestCameraPermission(rationale: Rationale): Promise<boolean> {
+export async function requestCameraPermission(rationale?: Rationale): Promise<boolean> {
   permissionsFake.asked.push(rationale);
   return permissionsFake.camera;
 }

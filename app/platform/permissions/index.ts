@@ -5,7 +5,8 @@ import type { Rationale } from './types';
 
 export type { Rationale } from './types';
 
-export async function requestCameraPermission(rationale: Rationale): Promise<boolean> {
+// Without a rationale Android asks straight away.
+export async function requestCameraPermission(rationale?: Rationale): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
   const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, rationale);
   return result === PermissionsAndroid.RESULTS.GRANTED;

@@ -3,7 +3,7 @@ import type { Rationale } from './types';
 
 export type { Rationale } from './types';
 
-export async function requestCameraPermission(_rationale: Rationale): Promise<boolean> {
+export async function requestCameraPermission(_rationale?: Rationale): Promise<boolean> {
   return true;
 }
 

@@ -158,6 +158,8 @@ describe('scanning the referrer', () => {
     pressAlertButton('Open Settings');
     expect(permissions.permissionsFake.settingsOpened).toBe(1);
     expect(screen.getByTestId('fee-box')).toBeTruthy();
+    // Asked straight away, without an explanation first.
+    expect(permissions.permissionsFake.asked).toEqual([undefined]);
 
     permissions.permissionsFake.camera = true;
     fireEvent.press(screen.getByTestId('scan-me'));

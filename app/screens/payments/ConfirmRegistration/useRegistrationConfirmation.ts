@@ -74,12 +74,6 @@ async function storedUsername(): Promise<string | undefined> {
   }
 }
 
-const CAMERA_RATIONALE = {
-  title: 'Camera Permission',
-  message: 'The camera is used to scan the QR code of your referrer.',
-  buttonPositive: 'OK',
-};
-
 export function useRegistrationConfirmation(twin: Twin, { username, subscription }: Subscribed) {
   const rules = TWINS[twin];
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -175,7 +169,7 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
     }
     let granted: boolean;
     try {
-      granted = await requestCameraPermission(CAMERA_RATIONALE);
+      granted = await requestCameraPermission();
     } catch {
       showAlert('Error', 'Failed to request camera permission.');
       return;
