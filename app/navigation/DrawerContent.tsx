@@ -6,12 +6,13 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-
 
 import { LogoutConfirmation } from '../components/LogoutConfirmation';
 import { Text } from '../components/Text';
-import { MemberPhoto, shownText } from '../screens/home/memberCard';
+import { MemberPhoto } from '../screens/home/memberCard';
 import { documentUrl, FACEBOOK_PAGE_URL, MAIN_SITE_URL, YOUTUBE_CHANNEL_URL } from '../services/settings';
 import { useAppSelector } from '../store';
 import { colors } from '../theme';
 import { pushMember } from './pushMember';
 import { shareFriends } from './shareFriends';
+import { shownText } from '../services/values';
 
 type Props = Pick<DrawerContentComponentProps, 'navigation'> & {
   logoutVisible: boolean;

@@ -9,6 +9,7 @@ import { generateAuthorizationHeader } from './credentials';
 import { ENDPOINTS, type EndpointName } from './endpoints';
 import { logError } from './logger';
 import { API_ENDPOINT } from './settings';
+import { isRecord, shownText } from './values';
 
 export type Envelope = { status?: unknown; msg?: unknown; message?: unknown };
 
@@ -41,7 +42,7 @@ export type RequestOptions = {
 };
 
 export function plainAlert(text: unknown): void {
-  showAlert(typeof text === 'string' ? text : typeof text === 'number' ? String(text) : '');
+  showAlert(shownText(text));
 }
 
 // Shows "No Internet" and answers false unless the device is known to be connected.
@@ -67,7 +68,7 @@ export async function buildForm(fields: Fields | undefined): Promise<FormData> {
 }
 
 function envelopeStatus(data: unknown): unknown {
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Envelope).status : undefined;
+  return isRecord(data) ? (data as Envelope).status : undefined;
 }
 
 function envelopeMsg(data: unknown): string | undefined {
@@ -112,7 +113,7 @@ export async function request<T>(
 
     const body = response.data;
     const readable =
-      endpoint.envelope === false ? Array.isArray(body) : typeof body === 'object' && body !== null && !Array.isArray(body);
+      endpoint.envelope === false ? Array.isArray(body) : isRecord(body);
     if (!readable) {
       logError(logLine, { message: 'Unreadable answer', response: { status: response.status } });
       return { kind: 'failed' };

@@ -8,18 +8,12 @@ import { Text } from '../../components/Text';
 import type { PublicStackParamList } from '../../navigation/routes';
 import { passwordReset } from '../../services/api/auth';
 import { plainAlert } from '../../services/http';
+import { newPinProblem } from '../../services/pinRules';
 import { recoveryStyles as styles } from './recoveryStyles';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'ForgotPinChangeScreen'>;
 
 const PIN_PLACEHOLDER = 'Enter New PIN (6 Digit)';
-
-export function newPinProblem(pin: string, confirmation: string): string | undefined {
-  if (pin === '') return 'Please enter 6 digit PIN';
-  if (pin.length !== 6) return 'PIN must be of 6 digits';
-  if (confirmation !== pin) return 'PIN and confirm PIN mismatch';
-  return undefined;
-}
 
 // The new PIN goes to the server only: the stored sign-in pair keeps the old PIN
 // until the member next signs in with the new one.

@@ -33,7 +33,6 @@ export default function RegistrationScreen() {
   const [number, setNumber] = useState('');
   const [country, setCountry] = useState<Country>(BANGLADESH);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [, setBusy] = useState(false);
 
   const handleContinue = async () => {
     const problem = numberProblem(number);
@@ -42,8 +41,7 @@ export default function RegistrationScreen() {
       return;
     }
     const digits = number;
-    const answer = await sendRegistrationOtp(CALLING_CODE + digits, { onSend: () => setBusy(true) });
-    setBusy(false);
+    const answer = await sendRegistrationOtp(CALLING_CODE + digits);
     if (answer.kind === 'ok') {
       navigation.push('CreateProfile', { phone: CALLING_CODE + digits });
     } else if (answer.kind === 'refused' && answer.status === 0) {

@@ -3,20 +3,20 @@
 // information, which also tells whether an identity document is on file.
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { LogoutConfirmation } from '../../components/LogoutConfirmation';
 import { Text } from '../../components/Text';
 import { pushMember, type Dispatcher } from '../../navigation/pushMember';
 import type { TabParamList } from '../../navigation/routes';
-import { getAccountInfo, userOf, type UserData } from '../../services/api/account';
+import { useAccountRefresh } from '../../hooks/useAccountRefresh';
+import { type UserData } from '../../services/api/account';
 import { documentUrl } from '../../services/settings';
-import { setUserInfo, useAppSelector } from '../../store';
+import { useAppSelector } from '../../store';
 import { colors } from '../../theme';
-import { MemberPhoto, shownText } from './memberCard';
+import { MemberPhoto } from './memberCard';
+import { shownText } from '../../services/values';
 
 type Props = BottomTabScreenProps<TabParamList, 'Profile'>;
 
@@ -25,24 +25,6 @@ const filled = (value: unknown) => (typeof value === 'string' ? value !== '' : t
 // Whether the member has an identity document (NID or birth certificate) on file.
 export function identityAdded(profile: UserData): boolean {
   return filled(profile.identity_no) || filled(profile.birth_certificate);
-}
-
-// Stores the server's member record at each focus and keeps the personal profile.
-function useProfileRefresh(): UserData {
-  const dispatch = useDispatch();
-  const [profile, setProfile] = useState<UserData>({});
-  useFocusEffect(
-    useCallback(() => {
-      void getAccountInfo().then((answer) => {
-        if (answer.kind !== 'ok') return;
-        const user = userOf(answer.data);
-        if (user) dispatch(setUserInfo(user));
-        const data = answer.data.UserData;
-        setProfile(typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {});
-      });
-    }, [dispatch]),
-  );
-  return profile;
 }
 
 type Entry = {
@@ -57,7 +39,7 @@ const iconColour = colors.secondary;
 
 export default function ProfileScreen({ navigation }: Props) {
   const member = useAppSelector((state) => state.user.user_info);
-  const profile = useProfileRefresh();
+  const { profile } = useAccountRefresh();
   const [logoutShown, setLogoutShown] = useState(false);
   const { width } = useWindowDimensions();
   const bannerWidth = width * 0.9;

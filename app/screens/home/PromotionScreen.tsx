@@ -15,7 +15,7 @@ import { designationsOf, getDesignationState, type Designation } from '../../ser
 import { idCardPageUrl } from '../../services/settings';
 import { useAppSelector } from '../../store';
 import { colors } from '../../theme';
-import { shownText } from './memberCard';
+import { shownText } from '../../services/values';
 
 type Props = BottomTabScreenProps<TabParamList, 'Promotion'>;
 

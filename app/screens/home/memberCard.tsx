@@ -1,13 +1,8 @@
-// The member's photo and texts as the home screens show them. The record is the
-// server's object, so a field may come as any kind of value: what is not a text or
-// a number is shown as nothing.
+// The member's photo as the home screens show it.
 import { Image, StyleSheet, View } from 'react-native';
 
 import { memberPhotoUrl } from '../../services/settings';
-
-export function shownText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+import { shownText } from '../../services/values';
 
 type PhotoProps = { image: unknown; size: number; testID?: string };
 

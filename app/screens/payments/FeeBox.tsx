@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import type { Amount, FeeRecord } from '../../services/api/subscriptions';
 import { colors } from '../../theme';
-import { shownText } from '../home/memberCard';
+import { shownText } from '../../services/values';
 
 // A missing, empty or zero amount reads 0 (so does one that is neither a number nor a
 // text); any other value is shown as the server sent it.

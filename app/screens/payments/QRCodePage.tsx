@@ -7,7 +7,7 @@ import { CustomHeader } from '../../components/CustomHeader';
 import type { MemberStackParamList } from '../../navigation/routes';
 import { QRCode } from '../../platform/qrCode';
 import { colors } from '../../theme';
-import { shownText } from '../home/memberCard';
+import { shownText } from '../../services/values';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'QRCodeScreen'>;
 

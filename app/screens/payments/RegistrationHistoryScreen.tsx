@@ -9,7 +9,7 @@ import { Text } from '../../components/Text';
 import type { MemberStackParamList } from '../../navigation/routes';
 import { getRegistrationHistory, type RegistrationHistoryRecord } from '../../services/api/projects';
 import { colors } from '../../theme';
-import { shownText } from '../home/memberCard';
+import { shownText } from '../../services/values';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'RegistrationHistoryScreen'>;
 

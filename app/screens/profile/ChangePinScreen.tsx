@@ -13,6 +13,7 @@ import type { MemberStackParamList } from '../../navigation/routes';
 import { changePin } from '../../services/api/profile';
 import { getCredentials } from '../../services/credentials';
 import { plainAlert } from '../../services/http';
+import { newPinProblem } from '../../services/pinRules';
 import { updateAuthStatus } from '../../store';
 import { colors } from '../../theme';
 
@@ -20,10 +21,7 @@ type Props = NativeStackScreenProps<MemberStackParamList, 'ChangePinScreen'>;
 
 export function pinChangeProblem(storedPin: string, old: string, pin: string, confirm: string): string | null {
   if (storedPin !== old) return 'Wrong old pin. Please try with correct PIN';
-  if (pin === '') return 'Please enter 6 digit PIN';
-  if (pin.length !== 6) return 'PIN must be of 6 digits';
-  if (confirm !== pin) return 'PIN and confirm PIN mismatch';
-  return null;
+  return newPinProblem(pin, confirm);
 }
 
 export default function ChangePinScreen({ navigation }: Props) {
@@ -45,7 +43,7 @@ export default function ChangePinScreen({ navigation }: Props) {
     const problem = pinChangeProblem(stored, oldPassword, password, confirmPassword);
     if (problem) return plainAlert(problem);
 
-    const answer = await changePin(password, { logLine: 'higher error' });
+    const answer = await changePin(password);
     if (answer.kind === 'ok') {
       plainAlert(answer.data.msg);
       dispatch(updateAuthStatus(false));

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import type { RootStackParamList } from '../../navigation/routes';
 import { changeRegistrationNumber } from '../../services/api/registrationChanges';
 import { getCredentials } from '../../services/credentials';
-import { guardConnectivity, plainAlert } from '../../services/http';
+import { plainAlert } from '../../services/http';
 import { finishOrderChange, NumberField, OrderFormScreen } from './FormFrame';
 
 const MOBILE_LENGTH = 11;
@@ -33,7 +33,6 @@ export default function RegistrationNumberChange() {
   const submit = async () => {
     if (newMobile === '') return plainAlert('Please provide mobile number');
     if (newMobile.length !== MOBILE_LENGTH) return plainAlert('Invalid mobile number');
-    if (!guardConnectivity()) return;
     finishOrderChange(await changeRegistrationNumber(newMobile, route.params?.serviceOrderID), navigation);
   };
 

@@ -23,8 +23,3 @@ export function pushOrderForm(navigation: Pusher, form: OrderForm, { serviceOrde
   else navigation.push(form, { serviceOrderID, serviceID, title });
 }
 
-// A whole number sent as a number or as its digits; anything else is no id.
-export function wholeNumber(value: unknown): number | undefined {
-  const id = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
-  return Number.isInteger(id) ? id : undefined;
-}

@@ -1,6 +1,7 @@
 // The signed-in member's account information ("/getaccountinfo").
 import type { MemberRecord } from '../../store';
 import { request, type Answer } from '../http';
+import { isRecord } from '../values';
 
 // The member record as the account answer carries it (id, name, phone, image,
 // status, regis_categoryID, categoryName, category_name_for_ID, serial_no,
@@ -42,6 +43,10 @@ export function getAccountInfo(logLine = 'Error fetching user:'): Promise<Answer
 
 // The answer's member record, when the answer carries one the store can hold.
 export function userOf(info: AccountInfo): User | undefined {
-  const user = info.User;
-  return typeof user === 'object' && user !== null && !Array.isArray(user) ? user : undefined;
+  return isRecord(info.User) ? info.User : undefined;
+}
+
+// The answer's personal profile, when it carries one.
+export function profileOf(info: AccountInfo): UserData | undefined {
+  return isRecord(info.UserData) ? info.UserData : undefined;
 }

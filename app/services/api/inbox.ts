@@ -1,6 +1,7 @@
 // The member's notification inbox: pages of messages and marking all of them seen.
 // Both answer a failure with the status 400 and its text in `message`.
 import { request, type Answer } from '../http';
+import { isRecord, shownText } from '../values';
 
 export type InboxMessage = {
   id?: number | string;
@@ -26,10 +27,9 @@ export function markAllSeen(): Promise<Answer<SeenAnswer>> {
 export function messagesOf(page: InboxPage): InboxMessage[] {
   const { lists } = page;
   if (!Array.isArray(lists)) return [];
-  return lists.filter((item): item is InboxMessage => typeof item === 'object' && item !== null && !Array.isArray(item));
+  return lists.filter((item): item is InboxMessage => isRecord(item));
 }
 
 export function refusalText(answer: { message?: unknown }): string {
-  const { message } = answer;
-  return typeof message === 'string' ? message : typeof message === 'number' ? String(message) : '';
+  return shownText(answer.message);
 }

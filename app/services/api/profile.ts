@@ -10,6 +10,7 @@ export function updateProfile(parts: ProfileParts, options: RequestOptions = {})
 }
 
 // The member is known by the Authorization header, which still carries the old PIN.
+// An action request, logged as one although it has no connectivity guard.
 export function changePin(newPin: string, options: RequestOptions = {}): Promise<Answer<Envelope>> {
-  return request<Envelope>('passwordChange', { fields: [['newpassword', newPin]] }, options);
+  return request<Envelope>('passwordChange', { fields: [['newpassword', newPin]] }, { logLine: 'higher error', ...options });
 }

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { inputBox } from '../../../components/inputBox';
 import { PinField } from '../../../components/PinField';
@@ -115,28 +115,32 @@ export default function LoginScreen({ navigation }: Props) {
         <View style={styles.panel} testID="biometric-panel">
           <Text style={styles.panelTitle}>{t('auth:orConnWith')}</Text>
           <View style={styles.panelRow}>
-            <Pressable
-              style={styles.panelButton}
+            <BiometricButton
+              picture={require('../../../assets/fingerprint.png')}
+              label={t('auth:fingerPrint')}
               onPress={form.handleFingerprintAuth}
-              accessibilityRole="button"
               testID="biometric-fingerprint"
-            >
-              <Image source={require('../../../assets/fingerprint.png')} style={styles.panelPicture} />
-              <Text style={styles.panelLabel}>{t('auth:fingerPrint')}</Text>
-            </Pressable>
-            <Pressable
-              style={styles.panelButton}
+            />
+            <BiometricButton
+              picture={require('../../../assets/face-lock.png')}
+              label={t('auth:faceLock')}
               onPress={form.handleFingerprintAuth}
-              accessibilityRole="button"
               testID="biometric-face"
-            >
-              <Image source={require('../../../assets/face-lock.png')} style={styles.panelPicture} />
-              <Text style={styles.panelLabel}>{t('auth:faceLock')}</Text>
-            </Pressable>
+            />
           </View>
         </View>
       )}
     </View>
+  );
+}
+
+// Both pictures start the same biometric sign-in.
+function BiometricButton(props: { picture: ImageSourcePropType; label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.panelButton} onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
+      <Image source={props.picture} style={styles.panelPicture} />
+      <Text style={styles.panelLabel}>{props.label}</Text>
+    </Pressable>
   );
 }
 

@@ -47,7 +47,6 @@ export default function RegCeateProfile() {
   const [confirmPassword, setConfirmPassword] = useState('');
   const [currentAddress, setCurrentAddress] = useState('');
   const [categoryOpen, setCategoryOpen] = useState(false);
-  const [, setBusy] = useState(false);
 
   const handleContinue = async () => {
     const problem = profileProblem({
@@ -84,9 +83,7 @@ export default function RegCeateProfile() {
         village_id: choices.ward.id,
         image: { uri: photo },
       },
-      { onSend: () => setBusy(true) },
     );
-    setBusy(false);
     if (answer.kind === 'ok') {
       // "880" + ten digits becomes the national "0" + ten digits.
       const params = { username: phone.slice(2), subscription: 'registration' };

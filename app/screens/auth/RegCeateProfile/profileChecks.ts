@@ -1,4 +1,6 @@
 // The profile form's checks, in the order they run; the first that fails names its alert.
+import { newPinProblem } from '../../../services/pinRules';
+
 export type ProfileForm = {
   photo: string | null;
   name: string;
@@ -25,11 +27,8 @@ const CHECKS: [(form: ProfileForm) => boolean, string][] = [
   [(f) => f.wardId === '', 'Please enter ward'],
   [(f) => f.categoryId === '', 'Please enter registration category'],
   [(f) => f.branchId === '', 'Please enter branch'],
-  [(f) => f.password === '', 'Please enter 6 digit PIN'],
-  [(f) => f.password.length !== 6, 'PIN must be of 6 digits'],
-  [(f) => f.confirm_password !== f.password, 'PIN and confirm PIN mismatch'],
 ];
 
 export function profileProblem(form: ProfileForm): string | null {
-  return CHECKS.find(([fails]) => fails(form))?.[1] ?? null;
+  return CHECKS.find(([fails]) => fails(form))?.[1] ?? newPinProblem(form.password, form.confirm_password);
 }

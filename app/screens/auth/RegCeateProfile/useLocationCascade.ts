@@ -24,7 +24,7 @@ import {
 } from '../../../services/api/locations';
 import type { Answer } from '../../../services/http';
 import { logInfo } from '../../../services/logger';
-import { shownText } from '../../home/memberCard';
+import { shownText } from '../../../services/values';
 
 export const LEVELS = ['division', 'district', 'upazila', 'union', 'ward'] as const;
 export type Level = (typeof LEVELS)[number];

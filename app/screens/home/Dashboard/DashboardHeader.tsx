@@ -7,7 +7,8 @@ import { Text } from '../../../components/Text';
 import { pushMember } from '../../../navigation/pushMember';
 import { useAppSelector } from '../../../store';
 import { colors } from '../../../theme';
-import { MemberPhoto, shownText } from '../memberCard';
+import { MemberPhoto } from '../memberCard';
+import { shownText } from '../../../services/values';
 
 type Props = {
   // The tab navigator's handle: opens the drawer around it, pushes onto the stack.

@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LogoutConfirmation } from '../../../components/LogoutConfirmation';
+import { useAccountRefresh } from '../../../hooks/useAccountRefresh';
 import { LoopingCarousel } from '../../../platform/carousel';
 import { useAppSelector } from '../../../store';
 import { colors } from '../../../theme';
 import { LOGOS, openProgramme, SLIDES, TILES, type Programme } from './programmes';
 import { StatusActivationModal } from './StatusActivationModal';
-import { useAccountRefresh } from './useAccountRefresh';
 
 const SLIDE_CHANGE_MS = 1000;
 
@@ -18,7 +18,7 @@ export default function Dashboard() {
   const userInfo = useAppSelector((state) => state.user.user_info);
   const isFocused = useIsFocused();
   const [logoutVisible, setLogoutVisible] = useState(false);
-  const forceRenderKey = useAccountRefresh();
+  const { forceRenderKey } = useAccountRefresh();
 
   const askLogout = useCallback(() => setLogoutVisible(true), []);
 

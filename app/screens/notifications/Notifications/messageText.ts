@@ -1,12 +1,10 @@
 // How a message record's fields are shown.
 import type { InboxMessage } from '../../../services/api/inbox';
+import { shownText as text } from '../../../services/values';
 
 const PREVIEW_LENGTH = 80;
 const ELLIPSIS = '...';
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 export const titleOf = (record: InboxMessage) => text(record.title);
 export const bodyOf = (record: InboxMessage) => text(record.message);

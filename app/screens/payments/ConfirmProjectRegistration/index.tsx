@@ -7,10 +7,11 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import type { ProjectRecord } from '../../../services/api/projects';
 import { colors } from '../../../theme';
-import { shownText } from '../../home/memberCard';
+
 import { SubscriptionConfirmation } from '../ConfirmRegistration/SubscriptionConfirmation';
 import type { ConfirmationState } from '../ConfirmRegistration/useRegistrationConfirmation';
 import { CameraScanner } from './CameraScanner';
+import { shownText } from '../../../services/values';
 
 // The project's name once a project record is held.
 export function projectTitle(project: ProjectRecord, english: boolean): string {

@@ -15,10 +15,11 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import { QRScanner } from '../../../platform/qrScanner';
 import { documentUrl, memberPhotoUrl } from '../../../services/settings';
 import { colors } from '../../../theme';
-import { shownText } from '../../home/memberCard';
+
 import { confirmationStyles } from '../confirmationStyles';
 import { FeeBox } from '../FeeBox';
 import { useRegistrationConfirmation, type ConfirmationState, type Twin } from './useRegistrationConfirmation';
+import { shownText } from '../../../services/values';
 
 type Props = {
   twin: Twin;

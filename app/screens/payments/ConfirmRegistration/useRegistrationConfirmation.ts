@@ -22,8 +22,9 @@ import {
 } from '../../../services/api/subscriptions';
 import { getCredentials } from '../../../services/credentials';
 import { guardConnectivity, plainAlert, type Answer } from '../../../services/http';
-import { shownText } from '../../home/memberCard';
+
 import { DEFAULT_REFERRER_MOBILE, DEFAULT_REFERRER_OTP, DEFAULT_REFERRER_MEMBER_OTP } from '../../../services/settings';
+import { shownText } from '../../../services/values';
 
 export type Twin = 'public' | 'member' | 'project';
 

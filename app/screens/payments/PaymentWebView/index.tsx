@@ -14,10 +14,11 @@ import { plainAlert } from '../../../services/http';
 import { PAYMENT_ENDPOINT } from '../../../services/settings';
 import { useAppSelector } from '../../../store';
 import { colors } from '../../../theme';
-import { shownText } from '../../home/memberCard';
+
 import { pushOrderForm, type OrderForm } from '../../services/orderForms';
 import { ViewerFrame } from '../../web/ViewerFrame';
 import { paymentPageUrl, readPageMessage, type PageMessage } from './paymentAddress';
+import { shownText } from '../../../services/values';
 
 // Only pages of the payment host may steer the app.
 const MESSAGE_ORIGINS = [PAYMENT_ENDPOINT] as const;

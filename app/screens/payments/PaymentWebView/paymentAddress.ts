@@ -3,6 +3,7 @@
 // out unchanged).
 import type { PaymentParams } from '../../../navigation/routes';
 import { PAYMENT_ENDPOINT } from '../../../services/settings';
+import { wholeNumber } from '../../../services/values';
 
 const part = (value: string | number | undefined | null) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
 
@@ -19,11 +20,6 @@ export type PageMessage =
   | { type: 'change_app_ref'; serviceID: number }
   | { type: 'change_project_ref'; serviceID: number }
   | { type: 'update_KYC' };
-
-function serviceIdOf(value: unknown): number | undefined {
-  const id = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
-  return Number.isInteger(id) ? id : undefined;
-}
 
 // The page's message, or undefined for anything the app does not obey.
 export function readPageMessage(text: string): PageMessage | undefined {
@@ -42,7 +38,7 @@ export function readPageMessage(text: string): PageMessage | undefined {
       return { type };
     case 'change_app_ref':
     case 'change_project_ref': {
-      const id = serviceIdOf(serviceID);
+      const id = wholeNumber(serviceID);
       return id === undefined ? undefined : { type, serviceID: id };
     }
     default:

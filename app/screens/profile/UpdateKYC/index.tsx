@@ -13,9 +13,10 @@ import { colors } from '../../../theme';
 import { PhotoChooser } from '../../auth/RegCeateProfile/PhotoChooser';
 import { LocationSelectors, SelectorField } from '../../auth/RegCeateProfile/SelectorField';
 import { usePhotoPick } from '../../auth/RegCeateProfile/usePhotoPick';
-import { shownText } from '../../home/memberCard';
+
 import { identityShown, shownDate, type ProfileForm } from './profileForm';
 import { useProfileUpdate } from './useProfileUpdate';
+import { shownText } from '../../../services/values';
 
 const PLACEHOLDER_GREY = '#8a8a8a';
 

@@ -2,7 +2,7 @@
 // it is sent, and the parts it is sent as.
 import type { UserData } from '../../../services/api/account';
 import type { ProfileParts } from '../../../services/api/profile';
-import { shownText } from '../../home/memberCard';
+import { shownText } from '../../../services/values';
 
 export type ProfileForm = {
   name: string;

@@ -6,12 +6,12 @@ import { useEffect, useState } from 'react';
 
 import type { MemberStackParamList } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
-import { getAccountInfo, userOf, type User, type UserData } from '../../../services/api/account';
+import { getAccountInfo, profileOf, userOf, type User, type UserData } from '../../../services/api/account';
 import { updateProfile } from '../../../services/api/profile';
 import { plainAlert } from '../../../services/http';
 import { logInfo } from '../../../services/logger';
 import { idText, useLocationCascade, type SavedAddress } from '../../auth/RegCeateProfile/useLocationCascade';
-import { shownText } from '../../home/memberCard';
+
 import {
   branchRequired,
   emptyForm,
@@ -23,12 +23,9 @@ import {
   type ProfileForm,
   type Submission,
 } from './profileForm';
+import { shownText } from '../../../services/values';
 
 const PREFILL_FAILED = 'Error fetching categories:';
-
-function profileOf(data: unknown): UserData | undefined {
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as UserData) : undefined;
-}
 
 function savedAddress(profile: UserData): SavedAddress {
   return {
@@ -54,7 +51,7 @@ export function useProfileUpdate(params: ArrivalParams) {
     void (async () => {
       const answer = await getAccountInfo(PREFILL_FAILED);
       const user = answer.kind === 'ok' ? userOf(answer.data) : undefined;
-      const saved = answer.kind === 'ok' ? profileOf(answer.data.UserData) : undefined;
+      const saved = answer.kind === 'ok' ? profileOf(answer.data) : undefined;
       if (user) setAccount(user);
       if (saved) {
         setProfile(saved);

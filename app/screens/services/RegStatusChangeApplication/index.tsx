@@ -12,10 +12,10 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import { DropDown } from '../../../platform/pickers';
 import { getCurrentRegistrationCategory, getStatusChangeableServices, type ChangeableService } from '../../../services/api/registrationChanges';
 import { colors } from '../../../theme';
-import { shownText } from '../../home/memberCard';
+
 import { OrderFormScreen } from '../FormFrame';
 import { formStyles } from '../formStyles';
-import { wholeNumber } from '../orderForms';
+import { shownText, wholeNumber } from '../../../services/values';
 
 type Offered = ChangeableService & { serviceID: number };
 

@@ -13,9 +13,10 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import type { PendingServiceOrder } from '../../../services/api/serviceOrders';
 import { plainAlert } from '../../../services/http';
 import { colors } from '../../../theme';
-import { shownText } from '../../home/memberCard';
-import { orderFormOf, pushOrderForm, wholeNumber } from '../orderForms';
+
+import { orderFormOf, pushOrderForm } from '../orderForms';
 import { useServiceList, type ListedService } from './useServiceList';
+import { shownText, wholeNumber } from '../../../services/values';
 
 // The account activation is applied for from the dashboard's status prompt.
 const HIDDEN_SERVICE = 6;

@@ -7,7 +7,7 @@ import { useCallback, useState } from 'react';
 import { getServiceApplicationList } from '../../../services/api/serviceList';
 import { getPendingServiceOrder, PENDING_APPROVAL_STATUS, type PendingServiceOrder } from '../../../services/api/serviceOrders';
 import { plainAlert } from '../../../services/http';
-import { wholeNumber } from '../orderForms';
+import { wholeNumber } from '../../../services/values';
 
 export type ListedService = { serviceID: number; serviceName?: string; serviceNameBN?: string };
 

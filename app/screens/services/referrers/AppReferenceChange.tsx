@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 
 import type { RootStackParamList } from '../../../navigation/routes';
 import { changeAppReferrer, getUserReferrer, type ReferrerRecord } from '../../../services/api/referrers';
-import { guardConnectivity, plainAlert } from '../../../services/http';
+import { plainAlert } from '../../../services/http';
 import { DEFAULT_REFERRER_MOBILE } from '../../../services/settings';
 import { finishOrderChange, OrderFormScreen } from '../FormFrame';
 import { ReferrerNumbers } from './pieces';
@@ -29,7 +29,6 @@ export default function AppReferenceChange() {
   const update = async () => {
     const problem = referrerNumberProblem(lookup.number);
     if (problem) return plainAlert(problem);
-    if (!guardConnectivity()) return;
     const answer = await changeAppReferrer({
       reference_mobile: lookup.number,
       serviceOrderID: route.params?.serviceOrderID,

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '../../../navigation/routes';
 import { changeProjectReferrer, getServiceOrder } from '../../../services/api/referrers';
-import { guardConnectivity, plainAlert } from '../../../services/http';
+import { plainAlert } from '../../../services/http';
 import { DEFAULT_REFERRER_MOBILE } from '../../../services/settings';
 import { finishOrderChange, OrderFormScreen } from '../FormFrame';
 import { ProjectDropDown, ReferrerNumbers } from './pieces';
@@ -39,7 +39,6 @@ export default function ProjectReferenceChange() {
     if (!projects.hasChoice || projects.chosen === null) return plainAlert('Please select a project');
     const problem = referrerNumberProblem(lookup.number);
     if (problem) return plainAlert(problem);
-    if (!guardConnectivity()) return;
     const answer = await changeProjectReferrer({
       reference_mobile: lookup.number,
       serviceOrderID,

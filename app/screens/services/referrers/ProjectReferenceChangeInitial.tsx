@@ -8,12 +8,13 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import type { RegisteredProject } from '../../../services/api/referrers';
 import { plainAlert } from '../../../services/http';
 import { DEFAULT_REFERRER_MOBILE } from '../../../services/settings';
-import { shownText } from '../../home/memberCard';
+
 import { NumberField, OrderFormScreen } from '../FormFrame';
-import { wholeNumber } from '../orderForms';
+
 import { ProjectDropDown } from './pieces';
 import { useProjectChoice } from './useProjectChoice';
 import { useReferrerLookup } from './useReferrerLookup';
+import { shownText, wholeNumber } from '../../../services/values';
 
 // Projects whose referrer is the default referrer already have nothing to change.
 const DEFAULT_SPONSOR = 5;

@@ -8,11 +8,12 @@ import { Text } from '../../../components/Text';
 import { DropDown, type DropDownItem } from '../../../platform/pickers';
 import type { ReferenceMember } from '../../../services/api/referrers';
 import { memberPhotoUrl } from '../../../services/settings';
-import { shownText } from '../../home/memberCard';
+
 import { NumberField } from '../FormFrame';
 import { formStyles } from '../formStyles';
 import type { ProjectValue } from './useProjectChoice';
 import type { useReferrerLookup } from './useReferrerLookup';
+import { shownText } from '../../../services/values';
 
 export function LookedUpMember({ member }: { member: ReferenceMember }) {
   if (!member.name && !member.image) return null;

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getProjectReferrer, getRegisteredProjects, type ReferrerRecord, type RegisteredProject } from '../../../services/api/referrers';
-import { shownText } from '../../home/memberCard';
+import { shownText } from '../../../services/values';
 
 export type ProjectValue = number | string;
 

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { getInstantSalaryPage, type InstantSalaryEntry, type PageQuery } from '../../../services/api/statements';
-import { asSent, dayOf, registrationLine, sameNumber, timeOf } from './entryText';
+import { dayOf, registrationLine, sameNumber, timeOf } from './entryText';
+import { shownText } from '../../../services/values';
 import { EntryPhoto } from './EntryPhoto';
 import { listStyles, rowShade, StatementListScreen } from './StatementListScreen';
 import { readPage, type FetchPage } from './usePagedStatement';
@@ -15,14 +16,14 @@ function Entry({ entry, index }: { entry: InstantSalaryEntry; index: number }) {
     <View style={[listStyles.row, { backgroundColor: rowShade(index) }]} testID="instant-salary-entry">
       <EntryPhoto file={entry.profile_pic} />
       <View style={listStyles.lines}>
-        <Text style={listStyles.name}>{asSent(entry.users_name)}</Text>
-        <Text style={listStyles.line}>{asSent(entry.users_phone)}</Text>
+        <Text style={listStyles.name}>{shownText(entry.users_name)}</Text>
+        <Text style={listStyles.line}>{shownText(entry.users_phone)}</Text>
         <Text style={listStyles.line}>{registrationLine(sameNumber(entry.refID, -1), entry.projectCode)}</Text>
         <Text style={listStyles.line}>{`Enroll Date : ${dayOf(entry.entryDateTime)}`}</Text>
-        <Text style={listStyles.line}>{`Expire Date : ${asSent(entry.expire_date)}`}</Text>
+        <Text style={listStyles.line}>{`Expire Date : ${shownText(entry.expire_date)}`}</Text>
       </View>
       <View style={styles.right}>
-        <Text style={styles.amount}>{`+ ৳ ${asSent(entry.paymentAmount)}`}</Text>
+        <Text style={styles.amount}>{`+ ৳ ${shownText(entry.paymentAmount)}`}</Text>
         <Text style={styles.time}>{timeOf(entry.entryDateTime)}</Text>
       </View>
     </View>
@@ -40,7 +41,7 @@ export default function InstantSalaryStatementScreen() {
       footer={(total) => (
         <View style={styles.total} testID="instant-salary-total">
           <Text style={styles.totalLabel}>Total Salary :</Text>
-          <Text style={styles.totalValue}>{`${asSent(total)} TK`}</Text>
+          <Text style={styles.totalValue}>{`${shownText(total)} TK`}</Text>
         </View>
       )}
       testID="instant-salary"

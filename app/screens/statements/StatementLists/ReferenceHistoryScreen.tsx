@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { getReferenceHistoryPage, type PageQuery, type ReferenceHistoryEntry } from '../../../services/api/statements';
-import { asSent, registrationLine, sameNumber } from './entryText';
+import { registrationLine, sameNumber } from './entryText';
+import { shownText } from '../../../services/values';
 import { EntryPhoto } from './EntryPhoto';
 import { listStyles, rowShade, StatementListScreen } from './StatementListScreen';
 import { readPage, type FetchPage } from './usePagedStatement';
@@ -15,14 +16,14 @@ function Entry({ entry, index }: { entry: ReferenceHistoryEntry; index: number }
     <View style={[listStyles.row, { backgroundColor: rowShade(index) }]} testID="reference-history-entry">
       <EntryPhoto file={entry.profile_pic} />
       <View style={listStyles.lines}>
-        <Text style={listStyles.name}>{asSent(entry.users_name)}</Text>
-        <Text style={listStyles.line}>{asSent(entry.users_phone)}</Text>
+        <Text style={listStyles.name}>{shownText(entry.users_name)}</Text>
+        <Text style={listStyles.line}>{shownText(entry.users_phone)}</Text>
         <Text style={listStyles.line}>{registrationLine(sameNumber(entry.type_of_registration, 1), entry.projectCode)}</Text>
-        <Text style={listStyles.line}>{`Enroll Date : ${asSent(entry.entryDateTime)}`}</Text>
-        <Text style={listStyles.line}>{`Expire Date : ${asSent(entry.expire_date)}`}</Text>
-        <Text style={listStyles.line}>{`Financial Code : ${asSent(entry.charge)} TK`}</Text>
-        <Text style={listStyles.line}>{`Reference Commission : ${asSent(entry.ref_comission)} TK`}</Text>
-        <Text style={listStyles.line}>{`Payment Amount : ${asSent(entry.payment_amount)} TK`}</Text>
+        <Text style={listStyles.line}>{`Enroll Date : ${shownText(entry.entryDateTime)}`}</Text>
+        <Text style={listStyles.line}>{`Expire Date : ${shownText(entry.expire_date)}`}</Text>
+        <Text style={listStyles.line}>{`Financial Code : ${shownText(entry.charge)} TK`}</Text>
+        <Text style={listStyles.line}>{`Reference Commission : ${shownText(entry.ref_comission)} TK`}</Text>
+        <Text style={listStyles.line}>{`Payment Amount : ${shownText(entry.payment_amount)} TK`}</Text>
       </View>
     </View>
   );

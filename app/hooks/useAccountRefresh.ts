@@ -2,21 +2,24 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { getAccountInfo, userOf } from '../../../services/api/account';
-import { setUserInfo } from '../../../store';
+import { getAccountInfo, profileOf, userOf, type UserData } from '../services/api/account';
+import { setUserInfo } from '../store';
 
 // Replaces the stored member record by the server's each time the screen gains
-// focus. Answers other than the text "1" and failed requests change nothing (a
-// failure is logged by the request). The returned key flips after every stored
-// record, so what is keyed by it is built afresh.
-export function useAccountRefresh(): boolean {
+// focus, and keeps the member's personal profile of the same answer. Answers other
+// than the text "1" and failed requests change nothing (a failure is logged by the
+// request). `forceRenderKey` flips after every stored record, so what is keyed by
+// it is built afresh.
+export function useAccountRefresh(): { forceRenderKey: boolean; profile: UserData } {
   const dispatch = useDispatch();
   const [forceRenderKey, setForceRenderKey] = useState(false);
+  const [profile, setProfile] = useState<UserData>({});
 
   useFocusEffect(
     useCallback(() => {
       void getAccountInfo().then((answer) => {
         if (answer.kind !== 'ok') return;
+        setProfile(profileOf(answer.data) ?? {});
         const user = userOf(answer.data);
         if (!user) return;
         dispatch(setUserInfo(user));
@@ -25,5 +28,5 @@ export function useAccountRefresh(): boolean {
     }, [dispatch]),
   );
 
-  return forceRenderKey;
+  return { forceRenderKey, profile };
 }

@@ -1,0 +1,7 @@
+// The rule for a new PIN, wherever one is chosen: six characters, typed twice alike.
+export function newPinProblem(pin: string, confirmation: string): string | null {
+  if (pin === '') return 'Please enter 6 digit PIN';
+  if (pin.length !== 6) return 'PIN must be of 6 digits';
+  if (confirmation !== pin) return 'PIN and confirm PIN mismatch';
+  return null;
+}
