@@ -6,7 +6,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-
 
 import { LogoutConfirmation } from '../components/LogoutConfirmation';
 import { Text } from '../components/Text';
-import { MemberPhoto } from '../screens/home/memberCard';
+import { MemberPhoto } from '../components/MemberPhoto';
 import { documentUrl, FACEBOOK_PAGE_URL, MAIN_SITE_URL, YOUTUBE_CHANNEL_URL } from '../services/settings';
 import { useAppSelector } from '../store';
 import { colors } from '../theme';

@@ -15,7 +15,7 @@ import { type UserData } from '../../services/api/account';
 import { documentUrl } from '../../services/settings';
 import { useAppSelector } from '../../store';
 import { colors } from '../../theme';
-import { MemberPhoto } from './memberCard';
+import { MemberPhoto } from '../../components/MemberPhoto';
 import { shownText } from '../../services/values';
 
 type Props = BottomTabScreenProps<TabParamList, 'Profile'>;

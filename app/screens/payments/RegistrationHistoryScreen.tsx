@@ -9,7 +9,7 @@ import { Text } from '../../components/Text';
 import type { MemberStackParamList } from '../../navigation/routes';
 import { getRegistrationHistory, type RegistrationHistoryRecord } from '../../services/api/projects';
 import { colors } from '../../theme';
-import { shownText } from '../../services/values';
+import { isRecord, shownText } from '../../services/values';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'RegistrationHistoryScreen'>;
 
@@ -40,9 +40,6 @@ export function historyRows(record: RegistrationHistoryRecord): [string, string]
   ];
 }
 
-const isRecord = (value: unknown): value is RegistrationHistoryRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export default function RegistrationHistoryScreen({ route }: Props) {
   const { title = '', categoryID } = route.params ?? {};
   const [records, setRecords] = useState<RegistrationHistoryRecord[]>([]);
@@ -51,7 +48,7 @@ export default function RegistrationHistoryScreen({ route }: Props) {
     if (categoryID === undefined) return;
     void getRegistrationHistory(categoryID).then((answer) => {
       const list = answer.kind === 'ok' ? answer.data.registration_histories : undefined;
-      if (Array.isArray(list)) setRecords(list.filter(isRecord));
+      if (Array.isArray(list)) setRecords(list.filter((entry): entry is RegistrationHistoryRecord => isRecord(entry)));
     });
   }, [categoryID]);
 

@@ -1,5 +1,6 @@
 // How to reach the organisation's support team and focal person ("/help_info").
 import { request, type Answer } from '../http';
+import { isRecord } from '../values';
 
 // Every field is text and may be missing.
 export type HelpRecord = {
@@ -25,5 +26,5 @@ export function getHelpInfo(): Promise<Answer<HelpInfo>> {
 // The answer's record, when it carries one.
 export function helpRecordOf(info: HelpInfo): HelpRecord {
   const record = info.help_and_support;
-  return typeof record === 'object' && record !== null && !Array.isArray(record) ? record : {};
+  return isRecord(record) ? record : {};
 }

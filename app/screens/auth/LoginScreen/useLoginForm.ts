@@ -11,6 +11,7 @@ import type { Answer } from '../../../services/http';
 import { plainAlert } from '../../../services/http';
 import { logError } from '../../../services/logger';
 import { setUserInfo, updateAuthStatus, type MemberRecord } from '../../../store';
+import { isRecord } from '../../../services/values';
 
 export const BIOMETRIC_REASON = 'Authenticate with your fingerprint';
 
@@ -25,7 +26,7 @@ async function storedPushToken(): Promise<string | null> {
 
 function memberOf(answer: LoginAnswer): MemberRecord {
   const record = answer.UserData;
-  return typeof record === 'object' && record !== null && !Array.isArray(record) ? record : {};
+  return isRecord(record) ? record : {};
 }
 
 export function useLoginForm() {

@@ -14,11 +14,11 @@ import { createProfile } from '../../../services/api/registration';
 import { plainAlert } from '../../../services/http';
 import { useAppSelector } from '../../../store';
 import { colors } from '../../../theme';
-import { PhotoChooser } from './PhotoChooser';
+import { PhotoChooser } from '../../../components/PhotoChooser';
 import { profileProblem } from './profileChecks';
-import { fieldStyle, LocationSelectors, SelectorField } from './SelectorField';
-import { useLocationCascade } from './useLocationCascade';
-import { usePhotoPick } from './usePhotoPick';
+import { fieldStyle, LocationSelectors, SelectorField } from '../../../components/SelectorField';
+import { useLocationCascade } from '../../../hooks/useLocationCascade';
+import { usePhotoPick } from '../../../hooks/usePhotoPick';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -7,7 +7,7 @@ import { Text } from '../../../components/Text';
 import { pushMember } from '../../../navigation/pushMember';
 import { useAppSelector } from '../../../store';
 import { colors } from '../../../theme';
-import { MemberPhoto } from '../memberCard';
+import { MemberPhoto } from '../../../components/MemberPhoto';
 import { shownText } from '../../../services/values';
 
 type Props = {

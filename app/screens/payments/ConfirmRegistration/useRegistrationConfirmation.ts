@@ -24,7 +24,7 @@ import { getCredentials } from '../../../services/credentials';
 import { guardConnectivity, plainAlert, type Answer } from '../../../services/http';
 
 import { DEFAULT_REFERRER_MOBILE, DEFAULT_REFERRER_OTP, DEFAULT_REFERRER_MEMBER_OTP } from '../../../services/settings';
-import { shownText } from '../../../services/values';
+import { isRecord, shownText } from '../../../services/values';
 
 export type Twin = 'public' | 'member' | 'project';
 
@@ -64,7 +64,7 @@ export type Subscribed = { username: string; subscription: string | number };
 
 // A project record from an answer; anything but an object counts as none.
 function projectOf(value: unknown): ProjectRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ProjectRecord) : {};
+  return isRecord(value) ? (value as ProjectRecord) : {};
 }
 
 async function storedUsername(): Promise<string | undefined> {

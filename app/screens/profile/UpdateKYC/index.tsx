@@ -10,9 +10,9 @@ import type { MemberStackParamList } from '../../../navigation/routes';
 import { DatePicker } from '../../../platform/datePicker';
 import { memberPhotoUrl } from '../../../services/settings';
 import { colors } from '../../../theme';
-import { PhotoChooser } from '../../auth/RegCeateProfile/PhotoChooser';
-import { LocationSelectors, SelectorField } from '../../auth/RegCeateProfile/SelectorField';
-import { usePhotoPick } from '../../auth/RegCeateProfile/usePhotoPick';
+import { PhotoChooser } from '../../../components/PhotoChooser';
+import { LocationSelectors, SelectorField } from '../../../components/SelectorField';
+import { usePhotoPick } from '../../../hooks/usePhotoPick';
 
 import { identityShown, shownDate, type ProfileForm } from './profileForm';
 import { useProfileUpdate } from './useProfileUpdate';

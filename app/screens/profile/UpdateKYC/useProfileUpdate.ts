@@ -10,7 +10,7 @@ import { getAccountInfo, profileOf, userOf, type User, type UserData } from '../
 import { updateProfile } from '../../../services/api/profile';
 import { plainAlert } from '../../../services/http';
 import { logInfo } from '../../../services/logger';
-import { idText, useLocationCascade, type SavedAddress } from '../../auth/RegCeateProfile/useLocationCascade';
+import { idText, PREFILL_FAILED, useLocationCascade, type SavedAddress } from '../../../hooks/useLocationCascade';
 
 import {
   branchRequired,
@@ -25,7 +25,6 @@ import {
 } from './profileForm';
 import { shownText } from '../../../services/values';
 
-const PREFILL_FAILED = 'Error fetching categories:';
 
 function savedAddress(profile: UserData): SavedAddress {
   return {

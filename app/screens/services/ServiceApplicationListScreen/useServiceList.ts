@@ -7,7 +7,7 @@ import { useCallback, useState } from 'react';
 import { getServiceApplicationList } from '../../../services/api/serviceList';
 import { getPendingServiceOrder, PENDING_APPROVAL_STATUS, type PendingServiceOrder } from '../../../services/api/serviceOrders';
 import { plainAlert } from '../../../services/http';
-import { wholeNumber } from '../../../services/values';
+import { isRecord, wholeNumber } from '../../../services/values';
 
 export type ListedService = { serviceID: number; serviceName?: string; serviceNameBN?: string };
 
@@ -35,7 +35,7 @@ export function useServiceList() {
     const status = answer.kind === 'ok' ? 1 : answer.status;
     // Only a record counts as a pending order; an answer without one leaves the service free.
     const data: unknown = answer.data.data;
-    const record = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as PendingServiceOrder) : undefined;
+    const record = isRecord(data) ? (data as PendingServiceOrder) : undefined;
     setOpenOrders((map) => withEntry(map, serviceID, status === 1 ? record : undefined));
     setAwaitingApproval((map) => withEntry(map, serviceID, status === PENDING_APPROVAL_STATUS ? record : undefined));
   }, []);

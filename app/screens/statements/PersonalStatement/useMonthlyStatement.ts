@@ -9,9 +9,7 @@ import {
   type RegistrationCounts,
 } from '../../../services/api/statements';
 import { calculateStatements, ZERO_COUNTS, ZERO_TOTALS, type StatementTotals } from './calculateStatements';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../../services/values';
 
 export function useMonthlyStatement() {
   const [record, setRecord] = useState<MonthlyStatementRecord>({});

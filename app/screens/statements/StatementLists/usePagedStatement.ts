@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Answer } from '../../../services/http';
 import type { PageQuery } from '../../../services/api/statements';
+import { isRecord } from '../../../services/values';
 
 export type Kind = '' | -1 | 1 | 2 | 3 | 4 | 5;
 
@@ -25,9 +26,7 @@ export async function readPage<Body, Entry extends object>(
   const got = await answer;
   if (got.kind !== 'ok') return got.kind === 'refused' ? { kind: 'failed' } : got;
   const list = entriesOf(got.data);
-  const entries = Array.isArray(list)
-    ? list.filter((entry): entry is Entry => typeof entry === 'object' && entry !== null && !Array.isArray(entry))
-    : [];
+  const entries = Array.isArray(list) ? list.filter((entry): entry is Entry => isRecord(entry)) : [];
   return { kind: 'ok', data: { entries, total: totalOf(got.data) } };
 }
 

@@ -3,7 +3,7 @@
 // failure does to the lists and choices.
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { startFixture, workerPort, type Fixture } from '../../../testing/loopback';
+import { startFixture, workerPort, type Fixture } from '../testing/loopback';
 import { useLocationCascade } from './useLocationCascade';
 
 let fixture: Fixture;

@@ -1,8 +1,8 @@
 // The member's photo as the home screens show it.
 import { Image, StyleSheet, View } from 'react-native';
 
-import { memberPhotoUrl } from '../../services/settings';
-import { shownText } from '../../services/values';
+import { memberPhotoUrl } from '../services/settings';
+import { shownText } from '../services/values';
 
 type PhotoProps = { image: unknown; size: number; testID?: string };
 

@@ -2,8 +2,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { colors } from '../../../theme';
+import { Text } from './Text';
+import { colors } from '../theme';
 
 type Props = {
   visible: boolean;

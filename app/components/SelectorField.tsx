@@ -4,10 +4,10 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { ListSelector, type ListOption } from '../../../platform/pickers';
-import { colors } from '../../../theme';
-import { LEVELS, type Level, type LocationCascade } from './useLocationCascade';
+import { Text } from './Text';
+import { ListSelector, type ListOption } from '../platform/pickers';
+import { colors } from '../theme';
+import { LEVELS, type Level, type LocationCascade } from '../hooks/useLocationCascade';
 
 type Props = {
   placeholder: string;

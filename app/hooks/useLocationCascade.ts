@@ -21,10 +21,10 @@ import {
   getUpazilas,
   getWards,
   type LookupId,
-} from '../../../services/api/locations';
-import type { Answer } from '../../../services/http';
-import { logInfo } from '../../../services/logger';
-import { shownText } from '../../../services/values';
+} from '../services/api/locations';
+import type { Answer } from '../services/http';
+import { logInfo } from '../services/logger';
+import { shownText } from '../services/values';
 
 export const LEVELS = ['division', 'district', 'upazila', 'union', 'ward'] as const;
 export type Level = (typeof LEVELS)[number];
@@ -118,8 +118,8 @@ function useChildLookup(
   }, [parent, parentId, setList, clear, holding]);
 }
 
-// The log line of a failed prefill lookup.
-const PREFILL_FAILED = 'Error fetching categories:';
+// The log line of every failure while a saved profile is put back into the form.
+export const PREFILL_FAILED = 'Error fetching categories:';
 
 const noList = (field: string) => {
   logInfo(PREFILL_FAILED, `no ${field} list`);

@@ -3,10 +3,10 @@
 // for it. A cancelled or failed pick changes nothing and leaves the chooser open.
 import { useState } from 'react';
 
-import { showAlert } from '../../../platform/alert';
-import { choosePhoto, takePhoto, type PickedPicture } from '../../../platform/imagePicker';
-import { openAppSettings, requestCameraPermission, requestStoragePermission } from '../../../platform/permissions';
-import { logError, logInfo } from '../../../services/logger';
+import { showAlert } from '../platform/alert';
+import { choosePhoto, takePhoto, type PickedPicture } from '../platform/imagePicker';
+import { openAppSettings, requestCameraPermission, requestStoragePermission } from '../platform/permissions';
+import { logError, logInfo } from '../services/logger';
 
 const BUTTONS = { buttonNeutral: 'Ask Me Later', buttonNegative: 'Cancel', buttonPositive: 'OK' };
 
