@@ -16,7 +16,7 @@ import { statementEndpoints } from './routes/statements';
 import { subscriptionEndpoints } from './routes/subscriptions';
 import { createWorld } from './world';
 
-export const HOST = '127.0.0.1';
+const HOST = '127.0.0.1';
 
 export type StartOptions = { port?: number; adminPort?: number; portalPort?: number; quiet?: boolean };
 

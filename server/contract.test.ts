@@ -1,10 +1,7 @@
 // Every endpoint of the index: the form of its success status and the fields the
 // app reads, the credential check, and refusals of malformed requests.
 import { API_ENDPOINTS } from './app';
-import { auth, startClient, type Client, type Json } from './testkit';
-
-// settings.ts reads its build-time variables through Expo's virtual env module,
-// which only Metro and the app's jest preset provide.
+import { auth, read, startClient, type Client, type Json } from './testkit';
 
 let c: Client;
 beforeAll(async () => {
@@ -174,9 +171,9 @@ describe('malformed requests get the envelope refusal', () => {
     ['JSON to a form endpoint', () => c.json('/login', { username: '01711000001', password: '123456' }), 0],
     ['a form to a JSON endpoint', () => c.form('/getregfees', { phone: '01700000001', username: '01711000009' }), 0],
     ['a form to a JSON endpoint with refusal 0', () => c.form('/reg-num-change', { new_phone: '01811111111', serviceOrderID: '71' }, a), 0],
-    ['unreadable JSON', () => c.raw(`${c.server.serviceUrl}/api/getregfees`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"phone":' }).then(async (r) => ({ status: r.status, body: (await r.json()) as Json })), 0],
-    ['an empty JSON body', () => c.raw(`${c.server.serviceUrl}/api/getfees`, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: auth() } }).then(async (r) => ({ status: r.status, body: (await r.json()) as Json })), 0],
-    ['a broken multipart body', () => c.raw(`${c.server.serviceUrl}/api/login`, { method: 'POST', headers: { 'Content-Type': 'multipart/form-data; boundary=x' }, body: '--x\r\nContent-Disposition: form-da' }).then(async (r) => ({ status: r.status, body: (await r.json()) as Json })), 0],
+    ['unreadable JSON', () => c.raw(`${c.server.serviceUrl}/api/getregfees`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"phone":' }).then(read), 0],
+    ['an empty JSON body', () => c.raw(`${c.server.serviceUrl}/api/getfees`, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: auth() } }).then(read), 0],
+    ['a broken multipart body', () => c.raw(`${c.server.serviceUrl}/api/login`, { method: 'POST', headers: { 'Content-Type': 'multipart/form-data; boundary=x' }, body: '--x\r\nContent-Disposition: form-da' }).then(read), 0],
     ['missing fields (refusal 3)', () => c.form('/passwordreset', { phone: '01711000001' }), 3],
     ['unknown service id', () => c.get('/service-application-info?serviceID=999&statuses=1', a), 0],
     ['unknown division id', () => c.get('/getdistrictbydivision?division_id=99'), 0],

@@ -34,10 +34,10 @@ export class FaultTable {
   }
 }
 
-export const TEST_PREFIX = '/__test';
+const TEST_PREFIX = '/__test';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-export const isLoopback = (req: FastifyRequest) => LOOPBACK.has(req.socket.remoteAddress ?? '');
+const isLoopback = (req: FastifyRequest) => LOOPBACK.has(req.socket.remoteAddress ?? '');
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -58,7 +58,7 @@ export function installFaults(app: FastifyInstance, faults: FaultTable) {
   });
 }
 
-export type Reset = () => void;
+type Reset = () => void;
 
 function parseFault(body: unknown): Fault | string {
   if (!body || typeof body !== 'object') return 'A JSON body {path, kind} is expected.';

@@ -3,7 +3,7 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import '@fastify/multipart';
 
-import { memberByPhone, nationalNumber, type Member, type World } from './world';
+import { memberWithPin, type Member, type World } from './world';
 
 export type UploadedFile = { filename: string; mimetype: string; data: Buffer };
 
@@ -19,11 +19,10 @@ export class Input {
     return all && all.length > 0 ? all[all.length - 1] : undefined;
   }
 
-  // The value with surrounding blanks removed; undefined when absent or blank (a
-  // client that appends an absent value to a form sends "null" or "undefined").
+  // The value with surrounding blanks removed; undefined when absent or blank.
   filled(name: string): string | undefined {
     const v = this.text(name)?.trim();
-    return v && v !== 'null' && v !== 'undefined' ? v : undefined;
+    return v ? v : undefined;
   }
 
   int(name: string): number | undefined {
@@ -62,6 +61,9 @@ export const refuse = (status: number, msg: string, extra: Record<string, unknow
   answer({ status, msg, ...extra });
 export const requiredMsg = (field: string) => `The ${field.replace(/_/g, ' ')} field is required.`;
 
+// Tells a step's refusal from the value it found.
+export const isAnswer = (v: unknown): v is Answer => typeof v === 'object' && v !== null && 'code' in v && 'body' in v;
+
 type BodyKind = 'none' | 'query' | 'form' | 'json';
 
 type Common = {
@@ -85,9 +87,7 @@ export function memberFromAuthorization(world: World, header: string | undefined
   if (!header) return null;
   const at = header.indexOf(':');
   if (at < 0) return null;
-  const member = memberByPhone(world, nationalNumber(header.slice(0, at).trim()));
-  if (!member || !member.registered || member.pin !== header.slice(at + 1)) return null;
-  return member;
+  return memberWithPin(world, header.slice(0, at).trim(), header.slice(at + 1)) ?? null;
 }
 
 function valuesOf(source: unknown): Map<string, string[]> {
@@ -146,14 +146,19 @@ export function originOf(req: FastifyRequest): string {
   return `${req.protocol}://${req.host}`;
 }
 
-const unauthenticated = (inbox: boolean | undefined) =>
+export const unauthenticated = (inbox?: boolean) =>
   inbox ? answer({ status: 401, message: 'Unauthenticated.' }, 401) : answer({ status: 0, msg: 'Unauthenticated.' }, 401);
+
+// The inbox's form of a refusal.
+export const inboxRefusal = (message: string): Answer => answer({ status: 400, message });
+
+// A refusal of the kind the endpoint answers.
+const refusalOf = (endpoint: { refusal?: number; inbox?: boolean }, msg: string): Answer =>
+  endpoint.inbox ? inboxRefusal(msg) : refuse(endpoint.refusal ?? 0, msg);
 
 function badBody(endpoint: Endpoint): Answer {
   const expected = endpoint.body === 'json' ? 'a JSON body' : 'a form body';
-  return endpoint.inbox
-    ? answer({ status: 400, message: `Invalid request: ${expected} is expected.` })
-    : refuse(endpoint.refusal, `Invalid request: ${expected} is expected.`);
+  return refusalOf(endpoint, `Invalid request: ${expected} is expected.`);
 }
 
 async function serve(endpoint: Endpoint, state: ServerState, req: FastifyRequest, reply: FastifyReply) {
@@ -203,11 +208,10 @@ export function registerEndpoints(app: FastifyInstance, prefix: string, endpoint
 export function installErrorHandling(app: FastifyInstance, log: Logger) {
   app.setErrorHandler((error: FastifyError, req, reply) => {
     const config = req.routeOptions.config;
-    const clientError = typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500;
-    if (clientError) {
-      const text = `Invalid request: ${error.message}`;
-      if (config.inbox) return reply.code(200).send({ status: 400, message: text });
-      return reply.code(200).send({ status: config.refusal ?? 0, msg: text });
+    const isClientError = typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500;
+    if (isClientError) {
+      const refused = refusalOf(config, `Invalid request: ${error.message}`);
+      return reply.code(refused.code).send(refused.body);
     }
     log(`error on ${req.method} ${req.url.split('?')[0]}: ${error.stack ?? error.message}`);
     return reply.code(500).send({ status: 0, msg: 'Server error. Please try again later.' });

@@ -59,19 +59,6 @@ function profileFields(overrides: Json = {}): [string, string][] {
   return Object.entries(fields).map(([k, v]) => [k, String(v)]);
 }
 
-async function payPage(query: string) {
-  return c.raw(`${c.server.serviceUrl}/payment/pay.php?${query}`);
-}
-
-async function pay(body: Json) {
-  const res = await c.raw(`${c.server.serviceUrl}/payment/pay.php`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Json;
-}
-
 describe('registration of a newcomer', () => {
   it('runs from the number check to the first sign-in', async () => {
     expect((await c.form('/otpsend', { phone: `880${NEWCOMER}` })).body.status).toBe(1);
@@ -97,10 +84,10 @@ describe('registration of a newcomer', () => {
     expect(confirmed.body.status).toBe(1);
     const subId = String(confirmed.body.sub_id);
 
-    const html = await (await payPage(`type=registration&sub_id=${subId}&pay_for=`)).text();
+    const { html } = await c.payPage(`type=registration&sub_id=${subId}&pay_for=`);
     expect(html).toContain('Tk 800');
     expect(html).toContain('"goto_home"');
-    expect(await pay({ type: 'registration', sub_id: subId, pay_for: '' })).toEqual(
+    expect(await c.pay({ type: 'registration', sub_id: subId, pay_for: '' })).toEqual(
       expect.objectContaining({ status: 1, post: { type: 'goto_home' } }),
     );
 
@@ -126,7 +113,7 @@ describe('registration of a newcomer', () => {
     const ok = await confirm(DEMO_CODES.referrer);
     expect(ok.body.status).toBe(1);
 
-    await pay({ type: 'registration', sub_id: String(ok.body.sub_id) });
+    await c.pay({ type: 'registration', sub_id: String(ok.body.sub_id) });
     const history = await c.get('/instantsalarystatementnew?page=1&projectCategory=-1', { auth: auth('01711000002') });
     expect((history.body.Instant_salary_statements as Json[])[0]).toEqual(expect.objectContaining({ users_phone: `0${NEWCOMER}`, refID: -1 }));
   });
@@ -167,7 +154,7 @@ describe('registration of a newcomer', () => {
   });
 
   it('refuses the payment page for an unknown or mismatched subscription', async () => {
-    expect((await payPage('type=registration&sub_id=424242&pay_for=')).status).toBe(404);
+    expect((await c.payPage('type=registration&sub_id=424242&pay_for=')).status).toBe(404);
   });
 });
 
@@ -211,12 +198,12 @@ describe('profile update', () => {
       ['alt_phone', '01819000001'],
       ['father', 'Abdul Hai'],
       ['mother', 'Jahanara'],
-      ['spouse', 'null'],
+      ['spouse', ''],
       ['dob', '1992-02-29'],
       ['gender', 'Female'],
-      ['identity_no', 'null'],
-      ['identity_type', 'null'],
-      ['birth_certificate', 'null'],
+      ['identity_no', ''],
+      ['identity_type', ''],
+      ['birth_certificate', ''],
       ['nationality', 'Bangladeshi'],
       ['address', 'Road 4, Gazipur'],
       ['permanent_address', ''],
@@ -281,9 +268,9 @@ describe('project subscription', () => {
     expect(ok.body.status).toBe(1);
 
     const query = `type=${String(project.projectCode)}&sub_id=${String(ok.body.sub_id)}&pay_for=`;
-    expect((await payPage(query.replace('TRV-04', 'registration'))).status).toBe(404);
-    expect((await payPage(query)).status).toBe(200);
-    await pay({ type: project.projectCode, sub_id: String(ok.body.sub_id) });
+    expect((await c.payPage(query.replace('TRV-04', 'registration'))).status).toBe(404);
+    expect((await c.payPage(query)).status).toBe(200);
+    await c.pay({ type: project.projectCode, sub_id: String(ok.body.sub_id) });
 
     const again = await c.json('/getfees', { subscription: 7, phone: '01700000001' }, main);
     expect(again.body.status).toBe(3);

@@ -132,7 +132,7 @@ describe('payment page', () => {
       otp: DEMO_CODES.defaultReferrer,
     });
     const subId = String(res.body.sub_id);
-    const html = await (await c.raw(`${c.server.serviceUrl}/payment/pay.php?type=registration&sub_id=${subId}&pay_for=undefined`)).text();
+    const { html } = await c.payPage(`type=registration&sub_id=${subId}&pay_for=undefined`);
     return { html, subId };
   }
 
@@ -172,12 +172,8 @@ describe('payment page', () => {
 
   it('shows a paid payment as complete', async () => {
     const { subId } = await registrationPage();
-    await c.raw(`${c.server.serviceUrl}/payment/pay.php`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ type: 'registration', sub_id: subId }),
-    });
-    const html = await (await c.raw(`${c.server.serviceUrl}/payment/pay.php?type=registration&sub_id=${subId}&pay_for=`)).text();
+    await c.pay({ type: 'registration', sub_id: subId });
+    const { html } = await c.payPage(`type=registration&sub_id=${subId}&pay_for=`);
     expect(html).toContain('This payment is complete.');
   });
 });

@@ -7,7 +7,7 @@ import { documentPdf, memberPhoto, noticePicture, partnerLogo, pdfPage, placehol
 import { categoryById, DESIGNATIONS, PARTNERS, projectByNo, serviceById } from './catalogue';
 import type { ServerState } from './http';
 import { orderMessage, payOrder, paySubscription, type PageMessage } from './payments';
-import { memberById, memberByPhone, nationalNumber, SEED_PHOTOS, type Member, type World } from './world';
+import { memberById, memberWithPin, SEED_PHOTOS, type Member, type World } from './world';
 
 function memo<T>(make: () => T): () => T {
   let value: T | undefined;
@@ -241,10 +241,8 @@ export function registerPortalPages(app: FastifyInstance, state: ServerState, se
 
   app.post('/login.php', (req, reply) => {
     const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, string | string[] | undefined>;
-    const member = memberByPhone(state.world, nationalNumber(first(body.username)));
-    if (!member || !member.registered || member.pin !== first(body.password)) {
-      return sendHtml(reply, loginForm('Invalid mobile number or PIN.'), 200);
-    }
+    const member = memberWithPin(state.world, first(body.username), first(body.password));
+    if (!member) return sendHtml(reply, loginForm('Invalid mobile number or PIN.'), 200);
     const category = categoryById(member.regis_categoryID);
     return sendHtml(
       reply,

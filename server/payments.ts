@@ -1,6 +1,6 @@
 // What a payment changes, and the message the payment page posts back to the app.
 import { categoryById, projectByNo, serviceById } from './catalogue';
-import { addMonths, day, memberById, SEED_PHOTOS, stamp, type Member, type ServiceOrder, type Subscription, type World } from './world';
+import { addMonths, day, entryDate, memberById, SEED_PHOTOS, stamp, type Member, type ServiceOrder, type Subscription, type World } from './world';
 
 export type PageMessage = { type: string; serviceID?: number };
 
@@ -30,10 +30,7 @@ function credit(world: World, referrerId: number, member: Member, projectNo: num
 }
 
 function notify(world: World, member: Member, title: string, message: string) {
-  const at = new Date();
-  const hours = at.getHours();
-  const time = `${String(hours % 12 || 12).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`;
-  world.messages.unshift({ id: world.nextId(), memberId: member.id, title, message, image: '', entry_date: `${day(at)} ${time}`, seen: false });
+  world.messages.unshift({ id: world.nextId(), memberId: member.id, title, message, image: '', entry_date: entryDate(new Date()), seen: false });
 }
 
 export function paySubscription(world: World, sub: Subscription): void {

@@ -25,14 +25,9 @@ async function applyAndPay(serviceID: number, paid: number, a = main, projectID 
   ], a);
   expect(confirmed.body.status).toBe(1);
   const orderId = String(confirmed.body.serviceOrderID);
-  const html = await (await c.raw(`${c.server.serviceUrl}/payment/pay.php?serviceID=${serviceID}&serviceOrderID=${orderId}`)).text();
+  const { html } = await c.payPage(`serviceID=${serviceID}&serviceOrderID=${orderId}`);
   expect(html).toContain(`Tk ${paid}`);
-  const res = await c.raw(`${c.server.serviceUrl}/payment/pay.php`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ serviceID: String(serviceID), serviceOrderID: orderId }),
-  });
-  const paidAnswer = (await res.json()) as Json;
+  const paidAnswer = await c.pay({ serviceID: String(serviceID), serviceOrderID: orderId });
   return { orderId: Number(orderId), message: paidAnswer.post };
 }
 

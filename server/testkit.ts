@@ -1,10 +1,11 @@
 // Helpers for the server's tests: a stand-in on random ports and small callers
 // that send requests the way the app does.
 import { startServer, type RunningServer } from './app';
+import { DEMO_PIN } from './world';
 
 export type Json = Record<string, unknown>;
 
-export const MAIN = { phone: '01711000001', pin: '123456' };
+export const MAIN = { phone: '01711000001', pin: DEMO_PIN };
 export const auth = (phone = MAIN.phone, pin = MAIN.pin) => `${phone}:${pin}`;
 
 // A tiny JPEG-typed payload: the server only keeps and serves what it receives.
@@ -17,11 +18,15 @@ export type Client = {
   get: (path: string, opts?: { auth?: string }) => Promise<{ status: number; body: Json }>;
   form: (path: string, fields: [string, string][] | Json, opts?: { auth?: string; photo?: boolean }) => Promise<{ status: number; body: Json }>;
   json: (path: string, body: unknown, opts?: { auth?: string }) => Promise<{ status: number; body: Json }>;
+  // The payment page for a query ("type=registration&sub_id=..."), and the post its
+  // "Pay" button sends, answered with the page's JSON.
+  payPage: (query: string) => Promise<{ status: number; html: string }>;
+  pay: (body: Json) => Promise<Json>;
   raw: (url: string, init?: RequestInit) => Promise<Response>;
   reset: () => Promise<void>;
 };
 
-async function read(res: Response): Promise<{ status: number; body: Json }> {
+export async function read(res: Response): Promise<{ status: number; body: Json }> {
   const text = await res.text();
   let body: Json;
   try {
@@ -56,6 +61,18 @@ export async function startClient(): Promise<Client> {
           headers: { 'Content-Type': 'application/json', ...headers(opts.auth) },
         }),
       ),
+    payPage: async (query) => {
+      const res = await fetch(`${server.serviceUrl}/payment/pay.php?${query}`);
+      return { status: res.status, html: await res.text() };
+    },
+    pay: async (body) => {
+      const res = await fetch(`${server.serviceUrl}/payment/pay.php`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return (await read(res)).body;
+    },
     raw: (url, init) => fetch(url, init),
     reset: async () => {
       await fetch(`${server.serviceUrl}/__test/reset`, { method: 'POST' });

@@ -1,10 +1,10 @@
 // The demo world: members and everything that changes while the server runs.
 // `createWorld()` builds the seeded state afresh; the server keeps one world and
 // replaces it on a reset.
+import { DEFAULT_REFERRER_MEMBER_OTP, DEFAULT_REFERRER_MOBILE, DEFAULT_REFERRER_OTP } from '../app/services/settings';
 import { DEFAULT_REFERRER_ID, PROJECTS, projectByNo } from './catalogue';
 import { buildPlaces, type Places } from './places';
 
-export const DEFAULT_REFERRER_MOBILE = '01700000001';
 export const DEMO_PIN = '123456';
 
 // One-time codes of the demo world: every code "sent" is this value and is written
@@ -14,8 +14,8 @@ export const DEMO_CODES = {
   referrer: '246810',
   // Fixed values the app sends when the default referrer (or, for a newcomer
   // registered by a signed-in member, the member present) stands behind a subscription.
-  defaultReferrer: '907135',
-  presentReferrer: '8091357',
+  defaultReferrer: DEFAULT_REFERRER_OTP,
+  presentReferrer: DEFAULT_REFERRER_MEMBER_OTP,
 } as const;
 
 export const BRANCH_CUTOFF = '2024-01-18';
@@ -149,6 +149,13 @@ export function day(d: Date): string {
   return stamp(d).slice(0, 10);
 }
 
+// The date and time of an inbox message: "2024-03-05 09:41 AM".
+export function entryDate(at: Date): string {
+  return `${day(at)} ${pad(at.getHours() % 12 || 12)}:${pad(at.getMinutes())} ${at.getHours() < 12 ? 'AM' : 'PM'}`;
+}
+
+export const serialNo = (id: number) => `CF-${String(id).padStart(6, '0')}`;
+
 export function addMonths(d: Date, months: number): Date {
   const r = new Date(d);
   r.setMonth(r.getMonth() + months);
@@ -178,7 +185,7 @@ function baseMember(seed: MemberSeed, world: Pick<World, 'places'>): Member {
   const ashulia = world.places.unions.find((u) => u.name === 'Ashulia');
   const ward = world.places.wards.find((w) => w.parentId === ashulia?.id);
   return {
-    serial_no: `CF-${String(seed.id).padStart(6, '0')}`,
+    serial_no: serialNo(seed.id),
     pin: DEMO_PIN,
     email: null,
     alt_phone: '01819000000',
@@ -413,7 +420,7 @@ export function createWorld(now = new Date()): World {
         title: title || `Notice ${i + 1}`,
         message: text,
         image: i % 4 === 1 ? `/storage/upload/notice/notice-${(i % 3) + 1}.png` : '',
-        entry_date: `${day(at)} ${pad(at.getHours() % 12 || 12)}:${pad(at.getMinutes())} ${at.getHours() < 12 ? 'AM' : 'PM'}`,
+        entry_date: entryDate(at),
         seen: i > 4,
       });
     }
@@ -432,6 +439,18 @@ export function memberByPhone(world: World, phone: string | null): Member | unde
 
 export function memberById(world: World, id: number | null | undefined): Member | undefined {
   return id == null ? undefined : world.members.find((m) => m.id === id);
+}
+
+// The member with this mobile number (in any usual form) and PIN, registered or not.
+export function credentialHolder(world: World, phone: string | undefined, pin: string | undefined): Member | undefined {
+  const member = memberByPhone(world, nationalNumber(phone));
+  return member && member.pin === pin ? member : undefined;
+}
+
+// The registered member that the mobile number and PIN sign in.
+export function memberWithPin(world: World, phone: string | undefined, pin: string | undefined): Member | undefined {
+  const member = credentialHolder(world, phone, pin);
+  return member?.registered ? member : undefined;
 }
 
 // Any way of writing a Bangladeshi mobile number ("01...", "8801...", "+880 1...",

@@ -3,7 +3,7 @@ import { branchById, DESIGNATIONS } from '../catalogue';
 import { answer, refuse, requiredMsg, type Endpoint } from '../http';
 import { memberRecord, profileRecord } from '../records';
 import { BRANCH_CUTOFF, nationalNumber, stamp } from '../world';
-import { locationChainError, storePhoto } from './auth';
+import { isEmail, locationChainError, storePhoto } from './common';
 
 const LABELS: Record<string, string> = {
   father: "father's name",
@@ -75,7 +75,7 @@ export const accountEndpoints: Endpoint[] = [
       const dob = input.filled('dob') ?? '';
       if (!validDate(dob)) return refuse(3, 'The date of birth is not a valid date.');
       const email = input.filled('email') ?? null;
-      if (email && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return refuse(3, 'The email must be a valid email address.');
+      if (email && !isEmail(email)) return refuse(3, 'The email must be a valid email address.');
       const altPhone = nationalNumber(input.filled('alt_phone'));
       if (!altPhone) return refuse(3, 'The emergency contact number is not a valid mobile number.');
       const ids = {

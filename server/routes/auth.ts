@@ -1,39 +1,11 @@
 // Sign-in, number registration, profile creation and PIN recovery and change.
-import { BRANCHES, categoryById } from '../catalogue';
-import { answer, refuse, requiredMsg, type Endpoint, type UploadedFile } from '../http';
-import { findPlace } from '../places';
+import { branchById, categoryById } from '../catalogue';
+import { answer, isAnswer, refuse, requiredMsg, type Endpoint } from '../http';
 import { memberRecord } from '../records';
-import { DEMO_CODES, memberByPhone, nationalNumber, stamp, type Member, type World } from '../world';
-import { checkCode, RESET_CODE_LIFETIME_MS, sendCode } from './common';
+import { credentialHolder, DEMO_CODES, memberByPhone, nationalNumber, serialNo, stamp, type Member } from '../world';
+import { confirmCode, isEmail, locationChainError, RESET_CODE_LIFETIME_MS, sendCode, storePhoto } from './common';
 
 const PIN = /^\d{6}$/;
-
-export function storePhoto(world: World, member: Member, file: UploadedFile): string {
-  const extension = file.mimetype === 'image/png' ? 'png' : 'jpg';
-  const name = `u${member.id}-${Date.now().toString(36)}.${extension}`;
-  world.uploads.set(name, { data: file.data, mimetype: file.mimetype });
-  return name;
-}
-
-// The five ids must name one chain from division down to ward.
-export function locationChainError(
-  world: World,
-  ids: { division?: number; district?: number; upazila?: number; union?: number; ward?: number },
-): string | undefined {
-  const p = world.places;
-  const division = findPlace(p.divisions, ids.division);
-  const district = findPlace(p.districts, ids.district);
-  const upazila = findPlace(p.upazilas, ids.upazila);
-  const union = findPlace(p.unions, ids.union);
-  const ward = findPlace(p.wards, ids.ward);
-  const chain =
-    division &&
-    district?.parentId === division.id &&
-    upazila?.parentId === district.id &&
-    union?.parentId === upazila.id &&
-    ward?.parentId === union.id;
-  return chain ? undefined : 'The selected address is not valid. Please choose division, district, upazila, union and ward again.';
-}
 
 export const authEndpoints: Endpoint[] = [
   {
@@ -45,8 +17,8 @@ export const authEndpoints: Endpoint[] = [
     handle: ({ world, input }) => {
       const missing = input.missing('username', 'password');
       if (missing) return refuse(0, 'Please provide mobile number and PIN.');
-      const member = memberByPhone(world, nationalNumber(input.filled('username')));
-      if (!member || member.pin !== input.text('password')) return refuse(0, 'Invalid mobile number or PIN.');
+      const member = credentialHolder(world, input.filled('username'), input.text('password'));
+      if (!member) return refuse(0, 'Invalid mobile number or PIN.');
       if (!member.registered) {
         return refuse(0, 'Your registration is not complete. Please confirm and pay the registration fee first.');
       }
@@ -99,8 +71,8 @@ export const authEndpoints: Endpoint[] = [
       const pin = input.text('pin') ?? '';
       if (!PIN.test(pin)) return refuse(0, 'PIN must be of 6 digits.');
       const email = input.filled('email') ?? null;
-      if (email && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return refuse(0, 'The email must be a valid email address.');
-      const branch = BRANCHES.find((b) => b.id === input.int('branch_id'));
+      if (email && !isEmail(email)) return refuse(0, 'The email must be a valid email address.');
+      const branch = branchById(input.int('branch_id') ?? 0);
       if (!branch) return refuse(0, 'The selected branch is not valid.');
       const categoryId = input.int('regis_categoryID') ?? 0;
       if (!categoryById(categoryId) || !branch.categories.includes(categoryId)) {
@@ -122,7 +94,7 @@ export const authEndpoints: Endpoint[] = [
       const id = existing?.id ?? world.nextId();
       const member: Member = {
         id,
-        serial_no: `CF-${String(id).padStart(6, '0')}`,
+        serial_no: serialNo(id),
         phone: number,
         pin,
         name: input.filled('name') ?? '',
@@ -187,15 +159,16 @@ export const authEndpoints: Endpoint[] = [
       if (missing) return refuse(3, requiredMsg(missing));
       const member = memberByPhone(world, nationalNumber(input.filled('phone')));
       if (!member || !member.registered) return refuse(3, 'No account found with this mobile number.');
-      const key = `forgot:${member.phone}`;
-      const check = checkCode(world, key, input.filled('code'), RESET_CODE_LIFETIME_MS);
-      if (check === 'none') return refuse(3, 'Please request a verification code first.');
-      if (check === 'expired') return refuse(3, 'The verification code has expired. Please request a new one.');
-      if (check === 'wrong') return refuse(3, 'Invalid verification code.');
+      const code = confirmCode(world, `forgot:${member.phone}`, input.filled('code'), RESET_CODE_LIFETIME_MS, {
+        status: 3,
+        unsent: 'Please request a verification code first.',
+      });
+      if (isAnswer(code)) return code;
+      // A PIN that fails its check leaves the code for another try.
       const pin = input.text('password') ?? '';
       if (!PIN.test(pin)) return refuse(3, 'PIN must be of 6 digits.');
       member.pin = pin;
-      world.codes.delete(key);
+      code.spend();
       return answer({ status: 1, msg: 'Your PIN has been reset. Please login with your new PIN.' });
     },
   },

@@ -1,8 +1,7 @@
 // The member's notification inbox. Its failures carry the status 400 and a `message`
 // in an ordinary answer.
-import { answer, type Endpoint } from '../http';
-
-const PAGE_SIZE = 10;
+import { answer, inboxRefusal, type Endpoint } from '../http';
+import { INVALID_PAGE, lastPage, pageNumber, pageOf } from './common';
 
 export const inboxEndpoints: Endpoint[] = [
   {
@@ -13,10 +12,10 @@ export const inboxEndpoints: Endpoint[] = [
     refusal: 400,
     inbox: true,
     handle: ({ world, member, input, origin }) => {
-      const page = input.filled('page') === undefined ? 1 : input.int('page');
-      if (page === undefined || page < 1) return answer({ status: 400, message: 'Invalid page number.' });
+      const page = pageNumber(input);
+      if (page === undefined) return inboxRefusal(INVALID_PAGE);
       const mine = world.messages.filter((m) => m.memberId === member.id);
-      const lists = mine.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((m) => ({
+      const lists = pageOf(mine, page).map((m) => ({
         id: m.id,
         title: m.title,
         message: m.message,
@@ -28,7 +27,7 @@ export const inboxEndpoints: Endpoint[] = [
         status: 200,
         message: 'Success',
         current_page: page,
-        last_page: Math.max(1, Math.ceil(mine.length / PAGE_SIZE)),
+        last_page: lastPage(mine.length),
         total: mine.length,
         unseen: mine.filter((m) => !m.seen).length,
         lists,

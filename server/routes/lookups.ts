@@ -1,5 +1,5 @@
 // Public lists: the location cascade, branches and their categories, partners, help.
-import { BRANCHES, categoryById, HELP, PARTNERS } from '../catalogue';
+import { branchById, BRANCHES, categoryById, HELP, PARTNERS } from '../catalogue';
 import { answer, refuse, requiredMsg, type Endpoint } from '../http';
 import { findPlace, type Place, type Places } from '../places';
 
@@ -94,7 +94,7 @@ export const lookupEndpoints: Endpoint[] = [
     refusal: 0,
     handle: ({ input }) => {
       if (input.missing('storeID')) return refuse(0, requiredMsg('storeID'));
-      const branch = BRANCHES.find((b) => b.id === input.int('storeID'));
+      const branch = branchById(input.int('storeID') ?? 0);
       if (!branch) return refuse(0, 'Branch not found.');
       const data = branch.categories.map((id) => ({ regis_categoryID: id, categoryName: categoryById(id)?.name ?? '' }));
       return answer({ status: 1, data });

@@ -10,9 +10,9 @@ import {
   SERVICES,
   type Service,
 } from '../catalogue';
-import { answer, refuse, requiredMsg, type Answer, type Ctx, type Endpoint, type Input } from '../http';
+import { answer, isAnswer, refuse, requiredMsg, type Answer, type Ctx, type Endpoint, type Input } from '../http';
 import { personRecord, referrerOf } from '../records';
-import { memberByPhone, nationalNumber, stamp, type Member, type ServiceOrder, type World } from '../world';
+import { memberById, memberByPhone, nationalNumber, stamp, type Member, type ServiceOrder, type World } from '../world';
 import { findReferrer } from './common';
 
 const belongsTo = (order: ServiceOrder, serviceId: number) =>
@@ -71,8 +71,6 @@ function dueOrder(world: World, member: Member, orderId: number | undefined, ser
   if (order.state !== 'details') return refuse(0, 'This service order has already been processed.');
   return order;
 }
-
-const isAnswer = (v: unknown): v is Answer => typeof v === 'object' && v !== null && 'code' in v && 'body' in v;
 
 function newReferrer(ctx: Ctx, serviceId: number, current: number | null): Member | Answer {
   const found = findReferrer(ctx.world, ctx.input.filled('reference_mobile'), ctx.member);
@@ -374,7 +372,7 @@ export const serviceEndpoints: Endpoint[] = [
       if (input.missing('projectID')) return refuse(0, 'Please select a project.');
       const registration = registrationOf(world, member, input.int('projectID'));
       if (!registration) return refuse(0, 'Project registration not found.');
-      const referrer = world.members.find((m) => m.id === registration.referrerId);
+      const referrer = memberById(world, registration.referrerId);
       if (!referrer) return refuse(0, 'No referrer found for this project.');
       return answer({ status: 1, msg: 'Success', refInfo: personRecord(referrer) });
     },

@@ -3,9 +3,9 @@
 import { projectByNo } from '../catalogue';
 import { answer, refuse, type Endpoint, type Input } from '../http';
 import { day, stamp, type Member, type Referral, type World } from '../world';
+import { INVALID_PAGE, lastPage, PAGE_SIZE, pageNumber, pageOf } from './common';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-const PAGE_SIZE = 10;
 
 // Amounts that stay the same for a member and month across requests.
 function amount(seed: number, max: number, step = 50): number {
@@ -88,8 +88,8 @@ function filterDay(input: Input, name: string): string | null | undefined {
 type PageQuery = { referrals: Referral[]; page: number } | { refusal: string };
 
 function pageQuery(world: World, member: Member, input: Input): PageQuery {
-  const page = input.filled('page') === undefined ? 1 : input.int('page');
-  if (page === undefined || page < 1) return { refusal: 'Invalid page number.' };
+  const page = pageNumber(input);
+  if (page === undefined) return { refusal: INVALID_PAGE };
   const category = input.filled('projectCategory') === undefined ? null : input.int('projectCategory');
   if (category === undefined || (category !== null && category !== -1 && (category < 1 || category > 5))) {
     return { refusal: 'Invalid project category.' };
@@ -106,12 +106,7 @@ function pageQuery(world: World, member: Member, input: Input): PageQuery {
   return { referrals, page };
 }
 
-const pageOf = <T>(list: T[], page: number) => list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
-const paging = (count: number, page: number) => ({
-  current_page: page,
-  per_page: PAGE_SIZE,
-  last_page: Math.max(1, Math.ceil(count / PAGE_SIZE)),
-});
+const paging = (count: number, page: number) => ({ current_page: page, per_page: PAGE_SIZE, last_page: lastPage(count) });
 const codeOf = (r: Referral) => (r.projectNo == null ? 'APP-REG' : (projectByNo(r.projectNo)?.code ?? ''));
 
 // What both lists show of a registration credited to the member.

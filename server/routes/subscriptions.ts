@@ -1,14 +1,14 @@
 // Fees, referrer confirmation and subscriptions: the app registration of a newcomer
 // and a member's project registrations.
 import { categoryById, DEFAULT_REFERRER_ID, payNow, projectByNo, type Project, type RegistrationFee } from '../catalogue';
-import { answer, refuse, requiredMsg, type Answer, type Endpoint } from '../http';
+import { answer, isAnswer, refuse, requiredMsg, unauthenticated, type Answer, type Endpoint } from '../http';
 import { memberRecord, personRecord } from '../records';
-import { day, DEMO_CODES, memberByPhone, nationalNumber, stamp, type Member, type World } from '../world';
-import { checkCode, CODE_LIFETIME_MS, findReferrer, referrerCodeKey, sendCode } from './common';
+import { day, DEMO_CODES, memberById, memberByPhone, nationalNumber, stamp, type Member, type World } from '../world';
+import { CODE_LIFETIME_MS, confirmCode, findReferrer, referrerCodeKey, sendCode } from './common';
 
 const feeRecord = (fee: RegistrationFee) => ({ ...fee, paid_now_amount: payNow(fee) });
 
-export function projectInfo(project: Project) {
+function projectInfo(project: Project) {
   return {
     projectID: project.no,
     projectName: project.name,
@@ -34,12 +34,12 @@ function judgeCode(world: World, referrer: Member, member: Member, subscription:
   if (referrer.id === DEFAULT_REFERRER_ID && otp === DEMO_CODES.defaultReferrer) return undefined;
   // A newcomer registered by a signed-in member, with that member present.
   if (subscription === 'registration' && otp === DEMO_CODES.presentReferrer) return undefined;
-  const key = referrerCodeKey(referrer, member, subscription);
-  const check = checkCode(world, key, otp, CODE_LIFETIME_MS);
-  if (check === 'none') return refuse(0, 'Please confirm the reference first: no verification code was sent to this reference.');
-  if (check === 'expired') return refuse(0, 'The verification code has expired. Please request a new one.');
-  if (check === 'wrong') return refuse(0, 'Invalid verification code.');
-  world.codes.delete(key);
+  const code = confirmCode(world, referrerCodeKey(referrer, member, subscription), otp, CODE_LIFETIME_MS, {
+    status: 0,
+    unsent: 'Please confirm the reference first: no verification code was sent to this reference.',
+  });
+  if (isAnswer(code)) return code;
+  code.spend();
   return undefined;
 }
 
@@ -137,7 +137,7 @@ export const subscriptionEndpoints: Endpoint[] = [
       if (target === 'registration') {
         if (member.registered) return refuse(0, 'This mobile number is already registered.');
       } else {
-        if (!signedIn) return answer({ status: 0, msg: 'Unauthenticated.' }, 401);
+        if (!signedIn) return unauthenticated();
         if (signedIn.id !== member.id) return refuse(0, 'You can subscribe to projects for your own account only.');
         if (activeRegistration(world, member, target)) return refuse(0, 'You are already registered for this project.');
       }
@@ -185,7 +185,7 @@ export const subscriptionEndpoints: Endpoint[] = [
         .sort((a, b) => b.created_at.localeCompare(a.created_at))
         .map((r) => {
           const project = projectByNo(r.projectNo);
-          const referrer = world.members.find((m) => m.id === r.referrerId);
+          const referrer = memberById(world, r.referrerId);
           return {
             id: r.id,
             projectCode: project?.code ?? '',
