@@ -1,6 +1,7 @@
 import { lastAlert, shownAlerts } from '../platform/alert/fake';
 import { credentialStore } from '../platform/secureCredentials/fake';
 import { generateAuthorizationHeader, saveCredentials } from './credentials';
+import { parsePair } from '../platform/secureCredentials/types';
 
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -45,5 +46,19 @@ describe('saveCredentials', () => {
     credentialStore.failWrite = new Error('no space');
     await expect(saveCredentials('01711000001', '111111')).rejects.toThrow('no space');
     expect(logSpy).toHaveBeenCalledWith('Error saving credentials:', { message: 'no space' });
+  });
+});
+
+describe('reading a stored record back', () => {
+  it.each([
+    ['a pair', '{"username":"01711000001","password":"123456"}', { username: '01711000001', password: '123456' }],
+    ['an object without the pair', '{"username":"01711000001"}', null],
+    ['a text', '"01711000001:123456"', null],
+  ])('%s', (_label, raw, pair) => {
+    expect(parsePair(raw)).toEqual(pair);
+  });
+
+  it('a damaged record fails without quoting it', () => {
+    expect(() => parsePair('{"username":"01711000001","password":"123456"')).toThrow(/^Stored credential unreadable$/);
   });
 });

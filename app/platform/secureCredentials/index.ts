@@ -5,7 +5,6 @@ import * as SecureStore from 'expo-secure-store';
 import { parsePair, type CredentialPair } from './types';
 
 export type { CredentialPair } from './types';
-export { parsePair } from './types';
 
 const KEY = 'member_credentials';
 
