@@ -60,8 +60,4 @@ export function changeLanguage(language: Language): Promise<unknown> {
   return i18n.changeLanguage(language);
 }
 
-export function currentLanguage(): Language {
-  return i18n.resolvedLanguage === 'bn' ? 'bn' : 'en';
-}
-
 export default i18n;

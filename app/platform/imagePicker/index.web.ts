@@ -32,7 +32,7 @@ function loadImage(url: string): Promise<HTMLImageElement> {
 }
 
 // The largest centred 3:4 rectangle of the picture, drawn at 300 by 400.
-export async function cropToFrame(file: Blob): Promise<string> {
+async function cropToFrame(file: Blob): Promise<string> {
   const source = URL.createObjectURL(file);
   try {
     const image = await loadImage(source);

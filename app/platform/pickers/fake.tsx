@@ -6,7 +6,7 @@ import type { Country, CountryPickerProps, DropDownProps } from './types';
 export { BANGLADESH, type Country, type CountryPickerProps, type DropDownItem, type DropDownProps } from './types';
 export { ListSelector, type ListOption, type ListSelectorProps } from './ListSelector';
 
-export const FAKE_COUNTRIES: Country[] = [
+const FAKE_COUNTRIES: Country[] = [
   { callingCodes: ['880'], code: 'BD', flag: 'flag-bd', name: 'Bangladesh' },
   { callingCodes: ['91'], code: 'IN', flag: 'flag-in', name: 'India' },
 ];

@@ -9,7 +9,7 @@ import { acceptsMessageFrom, type WebViewProps } from './types';
 export type { WebViewProps } from './types';
 
 // Rejects when the address cannot be reached or answers with an error status.
-export async function probe(uri: string): Promise<void> {
+async function probe(uri: string): Promise<void> {
   let response: Response | undefined;
   try {
     response = await fetch(uri, { method: 'GET', credentials: 'omit' });

@@ -13,7 +13,7 @@ import { sendResetCode } from './sendResetCode';
 type Props = NativeStackScreenProps<PublicStackParamList, 'ForgotPin'>;
 
 // The mobile number in its 11-character national form, beginning with 0.
-export function mobileNumberProblem(phone: string): string | undefined {
+function mobileNumberProblem(phone: string): string | undefined {
   if (phone === '') return 'Please enter mobile number';
   if (phone.length !== 11 || !phone.startsWith('0')) return 'Invalid mobile number';
   return undefined;

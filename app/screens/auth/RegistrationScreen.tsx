@@ -17,7 +17,7 @@ import { useAppSelector } from '../../store';
 import { colors } from '../../theme';
 
 // The number is always sent with Bangladesh's calling code, whatever country is shown.
-export const CALLING_CODE = '880';
+const CALLING_CODE = '880';
 
 // The alert of the first rule the typed number breaks, or null.
 export function numberProblem(number: string): string | null {

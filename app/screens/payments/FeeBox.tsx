@@ -15,7 +15,7 @@ export function feeAmount(value: Amount | null | undefined, prefix = 'Tk '): str
 }
 
 // The record holds no total: "Total Payment" shows the reference code's amount.
-export function feeRows(fees: FeeRecord): [string, string][] {
+function feeRows(fees: FeeRecord): [string, string][] {
   return [
     ['Financial Code', feeAmount(fees.registratonAmount)],
     ['Distribution Code', feeAmount(fees.distributionCode)],

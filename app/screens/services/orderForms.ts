@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 
 export type OrderForm = 'RegistrationNumberChange' | 'AppReferenceChange' | 'ProjectReferenceChange';
 
-export type OpenOrder = { serviceOrderID?: number | string; serviceID: number; title: string };
+type OpenOrder = { serviceOrderID?: number | string; serviceID: number; title: string };
 
 type Pusher = Pick<NativeStackNavigationProp<RootStackParamList>, 'push'>;
 

@@ -8,13 +8,14 @@ import { Text } from '../../components/Text';
 import type { MemberStackParamList } from '../../navigation/routes';
 import { getYearlyStatement, type YearMonth, type YearlyStatementAnswer } from '../../services/api/statements';
 import { colors } from '../../theme';
-import { amountOf, plainNumber, sumOf } from './statementFormat';
+import { amountOf } from '../../services/values';
+import { plainNumber, sumOf } from './statementFormat';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'PersonalYearlyStatement'>;
 
 // The month records of an answer in their order: an object's whole-number keys
 // ascending, a list as listed.
-export function monthsOf(data: YearlyStatementAnswer['data']): YearMonth[] {
+function monthsOf(data: YearlyStatementAnswer['data']): YearMonth[] {
   if (Array.isArray(data)) return data.filter((month) => typeof month === 'object' && month !== null);
   if (typeof data !== 'object' || data === null) return [];
   const entries = Object.entries(data);

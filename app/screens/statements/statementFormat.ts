@@ -1,15 +1,5 @@
 // Reading and printing the amounts of the statements.
-
-// An amount of a server answer as a number: a number, or a numeric text; anything
-// else (missing, empty, not a number) counts as 0.
-export function amountOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const read = Number(value);
-    return Number.isFinite(read) ? read : 0;
-  }
-  return 0;
-}
+import { amountOf } from '../../services/values';
 
 // The shortest plain decimal form: no grouping, no fixed decimals. Sums of decimal
 // amounts lose the binary noise of the addition (0.1 + 0.2 prints as 0.3).

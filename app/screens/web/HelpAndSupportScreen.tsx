@@ -21,7 +21,7 @@ const WEBSITE_TITLE = 'Corvane Website';
 
 // A field as the screen shows it: a text (or a number, which some servers send for a
 // telephone number), or nothing when it is missing or blank.
-export function fieldText(value: unknown): string | undefined {
+function fieldText(value: unknown): string | undefined {
   const written = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
   return typeof written === 'string' && written.trim() !== '' ? written : undefined;
 }

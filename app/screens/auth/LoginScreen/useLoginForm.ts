@@ -13,7 +13,7 @@ import { logError } from '../../../services/logger';
 import { setUserInfo, updateAuthStatus, type MemberRecord } from '../../../store';
 import { isRecord } from '../../../services/values';
 
-export const BIOMETRIC_REASON = 'Authenticate with your fingerprint';
+const BIOMETRIC_REASON = 'Authenticate with your fingerprint';
 
 // A failure to read the token counts as no token.
 async function storedPushToken(): Promise<string | null> {

@@ -53,14 +53,14 @@ const TWINS: Record<Twin, TwinRules> = {
   project: { memberIsDefault: false, defaultOtp: DEFAULT_REFERRER_OTP, shortCode: SHORT_CODE, project: true },
 };
 
-export const REFERENCE_LENGTH = 11;
-export const DEFAULT_REFERRER_ID = '5';
+const REFERENCE_LENGTH = 11;
+const DEFAULT_REFERRER_ID = '5';
 
-export type ReferenceMode = 0 | 1;
+type ReferenceMode = 0 | 1;
 
 // What is subscribed: the newcomer's number (app registration) and the subscription
 // ("registration", or a project's number, sent in JSON as it was given).
-export type Subscribed = { username: string; subscription: string | number };
+type Subscribed = { username: string; subscription: string | number };
 
 // A project record from an answer; anything but an object counts as none.
 function projectOf(value: unknown): ProjectRecord {

@@ -13,17 +13,10 @@ import {
   type ServiceApplicationRecord,
 } from '../../../services/api/serviceApplications';
 import { guardConnectivity, plainAlert } from '../../../services/http';
+import { amountOf } from '../../../services/values';
 
 // The app and project referrer changes to the default referrer cost extra.
 const EXTRA_CHARGED_SERVICES: readonly unknown[] = [3, 5];
-
-// An amount from the server as a number; anything unreadable counts as 0.
-export function amountOf(value: unknown): number {
-  if (typeof value !== 'number' && typeof value !== 'string') return 0;
-  if (typeof value === 'string' && value.trim() === '') return 0;
-  const amount = Number(value);
-  return Number.isFinite(amount) ? amount : 0;
-}
 
 export function useServiceApplication(serviceID: number | undefined, projectID: number | undefined) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();

@@ -76,7 +76,7 @@ export function parseDate(text: unknown): Date | null {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-export const sentDate = (date: Date | null) =>
+const sentDate = (date: Date | null) =>
   date ? `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` : '';
 export const shownDate = (date: Date) => `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
 
@@ -88,7 +88,7 @@ export function branchRequired(updatedAt: unknown): boolean {
   return date !== null && sentDate(date) < BRANCH_CUTOFF;
 }
 
-export type AddressIds = { division: string; district: string; upazila: string; union: string; ward: string };
+type AddressIds = { division: string; district: string; upazila: string; union: string; ward: string };
 
 export type Submission = {
   form: ProfileForm;

@@ -15,7 +15,7 @@ import type { ProjectValue } from './useProjectChoice';
 import type { useReferrerLookup } from './useReferrerLookup';
 import { shownText } from '../../../services/values';
 
-export function LookedUpMember({ member }: { member: ReferenceMember }) {
+function LookedUpMember({ member }: { member: ReferenceMember }) {
   if (!member.name && !member.image) return null;
   return (
     <View style={formStyles.member} testID="looked-up-member">

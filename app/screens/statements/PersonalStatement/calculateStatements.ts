@@ -3,7 +3,8 @@
 import dayjs from 'dayjs';
 
 import type { MonthlyStatementRecord, RegistrationCounts } from '../../../services/api/statements';
-import { amountOf, sumOf } from '../statementFormat';
+import { amountOf } from '../../../services/values';
+import { sumOf } from '../statementFormat';
 
 export type AmountField = Exclude<keyof MonthlyStatementRecord, 'salary_month_title'>;
 
@@ -85,7 +86,7 @@ export function showsHistoryLinks(category: number, updatedAt: unknown): boolean
   return updated.isValid() && updated.isBefore(dayjs(HISTORY_CUT_OFF));
 }
 
-export type Layout = 'regularStaff' | 'communityStaff' | 'referencePartner' | 'bonusOnly';
+type Layout = 'regularStaff' | 'communityStaff' | 'referencePartner' | 'bonusOnly';
 
 export function layoutOf(category: number): Layout {
   if (category === 1) return 'regularStaff';

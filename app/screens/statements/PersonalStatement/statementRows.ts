@@ -1,6 +1,7 @@
 // The lines of the monthly statement, top to bottom, for a registration category.
 import type { MonthlyStatementRecord, RegistrationCounts } from '../../../services/api/statements';
-import { amountOf, plainNumber, taka } from '../statementFormat';
+import { amountOf } from '../../../services/values';
+import { plainNumber, taka } from '../statementFormat';
 import {
   countOf,
   layoutOf,
@@ -9,7 +10,7 @@ import {
   type StatementTotals,
 } from './calculateStatements';
 
-export type RowKind = 'heading' | 'caption' | 'line' | 'total' | 'deductionTotal';
+type RowKind = 'heading' | 'caption' | 'line' | 'total' | 'deductionTotal';
 export type StatementRow = { kind: RowKind; label: string; value?: string };
 
 const PROGRAMMES = [

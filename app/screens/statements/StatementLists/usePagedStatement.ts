@@ -32,7 +32,7 @@ export async function readPage<Body, Entry extends object>(
 
 // A chosen day goes out at noon of that day, so that the day of the UTC timestamp is
 // the chosen one whatever the phone's time zone.
-export function dateParameter(date: Date | null): string {
+function dateParameter(date: Date | null): string {
   if (!date) return '';
   const noon = new Date(date.getFullYear(), date.getMonth(), date.getDate(), 12, 0, 0, 0);
   return noon.toISOString();

@@ -18,7 +18,7 @@ import { downloadIdCard, isWebAddress } from './idCardDownload';
 type Props = NativeStackScreenProps<RootStackParamList, 'IDCardWebViewManager'>;
 
 // The page may post {"type": "error", "message": ...}; the message goes to the log.
-export function logPageMessage(text: string) {
+function logPageMessage(text: string) {
   let message: unknown;
   try {
     message = JSON.parse(text);
