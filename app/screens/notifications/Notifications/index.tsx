@@ -11,7 +11,7 @@ import { MessageRow, RowSeparator } from './MessageRow';
 import { MessageWindow } from './MessageWindow';
 import { useInbox } from './useInbox';
 import { useMessageWindow } from './useMessageWindow';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../../hooks/useMounted';
 
 // The spinner's place stays reserved: were the list's length to change when a page
 // request ends, a failing page would be asked for again at once, without end.

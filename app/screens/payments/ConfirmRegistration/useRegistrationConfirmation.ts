@@ -5,10 +5,11 @@
 // project registration.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { emptyCode } from '../../../components/CodeBoxes';
 import { useCountdown } from '../../../hooks/useCountdown';
+import { useMounted } from '../../../hooks/useMounted';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
 import { openAppSettings, requestCameraPermission } from '../../../platform/permissions';
@@ -88,28 +89,21 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
   const [mode, setMode] = useState<ReferenceMode>(0);
   const [code, setCode] = useState<string[]>(emptyCode);
   const [codeSentAt, setCodeSentAt] = useState<Date | null>(null);
-  const [codeSent, setCodeSent] = useState(false);
   const [alreadyRegistered, setAlreadyRegistered] = useState(false);
   const [scannerShown, setScannerShown] = useState(false);
   const [cameraPermitted, setCameraPermitted] = useState(false);
   const countdown = useCountdown(defaultChosen ? null : codeSentAt);
 
   // Answers that arrive after the screen has closed are dropped.
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const isOpen = useMounted();
 
   // The member twin's reference starts as the signed-in member's own number.
   useEffect(() => {
     if (!rules.memberIsDefault) return;
     void storedUsername().then((stored) => {
-      if (open.current && stored) setReference(stored);
+      if (isOpen() && stored) setReference(stored);
     });
-  }, [rules.memberIsDefault]);
+  }, [rules.memberIsDefault, isOpen]);
 
   const feeCheck = useCallback(
     async (value: string) => {
@@ -117,7 +111,7 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
       const answer: Answer<ProjectFeeAnswer> = rules.project
         ? await getProjectFees(subscription, value)
         : await getRegistrationFees(value, username);
-      if (!open.current) return;
+      if (!isOpen()) return;
       if (answer.kind === 'ok') {
         const body = answer.data;
         setFees(body.data ?? {});
@@ -139,7 +133,7 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
         setFees({});
       }
     },
-    [rules, username, subscription],
+    [rules, username, subscription, isOpen],
   );
 
   // On focus, and on each change of the reference while focused.
@@ -175,7 +169,7 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
       showAlert('Error', 'Failed to request camera permission.');
       return;
     }
-    if (!open.current) return;
+    if (!isOpen()) return;
     if (granted) {
       setCameraPermitted(true);
       setScannerShown(true);
@@ -198,12 +192,11 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
 
   const requestCode = async () => {
     const answer = await sendReferrerOtp({ ref_phone: reference, phone: memberPhone, subscription: String(subscription) });
-    if (!open.current) return;
+    if (!isOpen()) return;
     if (answer.kind === 'refused' && answer.status === 0) {
       plainAlert(answer.msg);
     } else if (answer.kind === 'ok') {
       plainAlert('A verification sent to reference mobile. Please check.');
-      setCodeSent(true);
       setCodeSentAt(new Date());
     }
   };
@@ -228,7 +221,7 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
       { phone: memberPhone, subscription: String(subscription), ref_phone: reference, otp },
       { authorized: rules.project },
     );
-    if (!open.current) return;
+    if (!isOpen()) return;
     if (answer.kind === 'refused' && answer.status === 0) {
       plainAlert(answer.msg);
     } else if (answer.kind === 'ok') {
@@ -249,7 +242,7 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
     mode,
     code,
     setCode,
-    codeSent,
+    codeSent: codeSentAt !== null,
     countdownText: countdown.text,
     alreadyRegistered,
     scannerShown,

@@ -49,8 +49,6 @@ export type StatementTotals = {
   net: number;
 };
 
-export const ZERO_TOTALS: StatementTotals = { earnings: 0, additionalWork: 0, targetAchievement: 0, deductions: 0, net: 0 };
-
 export function calculateStatements(record: MonthlyStatementRecord): StatementTotals {
   const total = (fields: AmountField[]) => sumOf(fields.map((field) => record[field]));
   const earnings = total(EARNINGS);

@@ -1,6 +1,6 @@
 // Loads the month's statement and the registration counts once, side by side; an
 // answer that arrives after the screen closed is dropped.
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import {
   getMonthlyStatement,
@@ -8,12 +8,11 @@ import {
   type MonthlyStatementRecord,
   type RegistrationCounts,
 } from '../../../services/api/statements';
-import { calculateStatements, ZERO_COUNTS, ZERO_TOTALS, type StatementTotals } from './calculateStatements';
+import { calculateStatements, ZERO_COUNTS } from './calculateStatements';
 import { isRecord } from '../../../services/values';
 
 export function useMonthlyStatement() {
   const [record, setRecord] = useState<MonthlyStatementRecord>({});
-  const [totals, setTotals] = useState<StatementTotals>(ZERO_TOTALS);
   const [counts, setCounts] = useState<RegistrationCounts>(ZERO_COUNTS);
 
   useEffect(() => {
@@ -22,7 +21,6 @@ export function useMonthlyStatement() {
       if (!open || answer.kind !== 'ok' || !isRecord(answer.data.data)) return;
       const data = answer.data.data as MonthlyStatementRecord;
       setRecord(data);
-      setTotals(calculateStatements(data));
     });
     void getRegistrationCounts().then((answer) => {
       if (!open || answer.kind !== 'ok') return;
@@ -34,5 +32,7 @@ export function useMonthlyStatement() {
     };
   }, []);
 
+  // An empty record sums to zeros.
+  const totals = useMemo(() => calculateStatements(record), [record]);
   return { record, totals, counts };
 }

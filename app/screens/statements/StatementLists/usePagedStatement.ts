@@ -51,9 +51,7 @@ export function usePagedStatement<Entry>(fetchPage: FetchPage<Entry>) {
   const [filters, setFilters] = useState<Filters>({ kind: '', start: null, end: null });
   const [entries, setEntries] = useState<Entry[]>([]);
   const [total, setTotal] = useState<unknown>(0);
-  const [page, setPage] = useState(1);
   const [loading, setLoading] = useState(true);
-  const [moreExpected, setMoreExpected] = useState(true);
 
   const filtersRef = useRef(filters);
   const state = useRef({ page: 1, loading: true, moreExpected: true, latest: 0 });
@@ -76,10 +74,7 @@ export function usePagedStatement<Entry>(fetchPage: FetchPage<Entry>) {
           const received = answer.data.entries;
           setEntries((shown) => (pageNo === 1 ? received : [...shown, ...received]));
           setTotal(answer.data.total);
-          if (received.length === 0) {
-            state.current.moreExpected = false;
-            setMoreExpected(false);
-          }
+          if (received.length === 0) state.current.moreExpected = false;
         }
         state.current.loading = false;
         setLoading(false);
@@ -117,22 +112,19 @@ export function usePagedStatement<Entry>(fetchPage: FetchPage<Entry>) {
     const current = state.current;
     if (!current.moreExpected || current.loading) return;
     current.page += 1;
-    setPage(current.page);
     loadPage(current.page, true);
   }, [loadPage]);
 
   const search = useCallback(() => {
     const current = state.current;
     current.moreExpected = true;
-    setMoreExpected(true);
     if (current.page === 1) {
       loadPage(1, false);
     } else {
       current.page = 1;
-      setPage(1);
       loadPage(1, true);
     }
   }, [loadPage]);
 
-  return { filters, setFilters: changeFilters, entries, total, page, loading, moreExpected, onEndReached, search };
+  return { filters, setFilters: changeFilters, entries, total, loading, onEndReached, search };
 }
