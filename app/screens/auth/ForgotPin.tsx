@@ -9,13 +9,14 @@ import type { PublicStackParamList } from '../../navigation/routes';
 import { plainAlert } from '../../services/http';
 import { recoveryStyles as styles } from './recoveryStyles';
 import { sendResetCode } from './sendResetCode';
+import { MOBILE_NUMBER_LENGTH } from '../../services/inputRules';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'ForgotPin'>;
 
 // The mobile number in its 11-character national form, beginning with 0.
 function mobileNumberProblem(phone: string): string | undefined {
   if (phone === '') return 'Please enter mobile number';
-  if (phone.length !== 11 || !phone.startsWith('0')) return 'Invalid mobile number';
+  if (phone.length !== MOBILE_NUMBER_LENGTH || !phone.startsWith('0')) return 'Invalid mobile number';
   return undefined;
 }
 

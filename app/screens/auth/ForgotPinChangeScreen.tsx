@@ -8,7 +8,7 @@ import { Text } from '../../components/Text';
 import type { PublicStackParamList } from '../../navigation/routes';
 import { passwordReset } from '../../services/api/auth';
 import { plainAlert } from '../../services/http';
-import { newPinProblem } from '../../services/pinRules';
+import { newPinProblem } from '../../services/inputRules';
 import { recoveryStyles as styles } from './recoveryStyles';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'ForgotPinChangeScreen'>;

@@ -13,7 +13,7 @@ import type { MemberStackParamList } from '../../navigation/routes';
 import { changePin } from '../../services/api/profile';
 import { getCredentials } from '../../services/credentials';
 import { plainAlert } from '../../services/http';
-import { newPinProblem } from '../../services/pinRules';
+import { newPinProblem } from '../../services/inputRules';
 import { updateAuthStatus } from '../../store';
 import { colors } from '../../theme';
 

@@ -10,8 +10,8 @@ import { changeRegistrationNumber } from '../../services/api/registrationChanges
 import { getCredentials } from '../../services/credentials';
 import { plainAlert } from '../../services/http';
 import { finishOrderChange, NumberField, OrderFormScreen } from './FormFrame';
+import { MOBILE_NUMBER_LENGTH } from '../../services/inputRules';
 
-const MOBILE_LENGTH = 11;
 
 export default function RegistrationNumberChange() {
   const { t } = useTranslation();
@@ -32,7 +32,7 @@ export default function RegistrationNumberChange() {
 
   const submit = async () => {
     if (newMobile === '') return plainAlert('Please provide mobile number');
-    if (newMobile.length !== MOBILE_LENGTH) return plainAlert('Invalid mobile number');
+    if (newMobile.length !== MOBILE_NUMBER_LENGTH) return plainAlert('Invalid mobile number');
     finishOrderChange(await changeRegistrationNumber(newMobile, route.params?.serviceOrderID), navigation);
   };
 

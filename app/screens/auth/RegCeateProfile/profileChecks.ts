@@ -1,5 +1,5 @@
 // The profile form's checks, in the order they run; the first that fails names its alert.
-import { newPinProblem } from '../../../services/pinRules';
+import { newPinProblem } from '../../../services/inputRules';
 
 export type ProfileForm = {
   photo: string | null;

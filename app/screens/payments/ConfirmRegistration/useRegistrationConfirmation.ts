@@ -26,6 +26,7 @@ import { guardConnectivity, plainAlert, type Answer } from '../../../services/ht
 
 import { DEFAULT_REFERRER_MOBILE, DEFAULT_REFERRER_OTP, DEFAULT_REFERRER_MEMBER_OTP } from '../../../services/settings';
 import { isRecord, shownText } from '../../../services/values';
+import { MOBILE_NUMBER_LENGTH } from '../../../services/inputRules';
 
 export type Twin = 'public' | 'member' | 'project';
 
@@ -54,7 +55,6 @@ const TWINS: Record<Twin, TwinRules> = {
   project: { memberIsDefault: false, defaultOtp: DEFAULT_REFERRER_OTP, shortCode: SHORT_CODE, project: true },
 };
 
-const REFERENCE_LENGTH = 11;
 const DEFAULT_REFERRER_ID = '5';
 
 type ReferenceMode = 0 | 1;
@@ -139,7 +139,7 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
   // On focus, and on each change of the reference while focused.
   useFocusEffect(
     useCallback(() => {
-      if (reference.length === REFERENCE_LENGTH) void feeCheck(reference);
+      if (reference.length === MOBILE_NUMBER_LENGTH) void feeCheck(reference);
     }, [reference, feeCheck]),
   );
 

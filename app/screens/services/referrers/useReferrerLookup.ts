@@ -4,15 +4,15 @@ import { useEffect, useState } from 'react';
 
 import { lookUpReference, type ReferenceMember } from '../../../services/api/referrers';
 import { plainAlert } from '../../../services/http';
+import { MOBILE_NUMBER_LENGTH } from '../../../services/inputRules';
 
-export const MOBILE_LENGTH = 11;
 
 export function useReferrerLookup(preset: string) {
   const [number, setNumber] = useState(preset);
   const [member, setMember] = useState<ReferenceMember>({});
 
   useEffect(() => {
-    if (number.length !== MOBILE_LENGTH) return;
+    if (number.length !== MOBILE_NUMBER_LENGTH) return;
     void lookUpReference(number).then((answer) => {
       if (answer.kind === 'ok') setMember(answer.data.Data ?? {});
       else if (answer.kind === 'refused' && answer.status === 0) {
@@ -29,6 +29,6 @@ export function useReferrerLookup(preset: string) {
 // that fails, or undefined.
 export function referrerNumberProblem(number: string): string | undefined {
   if (number === '') return 'Please provide referer mobile number';
-  if (number.length !== MOBILE_LENGTH) return 'Invalid reference mobile number';
+  if (number.length !== MOBILE_NUMBER_LENGTH) return 'Invalid reference mobile number';
   return undefined;
 }
