@@ -5,6 +5,7 @@ import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { readyUrl, rootsFor, spawnStandIn, waitFor } from '../scripts/stand-in.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 
 // E2E_PORT_BASE moves the four listeners (and the build folder), so that two runs
@@ -12,11 +13,7 @@ import { serveStatic } from '../scripts/static-server.mjs';
 const BASE = Number(process.env.E2E_PORT_BASE ?? 4500);
 const PORTS = { service: BASE, admin: BASE + 1, portal: BASE + 2, web: BASE + 80 };
 const DIST = BASE === 4500 ? 'dist-e2e' : `dist-e2e-${BASE}`;
-const roots = {
-  EXPO_PUBLIC_SERVICE_ROOT: `http://127.0.0.1:${PORTS.service}`,
-  EXPO_PUBLIC_ADMIN_ROOT: `http://127.0.0.1:${PORTS.admin}`,
-  EXPO_PUBLIC_PORTAL_ROOT: `http://127.0.0.1:${PORTS.portal}`,
-};
+const roots = rootsFor(PORTS);
 
 function tmpFor(base) {
   const dir = join(tmpdir(), `mycorvane-e2e-${base}`);
@@ -34,30 +31,14 @@ if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync(`${DIST}/index.html`))) 
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-async function waitFor(url, child) {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    if (child.exitCode !== null) throw new Error(`stand-in server exited with ${child.exitCode}`);
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  throw new Error(`no answer from ${url}`);
-}
-
-const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-  stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...process.env, PORT: String(PORTS.service), ADMIN_PORT: String(PORTS.admin), PORTAL_PORT: String(PORTS.portal) },
-});
+const server = spawnStandIn(PORTS, ['ignore', 'pipe', 'inherit']);
 const serverLog = [];
 server.stdout.on('data', (chunk) => serverLog.push(chunk.toString()));
 
 let code = 1;
 let web;
 try {
-  await waitFor(`${roots.EXPO_PUBLIC_SERVICE_ROOT}/api/getdivisions`, server);
+  await waitFor(readyUrl(PORTS), server);
   web = await serveStatic(DIST, PORTS.web);
   const files = readdirSync('e2e/journeys')
     .filter((name) => name.endsWith('.test.mjs'))

@@ -56,18 +56,26 @@ export async function acknowledge(page, title) {
 // The demo members' PIN in the stand-in's seeded world.
 export const DEMO_PIN = '123456';
 
-// From the welcome screen through the login form to the signed-in member's dashboard.
-export async function signIn(page, mobile, pin = DEMO_PIN) {
+// From the welcome screen to the login form.
+export async function toLogin(page) {
   await page.getByTestId('welcome-way-in').click();
-  await logIn(page, mobile, pin);
+  await page.getByTestId('login-button').waitFor();
 }
 
-// Fills the login form on screen, presses "Login" and waits for the dashboard.
-export async function logIn(page, mobile, pin = DEMO_PIN) {
+// From the welcome screen through the login form to the signed-in member's dashboard.
+export async function signIn(page, mobile, pin = DEMO_PIN, options = {}) {
+  await toLogin(page);
+  await logIn(page, mobile, pin, options);
+}
+
+// Fills the login form on screen, ticks "Remember Pin" when asked, presses "Login" and
+// waits for the dashboard; `refused` leaves the answer (an alert) to the caller.
+export async function logIn(page, mobile, pin = DEMO_PIN, { remember = false, refused = false } = {}) {
   await page.getByTestId('login-mobile').fill(mobile);
   await page.getByTestId('login-pin').fill(pin);
+  if (remember) await page.getByTestId('login-remember').click();
   await page.getByTestId('login-button').click();
-  await page.getByTestId('dashboard').waitFor();
+  if (!refused) await page.getByTestId('dashboard').waitFor();
 }
 
 // The trimmed visible text of a locator.

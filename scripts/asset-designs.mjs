@@ -172,27 +172,6 @@ const homeDesigns = (() => {
     transparent: true,
     html: `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 90 90">${qrCells(9, 7)}</svg>`,
   });
-  list.push({
-    file: 'home/scan-me.png',
-    width: 240,
-    height: 280,
-    transparent: true,
-    html: `<div style="width:100%;height:100%;${font};display:flex;flex-direction:column;align-items:center;justify-content:center">
-      <svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="-10 -10 110 110">
-        <rect x="-10" y="-10" width="110" height="110" rx="10" fill="#fff" stroke="${primary}" stroke-width="4"/>${qrCells(9, 11)}</svg>
-      <div style="margin-top:10px;background:${primary};color:#fff;font-weight:bold;font-size:26px;padding:6px 26px;border-radius:22px">SCAN ME</div>
-    </div>`,
-  });
-  list.push({
-    file: 'home/success.png',
-    width: 160,
-    height: 160,
-    transparent: true,
-    html: `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 100 100">
-      <circle cx="50" cy="50" r="46" fill="#10ac55"/>
-      <path d="M28 52 L44 67 L73 36" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>
-    </svg>`,
-  });
 
   // Project banners, one per project, by category and project number.
   const tervosh = ['Agro Starter', 'Dairy Unit', 'Poultry Unit', 'Fish Farming', 'Tailoring', 'Handicraft', 'Mobile Servicing', 'Grocery Point', 'Bicycle Repair', 'Nursery Garden'];

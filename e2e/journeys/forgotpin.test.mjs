@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { acknowledge, closeBrowser, openApp, resetWorld, screenshot } from '../support.mjs';
+import { acknowledge, closeBrowser, DEMO_PIN, openApp, resetWorld, screenshot, top } from '../support.mjs';
 
 const MOBILE = '01711000001';
 const DEMO_RESET_CODE = '482913';
@@ -85,13 +85,14 @@ test('number, code and new PIN lead to the success page and back to a login that
   await screenshot(page, 'success-page');
   await page.getByTestId('success-button').click();
 
-  const login = page.getByTestId('login-button').last();
+  // The old PIN no longer signs in; the new one does.
+  const login = top(page, 'login-button');
   await login.waitFor();
-  await page.getByTestId('login-mobile').last().fill(MOBILE);
-  await page.getByTestId('login-pin').last().fill('123456');
+  await top(page, 'login-mobile').fill(MOBILE);
+  await top(page, 'login-pin').fill(DEMO_PIN);
   await login.click();
   await acknowledge(page, 'Invalid mobile number or PIN.');
-  await page.getByTestId('login-pin').last().fill(NEW_PIN);
+  await top(page, 'login-pin').fill(NEW_PIN);
   await login.click();
   await page.getByTestId('login-button').first().waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, resetWorld, screenshot } from '../support.mjs';
+import { closeBrowser, openApp, resetWorld, screenshot, text, top } from '../support.mjs';
 
 after(closeBrowser);
 
@@ -29,10 +29,10 @@ async function pick(page, field, label) {
     ? list.getByText(label, { exact: true })
     : list.locator(`[data-testid^="${field}-list-option-"]`).first();
   await option.waitFor();
-  const text = (await option.innerText()).trim();
+  const shown = await text(option);
   await option.click();
   await list.waitFor({ state: 'detached' });
-  return text;
+  return shown;
 }
 
 async function registerNumber(page, digits, country) {
@@ -79,11 +79,10 @@ async function payAndSignIn(page, number) {
   const frame = page.frameLocator('iframe');
   await frame.getByRole('button', { name: /^Pay Tk/ }).click();
   // The page posts "goto_home": the login screen opens on top.
-  const login = (id) => page.getByTestId(id).last();
-  await login('login-mobile').waitFor();
-  await login('login-mobile').fill(number);
-  await login('login-pin').fill(PIN);
-  await login('login-button').click();
+  await top(page, 'login-mobile').waitFor();
+  await top(page, 'login-mobile').fill(number);
+  await top(page, 'login-pin').fill(PIN);
+  await top(page, 'login-button').click();
   await page.getByTestId('tab-payment').waitFor({ timeout: 15000 });
 }
 

@@ -3,9 +3,8 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, openApp, resetWorld, screenshot, SERVICE_URL, signIn } from '../support.mjs';
+import { closeBrowser, DEMO_PIN, openApp, resetWorld, screenshot, SERVICE_URL, signIn } from '../support.mjs';
 
-const PIN = '123456';
 const MEMBER = '01711000001'; // 27 messages: pages of 10, 10 and 7
 
 after(closeBrowser);
@@ -13,7 +12,7 @@ beforeEach(resetWorld);
 
 async function serverPage(number) {
   const response = await fetch(`${SERVICE_URL}/api/msg_list_paginated?page=${number}`, {
-    headers: { Authorization: `${MEMBER}:${PIN}` },
+    headers: { Authorization: `${MEMBER}:${DEMO_PIN}` },
   });
   return response.json();
 }

@@ -4,9 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { acknowledge, closeBrowser, logIn, openApp, resetWorld, screenshot, signIn } from '../support.mjs';
-
-const PIN = '123456';
+import { acknowledge, closeBrowser, DEMO_PIN, logIn, openApp, resetWorld, screenshot, signIn, text, top } from '../support.mjs';
 
 after(closeBrowser);
 beforeEach(resetWorld);
@@ -14,13 +12,11 @@ beforeEach(resetWorld);
 // The profile tab, once its account refresh has answered.
 async function openProfileTab(page) {
   const refreshed = page.waitForResponse('**/api/getaccountinfo');
-  // .last(): "Go to Home" lays a fresh home over the old one.
-  await page.getByTestId('tab-profile').last().click();
-  await page.getByTestId('profile').last().waitFor();
+  // top(): "Go to Home" lays a fresh home over the old one.
+  await top(page, 'tab-profile').click();
+  await top(page, 'profile').waitFor();
   await refreshed;
 }
-
-const caption = async (page, testID) => (await page.getByTestId(testID).innerText()).trim();
 
 async function pickDate(page, isoDate) {
   await page.getByTestId('kyc-dob').click();
@@ -30,7 +26,7 @@ async function pickDate(page, isoDate) {
 }
 
 test('a member with an identity on file updates the prefilled profile', async () => {
-  const { page, errors } = await openApp();
+  const { page, context, errors } = await openApp();
   await signIn(page, '01711000001');
   await openProfileTab(page);
   await page.getByTestId('profile-kyc').click();
@@ -39,15 +35,15 @@ test('a member with an identity on file updates the prefilled profile', async ()
   await page.waitForFunction(() => document.querySelector('[data-testid="kyc-ward"]')?.textContent?.includes('Ward No. 1'));
   assert.equal(await page.getByTestId('kyc-identity').inputValue(), 'NID-1990456789');
   assert.equal(await page.getByTestId('kyc-name').inputValue(), 'Rahim Uddin');
-  assert.equal(await caption(page, 'kyc-dob'), '12-04-1990');
-  assert.match(await caption(page, 'kyc-union'), /Ashulia/);
-  assert.match(await caption(page, 'kyc-branch'), /Savar Branch/);
+  assert.equal(await text(page.getByTestId('kyc-dob')), '12-04-1990');
+  assert.match(await text(page.getByTestId('kyc-union')), /Ashulia/);
+  assert.match(await text(page.getByTestId('kyc-branch')), /Savar Branch/);
   await screenshot(page, 'profile-update-form');
   await page.getByTestId('kyc-submit').scrollIntoViewIfNeeded();
   await screenshot(page, 'profile-update-form-lower');
 
   await pickDate(page, '1991-05-20');
-  assert.equal(await caption(page, 'kyc-dob'), '20-05-1991');
+  assert.equal(await text(page.getByTestId('kyc-dob')), '20-05-1991');
   await page.getByTestId('kyc-name').fill('Rahim Uddin Khan');
   await page.getByTestId('kyc-submit').click();
   await acknowledge(page, 'Your profile has been updated successfully.');
@@ -58,10 +54,11 @@ test('a member with an identity on file updates the prefilled profile', async ()
   await page.getByText('Go to Home').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="dashboard-name"]')?.textContent === 'Rahim Uddin Khan');
   assert.deepEqual(errors, []);
+  await context.close();
 });
 
 test('a member without an identity enters one first and completes the profile', async () => {
-  const { page, errors } = await openApp();
+  const { page, context, errors } = await openApp();
   await signIn(page, '01711000002');
   await openProfileTab(page);
   await page.getByTestId('profile-kyc').click();
@@ -86,17 +83,18 @@ test('a member without an identity enters one first and completes the profile', 
 
   // The profile screen now leads straight to the profile update.
   await page.getByText('Go to Home').click();
-  await page.getByTestId('dashboard').last().waitFor();
+  await top(page, 'dashboard').waitFor();
   await openProfileTab(page);
-  await page.getByTestId('profile-kyc').last().click();
+  await top(page, 'profile-kyc').click();
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-testid="kyc-identity"]')].some((input) => input.value === 'NID-1234567890'),
   );
   assert.deepEqual(errors, []);
+  await context.close();
 });
 
 test('a PIN change signs the member out; the new PIN signs in', async () => {
-  const { page, errors } = await openApp();
+  const { page, context, errors } = await openApp();
   await signIn(page, '01711000001');
   await openProfileTab(page);
   await page.getByTestId('profile-pin').click();
@@ -108,11 +106,12 @@ test('a PIN change signs the member out; the new PIN signs in', async () => {
   await page.getByTestId('pin-submit').click();
   await acknowledge(page, 'Wrong old pin. Please try with correct PIN');
 
-  await page.getByTestId('pin-old').fill(PIN);
+  await page.getByTestId('pin-old').fill(DEMO_PIN);
   await page.getByTestId('pin-submit').click();
   await acknowledge(page, 'Your PIN has been changed. Please login with your new PIN.');
   await page.getByTestId('login-mobile').waitFor();
 
   await logIn(page, '01711000001', '654321');
   assert.deepEqual(errors, []);
+  await context.close();
 });

@@ -3,24 +3,23 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { acknowledge, closeBrowser, openApp, resetWorld, screenshot } from '../support.mjs';
+import {
+  acknowledge,
+  closeBrowser,
+  DEMO_PIN,
+  logIn,
+  openApp,
+  resetWorld,
+  screenshot,
+  signIn,
+  toLogin,
+  top,
+} from '../support.mjs';
 
-const MEMBER = { mobile: '01711000001', pin: '123456' };
+const MEMBER = '01711000001';
 
 after(closeBrowser);
 beforeEach(resetWorld);
-
-async function toLogin(page) {
-  await page.getByTestId('welcome-way-in').click();
-  await page.getByTestId('login-button').waitFor();
-}
-
-async function signIn(page, { mobile, pin }, remember = false) {
-  await page.getByTestId('login-mobile').fill(mobile);
-  await page.getByTestId('login-pin').fill(pin);
-  if (remember) await page.getByTestId('login-remember').click();
-  await page.getByTestId('login-button').click();
-}
 
 test('only the lower part of the welcome picture opens the login screen', async () => {
   const { page, context, errors } = await openApp();
@@ -46,9 +45,9 @@ test('empty fields and a wrong PIN are refused with their messages and leave the
   await page.getByTestId('login-button').click();
   await acknowledge(page, 'Please fill all fields');
 
-  await signIn(page, { mobile: MEMBER.mobile, pin: '000000' });
+  await logIn(page, MEMBER, '000000', { refused: true });
   await acknowledge(page, 'Invalid mobile number or PIN.');
-  assert.equal(await page.getByTestId('login-mobile').inputValue(), MEMBER.mobile);
+  assert.equal(await page.getByTestId('login-mobile').inputValue(), MEMBER);
   assert.equal(await page.getByTestId('login-pin').inputValue(), '000000');
 
   // The eye shows the PIN in clear and masks it again.
@@ -62,11 +61,9 @@ test('empty fields and a wrong PIN are refused with their messages and leave the
 
 test('a right PIN enters the member stack; with the box ticked the form is prefilled after a reload', async () => {
   const { page, context, errors } = await openApp();
-  await toLogin(page);
-  await signIn(page, MEMBER, true);
+  await signIn(page, MEMBER, DEMO_PIN, { remember: true });
   // The gate swaps the public stack for the member stack: the dashboard replaces the
   // login form.
-  await page.getByTestId('dashboard').waitFor();
   await page.getByTestId('login-button').waitFor({ state: 'detached' });
   await page.getByTestId('welcome-way-in').waitFor({ state: 'detached' });
   await screenshot(page, 'signed-in');
@@ -74,9 +71,10 @@ test('a right PIN enters the member stack; with the box ticked the form is prefi
   await page.reload();
   await toLogin(page);
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="login-mobile"]')?.value === '01711000001',
+    (mobile) => document.querySelector('[data-testid="login-mobile"]')?.value === mobile,
+    MEMBER,
   );
-  assert.equal(await page.getByTestId('login-pin').inputValue(), MEMBER.pin);
+  assert.equal(await page.getByTestId('login-pin').inputValue(), DEMO_PIN);
   assert.equal(await page.getByTestId('login-remember').getAttribute('aria-checked'), 'true');
   assert.deepEqual(errors, []);
   await context.close();
@@ -84,8 +82,7 @@ test('a right PIN enters the member stack; with the box ticked the form is prefi
 
 test('without the box ticked the next visit starts with an empty form', async () => {
   const { page, context } = await openApp();
-  await toLogin(page);
-  await signIn(page, MEMBER, false);
+  await signIn(page, MEMBER);
   await page.getByTestId('login-button').waitFor({ state: 'detached' });
   await page.reload();
   await toLogin(page);
@@ -116,7 +113,7 @@ test('"Bn" shows the Bangla texts and the choice survives a reload', async () =>
   await page.getByText('Services Application', { exact: true }).waitFor();
 
   await page.getByTestId('services-login').click();
-  await page.getByTestId('language-switch').last().click();
+  await top(page, 'language-switch').click();
   await page.getByText('Remember Pin').last().waitFor();
   await context.close();
 });
