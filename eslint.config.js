@@ -26,7 +26,7 @@ module.exports = defineConfig([
   },
   {
     // Screens and components draw text through app/components/Text, which applies the
-    // app's font-scaling defaults.
+    // app's font-scaling defaults, and reach the device through app/platform only.
     files: ['app/screens/**', 'app/components/**', 'app/navigation/**'],
     rules: {
       'no-restricted-imports': [
@@ -37,6 +37,12 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text', 'TextInput', 'Alert'],
               message: 'Use Text/TextInput from app/components/Text and showAlert from app/platform/alert.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['expo-*', 'react-native-*', '!react-native-svg', '@react-native-community/*', '@react-native-async-storage/*'],
+              message: 'Device facilities come through their module in app/platform.',
             },
           ],
         },

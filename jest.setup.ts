@@ -18,6 +18,7 @@ import { resetVersionCheck } from './app/platform/versionCheck/fake';
 import { resetLinks } from './app/platform/links/fake';
 import { resetWebView } from './app/platform/webView/fake';
 import { resetPdf } from './app/platform/pdf/fake';
+import { resetSplash } from './app/platform/splash/fake';
 import { resetShareSheet } from './app/platform/share/fake';
 import { resetCarousel } from './app/platform/carousel/fake';
 import { resetImagePicker } from './app/platform/imagePicker/fake';
@@ -84,6 +85,7 @@ beforeEach(() => {
   resetLinks();
   resetWebView();
   resetPdf();
+  resetSplash();
   resetConnectivity();
   resetDeviceLocales();
   resetKeyValue();

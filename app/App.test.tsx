@@ -6,10 +6,7 @@ import { textDefaults, textInputDefaults, dropDownPickerDefaults } from './platf
 
 jest.mock('./navigation/StackNavigation', () => ({ StackNavigation: () => null }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  splash.hidden = 0;
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('app root', () => {

@@ -7,6 +7,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { LogoutConfirmation } from '../components/LogoutConfirmation';
 import { Text } from '../components/Text';
 import { MemberPhoto } from '../components/MemberPhoto';
+import { isCategory2or3 } from '../services/categories';
 import { documentUrl, FACEBOOK_PAGE_URL, MAIN_SITE_URL, YOUTUBE_CHANNEL_URL } from '../services/settings';
 import { useAppSelector } from '../store';
 import { colors } from '../theme';
@@ -79,11 +80,7 @@ const ENTRIES: readonly Entry[] = [
   { key: 'dashboard:logOut', icon: ion('log-out-outline'), action: (_navigation, _caption, onLogout) => onLogout() },
 ];
 
-// Categories 2 and 3 register nobody; the value may come as a number or as text.
-export function mayRegisterOthers(category: unknown): boolean {
-  // eslint-disable-next-line eqeqeq
-  return !(category == 2 || category == 3);
-}
+export const mayRegisterOthers = (category: unknown): boolean => !isCategory2or3(category);
 
 export function DrawerContent({ navigation, logoutVisible, onLogout, onCancelLogout }: Props) {
   const { t } = useTranslation();

@@ -3,7 +3,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertTitles } from '../platform/alert/fake';
 import { credentialStore } from '../platform/secureCredentials/fake';
 import { shareSheet } from '../platform/share/fake';
-import { activeTab, MEMBERS, pressTab, renderApp, signIn, signOut, stackRoutes, topRoute, useStandInScreens } from '../screens/home/testing/homeHarness';
+import {
+  accountRefreshed,
+  activeTab,
+  MEMBERS,
+  openHome as openDashboard,
+  pressTab,
+  signIn,
+  signOut,
+  stackRoutes,
+  topRoute,
+  useMemberSession,
+  useStandInScreens,
+} from '../testing/homeHarness';
 import { documentUrl, FACEBOOK_PAGE_URL, MAIN_SITE_URL, YOUTUBE_CHANNEL_URL } from '../services/settings';
 import { store } from '../store';
 import { useStandIn } from '../testing/standIn';
@@ -11,7 +23,6 @@ import { mayRegisterOthers } from './DrawerContent';
 import { navigationRef } from './navigationRef';
 import { shareText } from './shareFriends';
 import { switchLanguage } from '../testing/language';
-import { letTimePass } from '../testing/time';
 
 useStandIn();
 useStandInScreens([
@@ -23,18 +34,12 @@ useStandInScreens([
   'RegistrationScreen',
 ]);
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(async () => {
-  signOut();
-  await switchLanguage('en');
-  jest.restoreAllMocks();
-});
+useMemberSession();
 
+// The home once the drawer shows the record the account refresh brought.
 async function openHome(phone: string = MEMBERS.active) {
-  renderApp();
-  signIn(phone);
-  await waitFor(() => expect(screen.getByTestId('drawer-name')).not.toHaveTextContent('Login record'));
-  await letTimePass(80);
+  await openDashboard(phone);
+  await accountRefreshed();
 }
 
 const back = () => act(() => navigationRef.goBack());

@@ -6,11 +6,7 @@ import { navigationRef } from './navigationRef';
 
 // Stand-in screens that name their route, so the test reads which one is drawn.
 jest.mock('./screens', () => {
-  const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const named = (name: string) =>
-    function NamedScreen() {
-      return <RNText>{`screen ${name}`}</RNText>;
-    };
+  const { namedScreen: named } = jest.requireActual<typeof import('../testing/namedScreen')>('../testing/namedScreen');
   return {
     publicScreens: {
       WelcomeScreen: named('WelcomeScreen'),

@@ -10,7 +10,7 @@ import { memberScreens, publicScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function screensOf(registry: Partial<Record<AnyRoute, ComponentType<never>>>) {
+function screensOf(registry: Readonly<Record<string, ComponentType<never>>>) {
   return (Object.entries(registry) as [AnyRoute, ComponentType<never>][]).map(([name, component]) => (
     <Stack.Screen key={name} name={name} component={component as ComponentType} />
   ));

@@ -1,5 +1,5 @@
-// The screens registered in each stack. A route of the tables in routes.ts is
-// registered here once its screen exists.
+// The screens registered in each stack: every route of the tables in routes.ts has
+// its screen here (a route left out fails the type check).
 import type { ComponentType } from 'react';
 
 import RegCeateProfile from '../screens/auth/RegCeateProfile';
@@ -47,7 +47,7 @@ import DrawerNavigation from './DrawerNavigation';
 import TabNavigation from './TabNavigation';
 import type { MemberRoute, PublicRoute } from './routes';
 
-type Registry<Route extends string> = Partial<Record<Route, ComponentType<never>>>;
+type Registry<Route extends string> = Record<Route, ComponentType<never>>;
 
 export const publicScreens: Registry<PublicRoute> = {
   WelcomeScreen,

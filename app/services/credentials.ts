@@ -22,6 +22,16 @@ export async function getCredentials(): Promise<CredentialPair | undefined> {
   }
 }
 
+// The stored pair, or undefined when there is none or the store fails (the failure
+// is logged by getCredentials): for screens that only show or compare it.
+export async function storedPair(): Promise<CredentialPair | undefined> {
+  try {
+    return await getCredentials();
+  } catch {
+    return undefined;
+  }
+}
+
 // The Authorization value is the stored pair as "mobile:PIN", built afresh for each request.
 export async function generateAuthorizationHeader(): Promise<string | undefined> {
   try {

@@ -70,7 +70,9 @@ export function memberPhotoUrl(image: string | undefined | null): string {
   return image ? pathUnder(USER_IMAGE_ENDPOINT_WITH_STORAGE, image) : PLACEHOLDER_PHOTO_URL;
 }
 
-// The portal's ID card page of a member.
+// The portal's sign-in page, and its ID card page of a member.
+export const PORTAL_LOGIN_URL = `${PORTAL_ENDPOINT}/login.php`;
+
 export function idCardPageUrl(memberId: string | number): string {
   return `${PORTAL_ENDPOINT}/idcard.php?user_id=${encodeURIComponent(String(memberId))}`;
 }

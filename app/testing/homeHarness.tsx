@@ -1,42 +1,28 @@
 // Drives the member home in tests: the real app, store and navigation, signed in by
 // storing the credential pair and dispatching the sign-in actions, with stand-in
-// screens for the routes the home opens.
+// screens for the routes the home opens, and screens pushed over it.
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios, { type AxiosRequestConfig } from 'axios';
-import type { ComponentType } from 'react';
 
-import App from '../../../App';
-import { Text } from '../../../components/Text';
-import { navigationRef } from '../../../navigation/navigationRef';
-import type { MemberRoute, PublicRoute } from '../../../navigation/routes';
-import { memberScreens, publicScreens } from '../../../navigation/screens';
-import { credentialStore } from '../../../platform/secureCredentials/fake';
-import { setUserInfo, store, updateAuthStatus, type MemberRecord } from '../../../store';
-import { switchLanguage } from '../../../testing/language';
-import { letTimePass } from '../../../testing/time';
-import { settleRequests } from '../../../testing/settleRequests';
+import App from '../App';
+import { navigationRef } from '../navigation/navigationRef';
+import type { AnyRoute, MemberRoute, MemberStackParamList, PublicRoute } from '../navigation/routes';
+import { memberScreens, publicScreens } from '../navigation/screens';
+import { credentialStore } from '../platform/secureCredentials/fake';
+import { setUserInfo, store, updateAuthStatus, type MemberRecord } from '../store';
+import { switchLanguage } from './language';
+import { DEMO_PIN, MEMBERS } from './members';
+import { namedScreen } from './namedScreen';
+import { letTimePass } from './time';
+import { settleRequests } from './settleRequests';
 
-export const DEMO_PIN = '123456';
-
-// Demo members of the stand-in.
-export const MEMBERS = {
-  active: '01711000001', // Rahim Uddin, status 1, category 1 ("Regular Staff")
-  disabled: '01711000003', // status 2
-  review: '01711000004', // status 3
-  category2: '01711000005',
-  category3: '01711000006',
-} as const;
-
-function named(name: string): ComponentType<never> {
-  return function StandInScreen({ route }: { route: { params?: object } }) {
-    return <Text testID={`screen-${name}`}>{`screen ${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-  } as ComponentType<never>;
-}
+export { DEMO_PIN, MEMBERS };
 
 // Routes the home opens are drawn as screens that name themselves.
 export function useStandInScreens(member: readonly MemberRoute[], pub: readonly PublicRoute[] = ['LoginScreen']) {
-  for (const name of member) memberScreens[name] = named(name);
-  for (const name of pub) publicScreens[name] = named(name);
+  for (const name of member) memberScreens[name] = namedScreen(name);
+  for (const name of pub) publicScreens[name] = namedScreen(name);
 }
 
 export function renderApp() {
@@ -72,6 +58,28 @@ export async function openHome(phone: string, record?: MemberRecord) {
   signIn(phone, record);
   await screen.findByTestId('dashboard');
   await letTimePass(80);
+}
+
+const push = (route: AnyRoute, params?: object) => act(() => navigationRef.dispatch(StackActions.push(route, params)));
+
+// Pushes `route` once the navigation container is ready (over whichever stack is drawn).
+export async function pushRoute(route: AnyRoute, params?: object) {
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  push(route, params);
+}
+
+// The app drawn and signed in as this member, with `route` pushed over the home as
+// soon as the home is drawn (the dashboard, or the stand-in a test put in its place).
+// No wait in between: it would change which of the screen's first answers lands first.
+export async function openSigned<Route extends MemberRoute>(
+  route: Route,
+  params: MemberStackParamList[Route],
+  phone: string = MEMBERS.active,
+) {
+  renderApp();
+  signIn(phone);
+  await waitFor(() => expect(screen.queryByTestId('dashboard') ?? screen.queryByTestId('screen-DrawerNavigation')).toBeTruthy());
+  push(route, params);
 }
 
 // Presses a tab of the bottom bar and lets the tab view finish the change.

@@ -4,18 +4,13 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import '../locales';
 import { makeStore } from '../store';
+import { namedScreen } from './namedScreen';
 
 type AnyScreen = ComponentType<never>;
-
-const named = (name: string) =>
-  function NamedScreen() {
-    return <Text>{`screen ${name}`}</Text>;
-  };
 
 export function renderRoutes(
   screens: Record<string, AnyScreen>,
@@ -27,7 +22,7 @@ export function renderRoutes(
   const Stack = createNativeStackNavigator();
   const all: [string, AnyScreen][] = [
     ...Object.entries(screens),
-    ...alsoNamed.filter((name) => !(name in screens)).map((name): [string, AnyScreen] => [name, named(name)]),
+    ...alsoNamed.filter((name) => !(name in screens)).map((name): [string, AnyScreen] => [name, namedScreen(name)]),
   ];
   const utils = render(
     <Provider store={store}>

@@ -1,4 +1,6 @@
-export type PictureFile = { uri: string };
+import type { PictureFile } from './types';
+
+export type { PictureFile } from './types';
 
 // Node's FormData takes only strings and Blobs: a picture becomes a small JPEG-typed blob.
 export async function appendPicture(form: FormData, field: string, picture: PictureFile): Promise<void> {

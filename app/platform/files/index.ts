@@ -1,5 +1,7 @@
 // A picture on the device as a file part of a multipart form.
-export type PictureFile = { uri: string };
+import type { PictureFile } from './types';
+
+export type { PictureFile } from './types';
 
 export async function appendPicture(form: FormData, field: string, picture: PictureFile): Promise<void> {
   // React Native's networking reads { uri, type, name } objects as file parts.

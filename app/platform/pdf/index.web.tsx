@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { reachPage } from '../reachPage.web';
 import type { PdfViewProps } from './types';
 
 export type { PdfViewProps } from './types';
@@ -11,14 +12,8 @@ export type { PdfViewProps } from './types';
 // The document as a blob, or null when the host allows no cross-origin read but does
 // answer (the frame then loads the address itself). Rejects when it cannot be had.
 async function fetchDocument(uri: string): Promise<Blob | null> {
-  let response: Response;
-  try {
-    response = await fetch(uri, { credentials: 'omit' });
-  } catch {
-    await fetch(uri, { mode: 'no-cors', credentials: 'omit' });
-    return null;
-  }
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  const response = await reachPage(uri);
+  if (!response) return null;
   const blob = await response.blob();
   return blob.type === 'application/pdf' ? blob : new Blob([blob], { type: 'application/pdf' });
 }

@@ -1,8 +1,8 @@
 // Test double of the share sheet: records each message; a test chooses what the
 // sheet reports next.
-import type { ShareOutcome } from './index';
+import type { ShareOutcome } from './types';
 
-export type { ShareOutcome } from './index';
+export type { ShareOutcome } from './types';
 
 export const shareSheet: { messages: string[]; next: ShareOutcome | Error } = { messages: [], next: 'shared' };
 

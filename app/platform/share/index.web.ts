@@ -1,6 +1,8 @@
 // Browser binding: the Web Share API where the browser has one, otherwise the
 // message is copied to the clipboard.
-export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
+import type { ShareOutcome } from './types';
+
+export type { ShareOutcome } from './types';
 
 function isAbort(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';

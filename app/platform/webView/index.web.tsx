@@ -4,23 +4,10 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { reachPage } from '../reachPage.web';
 import { acceptsMessageFrom, type WebViewProps } from './types';
 
 export type { WebViewProps } from './types';
-
-// Rejects when the address cannot be reached or answers with an error status.
-async function probe(uri: string): Promise<void> {
-  let response: Response | undefined;
-  try {
-    response = await fetch(uri, { method: 'GET', credentials: 'omit' });
-  } catch {
-    // Cross-origin pages without CORS land here too: an opaque request at least
-    // tells whether the host answers.
-    await fetch(uri, { method: 'GET', mode: 'no-cors', credentials: 'omit' });
-    return;
-  }
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-}
 
 type Progress = { probe: 'pending' | 'passed' | 'failed'; framed: boolean };
 
@@ -36,7 +23,7 @@ export function WebView(props: WebViewProps) {
   useEffect(() => {
     let active = true;
     progress.current = { probe: 'pending', framed: false };
-    probe(uri).then(
+    reachPage(uri).then(
       () => {
         if (!active) return;
         progress.current.probe = 'passed';

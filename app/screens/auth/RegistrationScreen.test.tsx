@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { lastAlert } from '../../platform/alert/fake';
 import { useStandIn } from '../../testing/standIn';
-import { renderApp, signIn, signOut, topRoute, useStandInScreens } from '../home/testing/homeHarness';
+import { renderApp, signIn, signOut, topRoute, useStandInScreens } from '../../testing/homeHarness';
 import { numberProblem } from './RegistrationScreen';
 
 useStandIn();

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LogoHeader } from '../../components/LogoHeader';
 import { Text } from '../../components/Text';
 import type { PublicStackParamList } from '../../navigation/routes';
-import { JOB_PORTAL_URL, PORTAL_ENDPOINT } from '../../services/settings';
+import { JOB_PORTAL_URL, PORTAL_LOGIN_URL } from '../../services/settings';
 import { colors } from '../../theme';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'ServicesApplicationScreen'>;
@@ -19,7 +19,7 @@ export default function ServicesApplicationScreen({ navigation }: Props) {
       text: t('auth:loginOnWebsite'),
       open: () =>
         navigation.push('WebViewManager', {
-          uri: `${PORTAL_ENDPOINT}/login.php`,
+          uri: PORTAL_LOGIN_URL,
           title: 'Registration / Login on Website',
         }),
     },

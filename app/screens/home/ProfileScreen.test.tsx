@@ -6,7 +6,7 @@ import { documentUrl } from '../../services/settings';
 import { store } from '../../store';
 import { useStandIn } from '../../testing/standIn';
 import { identityAdded } from './ProfileScreen';
-import { MEMBERS, openHome, pressTab, stackRoutes, topRoute, useMemberSession, useStandInScreens } from './testing/homeHarness';
+import { MEMBERS, openHome, pressTab, stackRoutes, topRoute, useMemberSession, useStandInScreens } from '../../testing/homeHarness';
 
 const standIn = useStandIn();
 useStandInScreens(['UpdateKYC', 'UpdateIdentity', 'ChangePinScreen', 'NotificationScreen', 'PDFScreen', 'HelpAndSupportScreen']);

@@ -5,7 +5,7 @@ import type { MemberStackParamList } from '../../navigation/routes';
 import { documentUrl } from '../../services/settings';
 import { switchLanguage } from '../../testing/language';
 import { useStandIn } from '../../testing/standIn';
-import { accountRefreshed, MEMBERS, openHome, stackRoutes, topRoute, useMemberSession, useStandInScreens } from './testing/homeHarness';
+import { accountRefreshed, MEMBERS, openHome, stackRoutes, topRoute, useMemberSession, useStandInScreens } from '../../testing/homeHarness';
 
 useStandIn();
 useStandInScreens(['PDFScreen', 'RegistrationHistoryScreen', 'ConfirmProjectRegistration']);

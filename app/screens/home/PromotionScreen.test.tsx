@@ -7,7 +7,7 @@ import { idCardPageUrl } from '../../services/settings';
 import { store } from '../../store';
 import { useStandIn } from '../../testing/standIn';
 import { hasNoLadder, isHeld } from './PromotionScreen';
-import { MEMBERS, openHome, pressTab, topRoute, useMemberSession, useStandInScreens } from './testing/homeHarness';
+import { MEMBERS, openHome, pressTab, topRoute, useMemberSession, useStandInScreens } from '../../testing/homeHarness';
 
 const standIn = useStandIn();
 useStandInScreens(['IDCardWebViewManager']);

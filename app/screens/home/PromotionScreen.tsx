@@ -15,16 +15,12 @@ import { designationsOf, getDesignationState, type Designation } from '../../ser
 import { idCardPageUrl } from '../../services/settings';
 import { useAppSelector } from '../../store';
 import { colors } from '../../theme';
+import { isCategory2or3 } from '../../services/categories';
 import { shownText } from '../../services/values';
 
 type Props = BottomTabScreenProps<TabParamList, 'Promotion'>;
 
-// Categories without a promotion ladder (compared loosely: number or numeric text).
-export function hasNoLadder(category: unknown): boolean {
-  if (typeof category !== 'number' && typeof category !== 'string') return false;
-  const value = Number(category);
-  return value === 2 || value === 3;
-}
+export const hasNoLadder = isCategory2or3;
 
 // The server marks the held designation with any truthy value; a PHP-style text "0"
 // or "false" does not mark it.

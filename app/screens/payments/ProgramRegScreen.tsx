@@ -8,7 +8,7 @@ import { Text, TextInput } from '../../components/Text';
 import type { MemberStackParamList } from '../../navigation/routes';
 import { PLACEHOLDER_PHOTO_URL } from '../../services/settings';
 import { colors } from '../../theme';
-import { ActionButton } from './ConfirmRegistration/SubscriptionConfirmation';
+import { ActionButton } from '../../components/ActionButton';
 import { confirmationStyles } from './confirmationStyles';
 import { FeeBox } from './FeeBox';
 

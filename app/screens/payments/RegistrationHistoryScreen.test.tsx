@@ -1,26 +1,24 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { navigationRef } from '../../navigation/navigationRef';
+import type { MemberRoute, MemberStackParamList } from '../../navigation/routes';
 import { alertTitles } from '../../platform/alert/fake';
 import { scanQr } from '../../platform/qrScanner/fake';
+import { editAnswers } from '../../testing/answers';
 import { useStandIn } from '../../testing/standIn';
-import { MEMBERS, renderApp, signIn, useMemberSession, useStandInScreens } from '../home/testing/homeHarness';
+import { MEMBERS, openSigned, useMemberSession, useStandInScreens } from '../../testing/homeHarness';
 import { historyRows } from './RegistrationHistoryScreen';
 
 const standIn = useStandIn();
 useStandInScreens(['DrawerNavigation', 'PDFScreen']);
 
-const realRequest = axios.request.bind(axios);
 const session = useMemberSession();
 const { settle } = session;
 
-async function open(route: 'RegistrationHistoryScreen' | 'QRCodeScreen' | 'ConfirmProjectRegistration', params: object, member: string = MEMBERS.active) {
-  renderApp();
-  signIn(member);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.dispatch(StackActions.push(route, params)));
+async function open<Route extends MemberRoute>(route: Route, params: MemberStackParamList[Route], member: string = MEMBERS.active) {
+  await openSigned(route, params, member);
   await settle();
 }
 
@@ -63,12 +61,8 @@ describe('registration history', () => {
   });
 
   it('shows records that leave fields out or send odd values', async () => {
-    session.requests().mockImplementation(async (config: AxiosRequestConfig) => {
-      const response: AxiosResponse = await realRequest(config);
-      if (String(config.url).endsWith('/getprojectregistrationhistory')) {
-        response.data.registration_histories = [{ projectCode: 'X-1', projectTypeID: 4, charge: 0 }, { ref_comission: '75' }, null];
-      }
-      return response;
+    editAnswers(session.requests(), '/getprojectregistrationhistory', (body) => {
+      body.registration_histories = [{ projectCode: 'X-1', projectTypeID: 4, charge: 0 }, { ref_comission: '75' }, null];
     });
     await open('RegistrationHistoryScreen', { title: 'Lumbrin', categoryID: 1 });
     expect(screen.queryByTestId('registration-2')).toBeNull();

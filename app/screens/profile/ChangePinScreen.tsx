@@ -3,15 +3,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { ActionButton } from '../../components/ActionButton';
 import { LogoHeader } from '../../components/LogoHeader';
 import { PinField } from '../../components/PinField';
 import { Text } from '../../components/Text';
 import type { MemberStackParamList } from '../../navigation/routes';
 import { changePin } from '../../services/api/profile';
-import { getCredentials } from '../../services/credentials';
+import { storedPair } from '../../services/credentials';
 import { plainAlert } from '../../services/http';
 import { newPinProblem } from '../../services/inputRules';
 import { updateAuthStatus } from '../../store';
@@ -32,12 +33,7 @@ export default function ChangePinScreen({ navigation }: Props) {
   const [confirmPassword, setConfirmPassword] = useState('');
 
   const handleSubmit = async () => {
-    let stored: string | undefined;
-    try {
-      stored = (await getCredentials())?.password;
-    } catch {
-      stored = undefined;
-    }
+    const stored = (await storedPair())?.password;
     // Without the stored PIN the old one cannot be checked, so nothing is sent.
     if (!stored) return plainAlert('Your PIN could not be checked. Please sign in again.');
     const problem = pinChangeProblem(stored, oldPassword, password, confirmPassword);
@@ -65,9 +61,7 @@ export default function ChangePinScreen({ navigation }: Props) {
         style={styles.field}
         testID="pin-confirm"
       />
-      <Pressable style={styles.button} onPress={() => void handleSubmit()} accessibilityRole="button" testID="pin-submit">
-        <Text style={styles.buttonText}>{t('dashboard:submit')}</Text>
-      </Pressable>
+      <ActionButton text={t('dashboard:submit')} onPress={() => void handleSubmit()} testID="pin-submit" style={styles.button} />
     </ScrollView>
   );
 }
@@ -76,14 +70,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   heading: { fontSize: 22, fontWeight: '700', color: colors.secondary, textAlign: 'center', marginTop: 12, marginBottom: 24 },
   field: { marginHorizontal: 20, marginBottom: 16 },
-  button: {
-    backgroundColor: colors.primary,
-    borderRadius: 10,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 20,
-    marginTop: 12,
-  },
-  buttonText: { color: '#fff', fontSize: 17, fontWeight: '600' },
+  button: { marginHorizontal: 20, marginTop: 12 },
 });

@@ -7,7 +7,7 @@ import { lastAlert, shownAlerts } from '../../platform/alert/fake';
 import { credentialStore } from '../../platform/secureCredentials/fake';
 import { store } from '../../store';
 import { useStandIn } from '../../testing/standIn';
-import { accountRefreshed, DEMO_PIN, MEMBERS, openHome, stackRoutes, topRoute, useMemberSession, useStandInScreens } from '../home/testing/homeHarness';
+import { accountRefreshed, DEMO_PIN, MEMBERS, openHome, stackRoutes, topRoute, useMemberSession, useStandInScreens } from '../../testing/homeHarness';
 import { pinChangeProblem } from './ChangePinScreen';
 
 const standIn = useStandIn();

@@ -2,8 +2,9 @@
 // one of the two numbers, handed on to the profile form.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ActionButton } from '../../components/ActionButton';
 import { CustomHeader } from '../../components/CustomHeader';
 import { inputBox } from '../../components/inputBox';
 import { Text, TextInput } from '../../components/Text';
@@ -58,9 +59,7 @@ export default function UpdateIdentity({ navigation }: Props) {
           testID="identity-birth-certificate"
         />
 
-        <Pressable style={styles.button} onPress={handleContinue} accessibilityRole="button" testID="identity-continue">
-          <Text style={styles.buttonText}>Continue</Text>
-        </Pressable>
+        <ActionButton text="Continue" onPress={handleContinue} testID="identity-continue" style={styles.button} />
       </View>
     </View>
   );
@@ -73,6 +72,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: 22, fontWeight: '700', color: colors.secondary, textAlign: 'center', marginTop: 4 },
   subHeading: { fontSize: 15, color: '#6b6b6b', textAlign: 'center', marginTop: 4, marginBottom: 28 },
   or: { textAlign: 'center', fontWeight: '700', color: '#7a7a7a', fontSize: 16, marginVertical: 14 },
-  button: { backgroundColor: colors.primary, borderRadius: 10, height: 50, alignItems: 'center', justifyContent: 'center', marginTop: 28 },
-  buttonText: { color: '#fff', fontSize: 17, fontWeight: '600' },
+  button: { marginTop: 28 },
 });

@@ -4,8 +4,7 @@ import { alertTitles, lastAlert } from '../../platform/alert/fake';
 import { connectivity } from '../../platform/connectivity/fake';
 import { credentialStore } from '../../platform/secureCredentials/fake';
 import { useStandIn } from '../../testing/standIn';
-import { MEMBERS, stackRoutes, topRoute, useMemberSession, useStandInScreens } from '../home/testing/homeHarness';
-import { openSigned } from './testing';
+import { MEMBERS, openSigned, stackRoutes, topRoute, useMemberSession, useStandInScreens } from '../../testing/homeHarness';
 import { switchLanguage } from '../../testing/language';
 
 useStandIn();

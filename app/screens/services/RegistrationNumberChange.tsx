@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import { changeRegistrationNumber } from '../../services/api/registrationChanges';
-import { getCredentials } from '../../services/credentials';
+import { storedPair } from '../../services/credentials';
 import { plainAlert } from '../../services/http';
 import { finishOrderChange, NumberField, OrderFormScreen } from './FormFrame';
 import { MOBILE_NUMBER_LENGTH } from '../../services/inputRules';
@@ -21,13 +21,10 @@ export default function RegistrationNumberChange() {
   const [newMobile, setNewMobile] = useState('');
 
   useEffect(() => {
-    // A store failure is already logged; the field then stays empty.
-    getCredentials().then(
-      (pair) => {
-        if (pair) setCurrentMobile(pair.username);
-      },
-      () => undefined,
-    );
+    // Without a stored pair the field stays empty.
+    void storedPair().then((pair) => {
+      if (pair) setCurrentMobile(pair.username);
+    });
   }, []);
 
   const submit = async () => {

@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { settleRequests } from '../../testing/settleRequests';
 import { useStandIn } from '../../testing/standIn';
-import { answerWith, queriesTo, renderStatement, settleAndRestore } from './statementsHarness';
+import { answerWith, queriesTo, renderStatement, settleAndRestore } from './testing/statementsHarness';
 
 useStandIn();
 

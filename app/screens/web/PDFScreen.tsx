@@ -5,7 +5,7 @@ import { CustomHeader } from '../../components/CustomHeader';
 import type { RootStackParamList } from '../../navigation/routes';
 import { PdfView } from '../../platform/pdf';
 import { colors } from '../../theme';
-import { headerTitle } from './useLoadFailure';
+import { headerTitle } from './usePageLoad';
 import { ViewerFrame } from './ViewerFrame';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PDFScreen'>;

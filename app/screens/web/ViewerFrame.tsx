@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
-import { usePageLoad, type LoadReports } from './useLoadFailure';
+import { usePageLoad, type LoadReports } from './usePageLoad';
 
 type Props = {
   // Draws the viewer, wired to the reports it must make.

@@ -1,6 +1,6 @@
 // Sign-in, the public partner list and PIN recovery.
 import type { MemberRecord } from '../../store';
-import { request, type Answer, type RequestOptions } from '../http';
+import { request, type Answer, type RequestOptions, type Envelope } from '../http';
 
 export type LoginAnswer = { status?: unknown; msg?: unknown; UserData?: MemberRecord };
 
@@ -21,7 +21,7 @@ export function developmentPartners(options?: RequestOptions): Promise<Answer<Pa
   return request<Partner[]>('developmentPartners', {}, options);
 }
 
-export type MessageAnswer = { status?: unknown; msg?: unknown };
+export type MessageAnswer = Envelope;
 
 // status 1: a code was sent to the number; 0: refused.
 export function forgotPass(phone: string, options?: RequestOptions): Promise<Answer<MessageAnswer>> {

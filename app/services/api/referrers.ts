@@ -1,6 +1,6 @@
 // Referrers: the member's app and project referrers, the member behind a typed
 // number, and the two referrer changes that complete a paid service order.
-import { request, type Answer } from '../http';
+import { request, type Answer, type Envelope } from '../http';
 
 export type ReferrerRecord = { phone?: string | number };
 export type ReferenceMember = { name?: string; image?: string | null };
@@ -19,7 +19,7 @@ export type RegisteredProjectsAnswer = { status?: unknown; data?: RegisteredProj
 export type ProjectReferrerAnswer = { status?: unknown; refInfo?: ReferrerRecord };
 export type ServiceOrderAnswer = { status?: unknown; data?: ServiceOrder };
 export type ReferenceAnswer = { status?: unknown; msg?: unknown; Data?: ReferenceMember };
-export type ChangeAnswer = { status?: unknown; msg?: unknown };
+export type ChangeAnswer = Envelope;
 
 export function getUserReferrer(): Promise<Answer<UserReferrerAnswer>> {
   return request<UserReferrerAnswer>('userReferrer');

@@ -1,8 +1,8 @@
 // Number registration and profile creation of a newcomer.
 import type { PictureFile } from '../../platform/files';
-import { request, type Answer, type RequestOptions } from '../http';
+import { request, type Answer, type RequestOptions, type Envelope } from '../http';
 
-export type StatusAnswer = { status?: unknown; msg?: unknown };
+export type StatusAnswer = Envelope;
 
 // status 1: the number may start a profile; 3: it already stands at the subscription step.
 export function sendRegistrationOtp(phone: string, options?: RequestOptions): Promise<Answer<StatusAnswer>> {

@@ -1,6 +1,6 @@
 // Changes of the member's registration: the category (status change) and the
 // registration number.
-import { request, type Answer } from '../http';
+import { request, type Answer, type Envelope } from '../http';
 
 export type ChangeableService = {
   serviceID?: number | string;
@@ -11,7 +11,7 @@ export type ChangeableService = {
 
 export type ChangeableServicesAnswer = { status?: unknown; data?: ChangeableService[] };
 export type CurrentCategoryAnswer = { status?: unknown; data?: { categoryName?: string } };
-export type ChangeAnswer = { status?: unknown; msg?: unknown };
+export type ChangeAnswer = Envelope;
 
 const logLine = 'Error fetching services:';
 

@@ -1,5 +1,5 @@
 // Fees, referrer confirmation and the subscription itself.
-import { request, type Answer, type RequestOptions } from '../http';
+import { request, type Answer, type RequestOptions, type Envelope } from '../http';
 
 export type Amount = number | string;
 
@@ -23,7 +23,7 @@ export type FeeAnswer = {
   referer?: ReferrerRecord;
 };
 
-export type StatusAnswer = { status?: unknown; msg?: unknown };
+export type StatusAnswer = Envelope;
 export type ConfirmAnswer = StatusAnswer & { sub_id?: number | string };
 
 // status 1 (number only): fees, the newcomer and the referrer; 3: already registered;

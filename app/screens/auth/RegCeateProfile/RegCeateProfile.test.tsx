@@ -8,7 +8,7 @@ import { imagePickerFake } from '../../../platform/imagePicker/fake';
 import { permissionsFake } from '../../../platform/permissions/fake';
 import { settleRequests } from '../../../testing/settleRequests';
 import { useStandIn } from '../../../testing/standIn';
-import { renderApp, signOut, topRoute, useStandInScreens } from '../../home/testing/homeHarness';
+import { renderApp, signOut, topRoute, useStandInScreens } from '../../../testing/homeHarness';
 import { profileProblem, type ProfileForm } from './profileChecks';
 
 const standIn = useStandIn();

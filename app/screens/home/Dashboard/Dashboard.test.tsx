@@ -6,7 +6,7 @@ import { documentUrl } from '../../../services/settings';
 import { store } from '../../../store';
 import { letTimePass } from '../../../testing/time';
 import { useStandIn } from '../../../testing/standIn';
-import { MEMBERS, openHome, renderApp, signIn, stackRoutes, topRoute, useMemberSession, useStandInScreens } from '../testing/homeHarness';
+import { MEMBERS, openHome, renderApp, signIn, stackRoutes, topRoute, useMemberSession, useStandInScreens } from '../../../testing/homeHarness';
 
 // Counts how often the header and the drawer content are drawn.
 const renders = { header: 0, drawer: 0 };

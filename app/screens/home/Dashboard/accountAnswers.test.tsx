@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { store } from '../../../store';
 import { letTimePass } from '../../../testing/time';
 import { startFixture, workerPort, type Fixture } from '../../../testing/loopback';
-import { MEMBERS, renderApp, signIn, signOut } from '../testing/homeHarness';
+import { MEMBERS, renderApp, signIn, signOut } from '../../../testing/homeHarness';
 
 let fixture: Fixture;
 beforeAll(async () => {

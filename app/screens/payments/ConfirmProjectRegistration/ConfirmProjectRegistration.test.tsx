@@ -1,14 +1,12 @@
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-import { navigationRef } from '../../../navigation/navigationRef';
 import { lastAlert, pressAlertButton } from '../../../platform/alert/fake';
 import { cameraDevices } from '../../../platform/cameraDevices/fake';
 import * as permissions from '../../../platform/permissions/fake';
 import { scanQr } from '../../../platform/qrScanner/fake';
+import { editAnswers } from '../../../testing/answers';
 import { useStandIn } from '../../../testing/standIn';
-import { MEMBERS, renderApp, signIn, signOut, topRoute, useMemberSession, useStandInScreens } from '../../home/testing/homeHarness';
+import { MEMBERS, openSigned, signOut, topRoute, useMemberSession, useStandInScreens } from '../../../testing/homeHarness';
 import { projectTitle } from '.';
 import { switchLanguage } from '../../../testing/language';
 import { referenceSteps } from '../testing/referenceSteps';
@@ -25,24 +23,16 @@ const REFERRER_CODE = '246810';
 
 type SentForm = { entries(): IterableIterator<[string, unknown]>; get(name: string): unknown };
 
-const realRequest = axios.request.bind(axios);
 const session = useMemberSession();
 const { sentTo, settle } = session;
 
 // Lets the fee answers pass through `edit` first.
 function editFeeAnswers(edit: (body: Record<string, unknown>) => void) {
-  session.requests().mockImplementation(async (config: AxiosRequestConfig) => {
-    const response: AxiosResponse = await realRequest(config);
-    if (String(config.url).endsWith('/getfees')) edit(response.data);
-    return response;
-  });
+  editAnswers(session.requests(), '/getfees', edit);
 }
 
 async function openProject(subscription = OPEN_PROJECT) {
-  renderApp();
-  signIn(MEMBERS.active);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.dispatch(StackActions.push('ConfirmProjectRegistration', { subscription })));
+  await openSigned('ConfirmProjectRegistration', { subscription });
 }
 
 const { amounts, typeReference, typeCode } = referenceSteps(settle);

@@ -1,14 +1,12 @@
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { navigationRef } from '../../../navigation/navigationRef';
 import { lastAlert } from '../../../platform/alert/fake';
 import { connectivity } from '../../../platform/connectivity/fake';
 import { scanQr } from '../../../platform/qrScanner/fake';
 import { credentialStore } from '../../../platform/secureCredentials/fake';
 import { useStandIn } from '../../../testing/standIn';
-import { renderApp, signIn, topRoute, useMemberSession, useStandInScreens } from '../../home/testing/homeHarness';
+import { MEMBERS, openSigned, pushRoute, renderApp, topRoute, useMemberSession, useStandInScreens } from '../../../testing/homeHarness';
 import { feeAmount } from '../FeeBox';
 import { referenceSteps } from '../testing/referenceSteps';
 
@@ -31,10 +29,13 @@ const feeChecks = () => sentTo('/getregfees').length;
 const lastForm = (path: string) => sentTo(path).at(-1)?.data as SentForm;
 
 async function openConfirmation(route: 'ConfirmRegistration' | 'ConfirmRegistrationLoggedIn' = 'ConfirmRegistration', username = NEWCOMER) {
-  renderApp();
-  if (route === 'ConfirmRegistrationLoggedIn') signIn('01711000001');
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.dispatch(StackActions.push(route, { username, subscription: 'registration' })));
+  const params = { username, subscription: 'registration' };
+  if (route === 'ConfirmRegistrationLoggedIn') {
+    await openSigned(route, params, MEMBERS.active);
+  } else {
+    renderApp();
+    await pushRoute(route, params);
+  }
   await screen.findByText('Registration Details');
   await settle();
 }

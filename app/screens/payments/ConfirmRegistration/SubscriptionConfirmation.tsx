@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ActionButton } from '../../../components/ActionButton';
 import { CodeBoxes } from '../../../components/CodeBoxes';
 import { LogoHeader } from '../../../components/LogoHeader';
 import { Text, TextInput } from '../../../components/Text';
@@ -145,14 +146,6 @@ export function TermsAgreement() {
   );
 }
 
-export function ActionButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
-  );
-}
-
 const styles = {
   ...confirmationStyles,
   ...StyleSheet.create({
@@ -166,7 +159,5 @@ const styles = {
     termsLink: { fontWeight: '700', color: colors.primary },
     codeText: { fontSize: 14, color: '#333', marginBottom: 12, textAlign: 'center' },
     countdown: { color: colors.danger, textAlign: 'center', marginVertical: 10, fontSize: 15 },
-    button: { backgroundColor: colors.primary, borderRadius: 10, height: 50, alignItems: 'center', justifyContent: 'center' },
-    buttonText: { color: '#fff', fontSize: 17, fontWeight: '600' },
   }),
 };

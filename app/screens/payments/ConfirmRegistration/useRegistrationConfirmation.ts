@@ -21,7 +21,7 @@ import {
   type FeeRecord,
   type ReferrerRecord,
 } from '../../../services/api/subscriptions';
-import { getCredentials } from '../../../services/credentials';
+import { storedPair } from '../../../services/credentials';
 import { guardConnectivity, plainAlert, type Answer } from '../../../services/http';
 
 import { DEFAULT_REFERRER_MOBILE, DEFAULT_REFERRER_OTP, DEFAULT_REFERRER_MEMBER_OTP } from '../../../services/settings';
@@ -69,11 +69,7 @@ function projectOf(value: unknown): ProjectRecord {
 }
 
 async function storedUsername(): Promise<string | undefined> {
-  try {
-    return (await getCredentials())?.username;
-  } catch {
-    return undefined;
-  }
+  return (await storedPair())?.username;
 }
 
 export function useRegistrationConfirmation(twin: Twin, { username, subscription }: Subscribed) {

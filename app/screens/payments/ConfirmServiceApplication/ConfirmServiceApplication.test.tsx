@@ -1,13 +1,13 @@
-import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { MemberStackParamList } from '../../../navigation/routes';
 import { alertTitles, lastAlert } from '../../../platform/alert/fake';
 import { connectivity } from '../../../platform/connectivity/fake';
+import { editAnswers } from '../../../testing/answers';
 import { useStandIn } from '../../../testing/standIn';
-import { MEMBERS, renderApp, signIn, topRoute, useMemberSession, useStandInScreens } from '../../home/testing/homeHarness';
+import { MEMBERS, openSigned, topRoute, useMemberSession, useStandInScreens } from '../../../testing/homeHarness';
 
 const standIn = useStandIn();
 useStandInScreens(['DrawerNavigation', 'PaymentWebView', 'PDFScreen']);
@@ -18,17 +18,13 @@ const PROJECT_REGISTRATION = 500;
 
 type SentForm = { entries(): IterableIterator<[string, unknown]> };
 
-const realRequest = axios.request.bind(axios);
 const session = useMemberSession();
 const { sentTo, settle } = session;
 
 const rows = () => [screen.getByTestId('fee-Application Fee').props.children, screen.getByTestId('fee-Pay Now').props.children];
 
 async function openApplication(member: string, params: MemberStackParamList['ConfirmServiceApplication']) {
-  renderApp();
-  signIn(member);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.dispatch(StackActions.push('ConfirmServiceApplication', params)));
+  await openSigned('ConfirmServiceApplication', params, member);
   await screen.findByTestId('confirm-application');
   await settle();
 }
@@ -105,12 +101,9 @@ describe('service application confirmation', () => {
 
   it('a failed load is only logged; a service without a fee reads 0 and reloads on focus', async () => {
     await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/service-application-info', kind: 'http', times: 1 });
-    session.requests().mockImplementation(async (config: AxiosRequestConfig) => {
-      const response: AxiosResponse = await realRequest(config);
-      if (String(config.url).endsWith('/service-application-info') && response.data?.service_application_info) {
-        delete response.data.service_application_info.amount;
-      }
-      return response;
+    type InfoAnswer = { service_application_info?: { amount?: unknown } } | undefined;
+    editAnswers<InfoAnswer>(session.requests(), '/service-application-info', (body) => {
+      if (body?.service_application_info) delete body.service_application_info.amount;
     });
     await openApplication(MEMBERS.active, { serviceID: 9, title: 'Certificate' });
     expect(alertTitles()).toEqual([]);

@@ -8,7 +8,7 @@ import { fakeWebView } from '../../../platform/webView/fake';
 import { PAYMENT_ENDPOINT } from '../../../services/settings';
 import { store, updateAuthStatus } from '../../../store';
 import { useStandIn } from '../../../testing/standIn';
-import { renderApp, signIn, signOut, stackRoutes, topRoute, useStandInScreens } from '../../home/testing/homeHarness';
+import { renderApp, signIn, signOut, stackRoutes, topRoute, useStandInScreens } from '../../../testing/homeHarness';
 import { paymentPageUrl, readPageMessage } from './paymentAddress';
 import { switchLanguage } from '../../../testing/language';
 

@@ -1,8 +1,6 @@
-import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios, { type AxiosRequestConfig } from 'axios';
 
-import { navigationRef } from '../../../navigation/navigationRef';
 import type { MemberStackParamList } from '../../../navigation/routes';
 import { lastAlert, pressAlertButton } from '../../../platform/alert/fake';
 import { connectivity } from '../../../platform/connectivity/fake';
@@ -10,7 +8,7 @@ import { datePickerFake } from '../../../platform/datePicker/fake';
 import { imagePickerFake } from '../../../platform/imagePicker/fake';
 import { permissionsFake } from '../../../platform/permissions/fake';
 import { useStandIn } from '../../../testing/standIn';
-import { MEMBERS, renderApp, signIn, topRoute, useMemberSession } from '../../home/testing/homeHarness';
+import { MEMBERS, openSigned, topRoute, useMemberSession } from '../../../testing/homeHarness';
 import { branchRequired, emptyForm, profileProblem, type Submission } from './profileForm';
 
 const standIn = useStandIn();
@@ -36,10 +34,7 @@ const lookups = () =>
     .filter((path) => path.startsWith('/get') && path !== '/getaccountinfo');
 
 async function openForm(phone: string, params?: MemberStackParamList['UpdateKYC']) {
-  renderApp();
-  signIn(phone);
-  await screen.findByTestId('dashboard');
-  act(() => navigationRef.dispatch(StackActions.push('UpdateKYC', params)));
+  await openSigned('UpdateKYC', params, phone);
   await screen.findByText('Your Account Info');
   await settle();
 }

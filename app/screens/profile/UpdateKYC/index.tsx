@@ -4,6 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
+import { ActionButton } from '../../../components/ActionButton';
 import { CustomHeader } from '../../../components/CustomHeader';
 import { Text, TextInput } from '../../../components/Text';
 import type { MemberStackParamList } from '../../../navigation/routes';
@@ -115,9 +116,7 @@ export default function UpdateKYC() {
           </View>
         ) : null}
 
-        <Pressable style={styles.button} onPress={() => void submit(photo.picture)} accessibilityRole="button" testID="kyc-submit">
-          <Text style={styles.buttonText}>Submit</Text>
-        </Pressable>
+        <ActionButton text="Submit" onPress={() => void submit(photo.picture)} testID="kyc-submit" style={styles.button} />
       </ScrollView>
 
       <PhotoChooser visible={photo.chooserOpen} onCamera={photo.fromCamera} onLibrary={photo.fromLibrary} onClose={photo.closeChooser} />
@@ -161,6 +160,5 @@ const styles = StyleSheet.create({
   readOnly: { backgroundColor: '#f3f4f8', color: '#555' },
   dateText: { fontSize: 15, color: '#222' },
   placeholder: { color: PLACEHOLDER_GREY },
-  button: { backgroundColor: colors.primary, borderRadius: 10, height: 50, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
-  buttonText: { color: '#fff', fontSize: 17, fontWeight: '600' },
+  button: { marginTop: 12 },
 });

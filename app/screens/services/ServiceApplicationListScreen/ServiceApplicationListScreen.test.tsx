@@ -6,8 +6,7 @@ import { alertTitles, lastAlert } from '../../../platform/alert/fake';
 import * as serviceList from '../../../services/api/serviceList';
 import * as serviceOrders from '../../../services/api/serviceOrders';
 import { useStandIn } from '../../../testing/standIn';
-import { signOut, stackRoutes, topRoute, useStandInScreens } from '../../home/testing/homeHarness';
-import { openSigned } from '../testing';
+import { openSigned, signOut, stackRoutes, topRoute, useStandInScreens } from '../../../testing/homeHarness';
 import { capitalizeWords } from '.';
 import { switchLanguage } from '../../../testing/language';
 

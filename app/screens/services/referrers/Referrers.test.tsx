@@ -4,8 +4,7 @@ import { alertTitles, lastAlert } from '../../../platform/alert/fake';
 import { connectivity } from '../../../platform/connectivity/fake';
 import * as referrers from '../../../services/api/referrers';
 import { useStandIn } from '../../../testing/standIn';
-import { stackRoutes, topRoute, useMemberSession, useStandInScreens } from '../../home/testing/homeHarness';
-import { openSigned } from '../testing';
+import { openSigned, stackRoutes, topRoute, useMemberSession, useStandInScreens } from '../../../testing/homeHarness';
 import { switchLanguage } from '../../../testing/language';
 
 useStandIn();
@@ -107,6 +106,47 @@ describe('project referrer change', () => {
     fireEvent.press(await screen.findByTestId('project-choice'));
     expect(await screen.findByTestId('project-choice-item-500')).not.toHaveTextContent('Tervosh Agro Starter');
     expect(screen.getByTestId('project-choice-item-')).toHaveTextContent('সিলেক্ট প্রজেক্ট');
+  });
+});
+
+describe('answers that arrive out of order', () => {
+  // The stand-in answers as always, but the answer for `held` waits until released.
+  const realRequests = { lookUpReference: referrers.lookUpReference, getProjectReferrer: referrers.getProjectReferrer };
+  function holdBack(name: keyof typeof realRequests, held: string) {
+    const real = realRequests[name] as (value: string) => Promise<unknown>;
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const spy = jest.spyOn(referrers, name).mockImplementation((async (value: string) => {
+      const answer = await real(value);
+      if (value === held) await released;
+      return answer;
+    }) as never);
+    return { spy, release };
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  it('a late answer for an earlier number does not name the member of the number typed now', async () => {
+    const { spy, release } = holdBack('lookUpReference', '01711000008');
+    await openSigned('AppReferenceChange', { serviceOrderID: 99, serviceID: 2 });
+    await waitFor(() => expect(value('old-referrer')).toBe('01711000007'));
+    typeNumber('01711000008');
+    typeNumber('01711000002');
+    expect(await screen.findByText('Karima Begum')).toBeTruthy();
+    release();
+    await waitFor(() => expect(spy).toHaveBeenCalledTimes(2));
+    await settle();
+    expect(screen.queryByText('Tania Sultana')).toBeNull();
+    expect(screen.getByText('Karima Begum')).toBeTruthy();
+  });
+
+  it("service 5: a late answer for the empty choice does not replace the order's project referrer", async () => {
+    const { release } = holdBack('getProjectReferrer', '');
+    jest.spyOn(referrers, 'getServiceOrder').mockResolvedValue({ kind: 'ok', data: { status: 1, data: { refProjectID: 502 } } });
+    await openSigned('ProjectReferenceChange', { serviceOrderID: 80, serviceID: 5 });
+    await waitFor(() => expect(value('old-referrer')).toBe('01711000005'));
+    release();
+    await settle();
+    expect(value('old-referrer')).toBe('01711000005');
   });
 });
 

@@ -1,7 +1,7 @@
 // The member's project registrations for the project drop-down, the chosen one (a
 // `refRegistrationID`) and its current referrer, asked for on every change of the
-// choice and once at the start.
-import { useEffect, useState } from 'react';
+// choice and once at the start. Only the answer for the latest choice is shown.
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getProjectReferrer, getRegisteredProjects, type ReferrerRecord, type RegisteredProject } from '../../../services/api/referrers';
@@ -14,6 +14,7 @@ export function useProjectChoice({ leaveOut }: { leaveOut?: (project: Registered
   const [projects, setProjects] = useState<RegisteredProject[]>([]);
   const [chosen, setChosen] = useState<ProjectValue | null>(null);
   const [referrer, setReferrer] = useState<ReferrerRecord>({});
+  const latest = useRef(0);
 
   useEffect(() => {
     void getRegisteredProjects().then((answer) => {
@@ -22,7 +23,9 @@ export function useProjectChoice({ leaveOut }: { leaveOut?: (project: Registered
   }, []);
 
   useEffect(() => {
+    const asked = ++latest.current;
     void getProjectReferrer(chosen ?? '').then((answer) => {
+      if (asked !== latest.current) return;
       if (answer.kind === 'ok') setReferrer(answer.data.refInfo ?? {});
       else if (answer.kind === 'refused' && answer.status === 0) setReferrer({});
     });

@@ -1,19 +1,23 @@
 // The new referrer's number and the member it belongs to: every time the number
-// changes to 11 characters the member is looked up; the last answer to arrive wins.
-import { useEffect, useState } from 'react';
+// changes to 11 characters the member is looked up. Only the answer of the latest
+// lookup is shown, so a slow answer for an earlier number cannot name the wrong
+// member.
+import { useEffect, useRef, useState } from 'react';
 
 import { lookUpReference, type ReferenceMember } from '../../../services/api/referrers';
 import { plainAlert } from '../../../services/http';
 import { MOBILE_NUMBER_LENGTH } from '../../../services/inputRules';
 
-
 export function useReferrerLookup(preset: string) {
   const [number, setNumber] = useState(preset);
   const [member, setMember] = useState<ReferenceMember>({});
+  const latest = useRef(0);
 
   useEffect(() => {
     if (number.length !== MOBILE_NUMBER_LENGTH) return;
+    const asked = ++latest.current;
     void lookUpReference(number).then((answer) => {
+      if (asked !== latest.current) return;
       if (answer.kind === 'ok') setMember(answer.data.Data ?? {});
       else if (answer.kind === 'refused' && answer.status === 0) {
         setMember({});

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { workerPort } from '../../../testing/loopback';
 import { settleRequests } from '../../../testing/settleRequests';
 import { useStandIn } from '../../../testing/standIn';
-import { answerWith, renderStatement, settleAndRestore } from '../statementsHarness';
+import { answerWith, renderStatement, settleAndRestore } from '../testing/statementsHarness';
 
 useStandIn();
 

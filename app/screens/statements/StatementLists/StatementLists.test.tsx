@@ -7,7 +7,7 @@ import { datePickerFake } from '../../../platform/datePicker/fake';
 import { workerPort } from '../../../testing/loopback';
 import { settleRequests } from '../../../testing/settleRequests';
 import { useStandIn } from '../../../testing/standIn';
-import { answerWith, queriesTo, renderStatement, settleAndRestore } from '../statementsHarness';
+import { answerWith, queriesTo, renderStatement, settleAndRestore } from '../testing/statementsHarness';
 
 useStandIn();
 

@@ -4,17 +4,19 @@
 import { act } from '@testing-library/react-native';
 import axios, { type AxiosRequestConfig } from 'axios';
 
-import { credentialStore } from '../../platform/secureCredentials/fake';
-import { setUserInfo, type MemberRecord } from '../../store';
-import { renderRoutes } from '../../testing/renderRoutes';
-import { settleRequests } from '../../testing/settleRequests';
-import PersonalStatement from './PersonalStatement';
-import PersonalYearlyStatement from './PersonalYearlyStatement';
-import InstantSalaryStatementScreen from './StatementLists/InstantSalaryStatementScreen';
-import ReferenceHistoryScreen from './StatementLists/ReferenceHistoryScreen';
+import { credentialStore } from '../../../platform/secureCredentials/fake';
+import { setUserInfo, type MemberRecord } from '../../../store';
+import { craftAnswers, type Crafted } from '../../../testing/answers';
+import { DEMO_PIN, MEMBERS } from '../../../testing/members';
+import { renderRoutes } from '../../../testing/renderRoutes';
+import { settleRequests } from '../../../testing/settleRequests';
+import PersonalStatement from '../PersonalStatement';
+import PersonalYearlyStatement from '../PersonalYearlyStatement';
+import InstantSalaryStatementScreen from '../StatementLists/InstantSalaryStatementScreen';
+import ReferenceHistoryScreen from '../StatementLists/ReferenceHistoryScreen';
 
-export const DEMO_PIN = '123456';
-export const REGULAR_STAFF = '01711000001';
+// The main demo member, of category 1 ("Regular Staff").
+const REGULAR_STAFF = MEMBERS.active;
 
 const SCREENS = { PersonalStatement, PersonalYearlyStatement, InstantSalaryStatementScreen, ReferenceHistoryScreen };
 
@@ -32,22 +34,12 @@ export function renderStatement(
   return drawn;
 }
 
-export type Crafted = (config: AxiosRequestConfig) => unknown;
-
 // Answers requests whose path ends with a key with the crafted body (HTTP 200); every
 // other request goes to the stand-in. Returns the spy, which records every request.
 let watched: jest.SpyInstance | undefined;
 
 export function answerWith(crafted: Record<string, Crafted | object>): jest.SpyInstance {
-  const real = axios.request.bind(axios);
-  watched = jest.spyOn(axios, 'request').mockImplementation(((config: AxiosRequestConfig) => {
-    const path = new URL(String(config.url)).pathname;
-    const key = Object.keys(crafted).find((end) => path.endsWith(end));
-    if (key === undefined) return real(config);
-    const body = crafted[key];
-    const data = typeof body === 'function' ? (body as Crafted)(config) : body;
-    return Promise.resolve({ status: 200, statusText: 'OK', headers: {}, config, data });
-  }) as typeof axios.request);
+  watched = craftAnswers(jest.spyOn(axios, 'request'), crafted);
   return watched;
 }
 

@@ -11,7 +11,7 @@ import { openUrl } from '../../../platform/links';
 import { WebView } from '../../../platform/webView';
 import { logError, logInfo } from '../../../services/logger';
 import { colors } from '../../../theme';
-import { headerTitle } from '../useLoadFailure';
+import { headerTitle } from '../usePageLoad';
 import { ViewerFrame } from '../ViewerFrame';
 import { downloadIdCard, isWebAddress } from './idCardDownload';
 

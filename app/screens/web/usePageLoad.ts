@@ -6,11 +6,11 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
 
-export const LOAD_FAILURE_TITLE = 'Something Went Wrong';
-export const LOAD_FAILURE_TEXT =
+const LOAD_FAILURE_TITLE = 'Something Went Wrong';
+const LOAD_FAILURE_TEXT =
   'There was some problem loading this page. Please try again or check your internet connection.';
 
-export function useLoadFailure(): () => void {
+function useLoadFailure(): () => void {
   const navigation = useNavigation();
   // A viewer may report one failure twice (a connection error and an error status).
   const shown = useRef(false);
