@@ -45,7 +45,7 @@ const config = {
   projects: [
     {
       displayName: 'app',
-      preset: 'jest-expo',
+      preset: 'jest-expo/android',
       roots: ['<rootDir>/app'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       // The app's requests go over real loopback sockets in tests: axios' Node build
