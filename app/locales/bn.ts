@@ -63,6 +63,11 @@ const bn: Translations = {
     statusActivationModalPedingState: en.dashboard.statusActivationModalPedingState,
     accountActivationService: 'কমিউনিটি মেম্বার একাউন্ট এক্টিভেশন',
   },
+  errors: {
+    failed: 'কিছু একটা সমস্যা হয়েছে। অনুগ্রহ করে ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।',
+    tryAgain: 'আবার চেষ্টা করুন',
+    busy: 'অনুগ্রহ করে অপেক্ষা করুন',
+  },
 };
 
 export default bn;

@@ -62,6 +62,11 @@ const en = {
       "Your account activation application is currently under review. We'll let you know once it's done. Thanks for your patience!",
     accountActivationService: 'Community member account activation',
   },
+  errors: {
+    failed: 'Something went wrong. Please check your internet connection and try again.',
+    tryAgain: 'Try again',
+    busy: 'Please wait',
+  },
 };
 
 export type Translations = { [Namespace in keyof typeof en]: Record<keyof (typeof en)[Namespace], string> };

@@ -1,6 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+
+import { ActionButton } from '../../components/ActionButton';
 
 import { CodeBoxes, CODE_LENGTH, emptyCode } from '../../components/CodeBoxes';
 import { LogoHeader } from '../../components/LogoHeader';
@@ -48,25 +50,23 @@ export default function OTPVerification({ navigation, route }: Props) {
           <Text style={styles.countdown} testID="otp-countdown">
             {text}
           </Text>
-          <Pressable
+          <ActionButton
+            text="Verify"
             style={[styles.button, !codeValid && styles.buttonDisabled]}
+            textStyle={styles.buttonText}
             onPress={handleVerify}
             disabled={!codeValid}
-            accessibilityRole="button"
             testID="otp-verify"
-          >
-            <Text style={styles.buttonText}>Verify</Text>
-          </Pressable>
+          />
           <Text style={styles.hint}>If your don&apos;t receive a code!</Text>
-          <Pressable
+          <ActionButton
+            text="OTP Resend"
             style={[styles.button, codeValid && styles.buttonDisabled]}
+            textStyle={styles.buttonText}
             onPress={handleResend}
             disabled={codeValid}
-            accessibilityRole="button"
             testID="otp-resend"
-          >
-            <Text style={styles.buttonText}>OTP Resend</Text>
-          </Pressable>
+          />
         </View>
       </ScrollView>
     </View>

@@ -22,7 +22,7 @@ export function useInbox(isMounted: () => boolean) {
       setLoading(true);
       const wanted = page ?? nextPage.current;
       logInfo('Fetching page:', wanted);
-      const answer = await getMessagePage(wanted);
+      const answer = await getMessagePage(wanted, { quiet: true });
       if (!isMounted()) return;
 
       if (answer.kind === 'refused') {
@@ -45,7 +45,7 @@ export function useInbox(isMounted: () => boolean) {
   );
 
   const markSeen = useCallback(async () => {
-    const answer = await markAllSeen();
+    const answer = await markAllSeen({ quiet: true });
     if (isMounted() && answer.kind === 'ok') dispatch(setNotification(false));
   }, [dispatch, isMounted]);
 

@@ -116,7 +116,7 @@ export default function UpdateKYC() {
           </View>
         ) : null}
 
-        <ActionButton text="Submit" onPress={() => void submit(photo.picture)} testID="kyc-submit" style={styles.button} />
+        <ActionButton text="Submit" onPress={() => submit(photo.picture)} testID="kyc-submit" style={styles.button} />
       </ScrollView>
 
       <PhotoChooser visible={photo.chooserOpen} onCamera={photo.fromCamera} onLibrary={photo.fromLibrary} onClose={photo.closeChooser} />
