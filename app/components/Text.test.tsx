@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text, TextInput } from './Text';
 
-const familyOf = (style: unknown) => StyleSheet.flatten(style as never)?.fontFamily;
+const familyOf = (style: StyleProp<TextStyle>) => StyleSheet.flatten(style)?.fontFamily;
 
 describe('font family of a text', () => {
   it.each([

@@ -40,6 +40,11 @@ function bengaliStyle(style: StyleProp<TextStyle>): TextStyle {
   return { fontFamily: bold ? BENGALI_BOLD : BENGALI_REGULAR, fontWeight: 'normal' };
 }
 
+// For texts drawn by a library's own Text (tab captions, navigator titles).
+export function scriptFont(sample: string, style?: StyleProp<TextStyle>): TextStyle | undefined {
+  return BENGALI_SCRIPT.test(sample) ? bengaliStyle(style) : undefined;
+}
+
 export function Text({ style, allowFontScaling, ...rest }: TextProps & { ref?: Ref<NativeText> }) {
   const base = textDefaults.fontFamily ? [{ fontFamily: textDefaults.fontFamily }, style] : style;
   return (
