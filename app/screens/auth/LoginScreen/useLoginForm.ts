@@ -10,19 +10,11 @@ import { getCredentials, saveCredentials, type CredentialPair } from '../../../s
 import type { Answer } from '../../../services/http';
 import { plainAlert } from '../../../services/http';
 import { logError } from '../../../services/logger';
+import { readPushToken } from '../../../services/pushToken';
 import { setUserInfo, updateAuthStatus, type MemberRecord } from '../../../store';
 import { isRecord } from '../../../services/values';
 
 const BIOMETRIC_REASON = 'Authenticate with your fingerprint';
-
-// A failure to read the token counts as no token.
-async function storedPushToken(): Promise<string | null> {
-  try {
-    return await getItem('fcm_token');
-  } catch {
-    return null;
-  }
-}
 
 function memberOf(answer: LoginAnswer): MemberRecord {
   const record = answer.UserData;
@@ -69,7 +61,7 @@ export function useLoginForm() {
 
   const signIn = useCallback(
     async (username: string, password: string): Promise<Answer<LoginAnswer>> => {
-      const token = await storedPushToken();
+      const token = await readPushToken();
       return login({ token, username, password }, { onSend: () => setBusy(true) });
     },
     [],
