@@ -13,10 +13,12 @@ export const credentialStore: {
   failRead?: Error;
   failWrite?: Error;
   writes: number;
+  reads: number;
 } = {
   pair: null,
   secrets: new Map(),
   writes: 0,
+  reads: 0,
 };
 
 export async function writePair(pair: CredentialPair): Promise<void> {
@@ -26,6 +28,7 @@ export async function writePair(pair: CredentialPair): Promise<void> {
 }
 
 export async function readPair(): Promise<CredentialPair | null> {
+  credentialStore.reads += 1;
   if (credentialStore.failRead) throw credentialStore.failRead;
   return credentialStore.pair ? { ...credentialStore.pair } : null;
 }
@@ -58,6 +61,7 @@ export function resetCredentials() {
   credentialStore.pair = null;
   credentialStore.secrets.clear();
   credentialStore.writes = 0;
+  credentialStore.reads = 0;
   delete credentialStore.failRead;
   delete credentialStore.failWrite;
 }
