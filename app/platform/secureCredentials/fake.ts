@@ -2,9 +2,16 @@ import type { CredentialPair } from './types';
 
 export type { CredentialPair } from './types';
 
-export const credentialStore: { pair: CredentialPair | null; failRead?: Error; failWrite?: Error; writes: number } = {
+export const credentialStore: {
+  pair: CredentialPair | null;
+  failRead?: Error;
+  failWrite?: Error;
+  writes: number;
+  reads: number;
+} = {
   pair: null,
   writes: 0,
+  reads: 0,
 };
 
 export async function writePair(pair: CredentialPair): Promise<void> {
@@ -14,6 +21,7 @@ export async function writePair(pair: CredentialPair): Promise<void> {
 }
 
 export async function readPair(): Promise<CredentialPair | null> {
+  credentialStore.reads += 1;
   if (credentialStore.failRead) throw credentialStore.failRead;
   return credentialStore.pair ? { ...credentialStore.pair } : null;
 }
@@ -21,6 +29,7 @@ export async function readPair(): Promise<CredentialPair | null> {
 export function resetCredentials() {
   credentialStore.pair = null;
   credentialStore.writes = 0;
+  credentialStore.reads = 0;
   delete credentialStore.failRead;
   delete credentialStore.failWrite;
 }

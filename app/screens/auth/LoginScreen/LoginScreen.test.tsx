@@ -169,8 +169,15 @@ describe('prefill', () => {
 describe('biometric sign-in', () => {
   const pressFingerprint = () => fireEvent.press(screen.getByTestId('biometric-fingerprint'));
 
-  it('says "Not Supported" without usable biometry', async () => {
-    biometry.usable = false;
+  const reasons = () => biometry.prompts.map((options) => options.promptMessage);
+
+  it.each([
+    ['no biometric hardware', { hardware: false, enrolled: 'none' }],
+    ['only the screen lock', { enrolled: 'none' }],
+    ['only a weak (2D face) biometric', { enrolled: 'weak' }],
+  ] as const)('says "Not Supported" on a phone with %s', async (_case, phone) => {
+    Object.assign(biometry, phone);
+    credentialStore.pair = { ...MEMBER };
     renderLogin();
     pressFingerprint();
     await waitFor(() => expect(lastAlert()?.title).toBe('Not Supported'));
@@ -179,18 +186,38 @@ describe('biometric sign-in', () => {
       buttons: [{ text: 'OK' }],
       options: { cancelable: true },
     });
-    expect(biometry.reasons).toEqual([]);
+    expect(reasons()).toEqual([]);
+    expect(credentialStore.reads).toBe(0);
   });
 
-  it.each(['cancel', 'fail', 'error'] as const)('shows nothing when the prompt ends with %s', async (outcome) => {
-    biometry.outcome = outcome;
+  it.each([
+    ['the member cancels', () => (biometry.member = 'cancel')],
+    ['the sensor locks out', () => (biometry.member = 'lockout')],
+    ['the prompt throws', () => (biometry.promptThrows = true)],
+    ["the member types the phone's screen-lock code", () => (biometry.member = 'screenLock')],
+  ])('shows nothing and reads no stored pair when %s', async (_case, arrange) => {
+    arrange();
     credentialStore.pair = { ...MEMBER };
     const view = renderLogin();
     pressFingerprint();
-    await waitFor(() => expect(biometry.reasons).toEqual(['Authenticate with your fingerprint']));
     await letTimePass(50);
     expect(alertTitles()).toEqual([]);
     expect(view.signedIn()).toBe(false);
+    expect(credentialStore.reads).toBe(0);
+  });
+
+  it('asks for a strong biometric only, without the screen-lock fallback', async () => {
+    credentialStore.pair = { ...MEMBER };
+    const view = renderLogin();
+    pressFingerprint();
+    await waitFor(() => expect(view.signedIn()).toBe(true));
+    expect(biometry.prompts).toEqual([
+      expect.objectContaining({
+        promptMessage: 'Authenticate with your fingerprint',
+        disableDeviceFallback: true,
+        biometricsSecurityLevel: 'strong',
+      }),
+    ]);
   });
 
   it('says "Not Applicable" when no pair is stored', async () => {

@@ -114,7 +114,8 @@ export function useLoginForm() {
     setBusy(false);
   }, [mobile, pin, remember, signIn, enter]);
 
-  // Signs in with the stored pair; writes neither the pair nor "remember_pin".
+  // Signs in with the stored pair; writes neither the pair nor "remember_pin". Run only
+  // after the biometric prompt succeeded: the pair is not read before.
   const handleBioMetricLogin = useCallback(async () => {
     let pair: CredentialPair | undefined;
     try {
@@ -170,6 +171,5 @@ export function useLoginForm() {
     busy,
     handleLogin,
     handleFingerprintAuth,
-    handleBioMetricLogin,
   };
 }
