@@ -10,6 +10,7 @@ import { passwordReset } from '../../services/api/auth';
 import { plainAlert } from '../../services/http';
 import { newPinProblem } from '../../services/inputRules';
 import { recoveryStyles as styles } from './recoveryStyles';
+import { useScreenCaptureBlocked } from '../../hooks/useScreenCaptureBlocked';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'ForgotPinChangeScreen'>;
 
@@ -18,6 +19,7 @@ const PIN_PLACEHOLDER = 'Enter New PIN (6 Digit)';
 // The new PIN goes to the server only: the stored sign-in pair keeps the old PIN
 // until the member next signs in with the new one.
 export default function ForgotPinChangeScreen({ navigation, route }: Props) {
+  useScreenCaptureBlocked();
   const phone = route.params?.phone ?? '';
   const code = route.params?.code ?? '';
   const [pin, setPin] = useState('');
