@@ -11,6 +11,7 @@ import { plainAlert } from '../../services/http';
 import { newPinProblem } from '../../services/inputRules';
 import { recoveryStyles as styles } from './recoveryStyles';
 import { useTranslation } from 'react-i18next';
+import { useScreenCaptureBlocked } from '../../hooks/useScreenCaptureBlocked';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'ForgotPinChangeScreen'>;
 
@@ -18,6 +19,7 @@ type Props = NativeStackScreenProps<PublicStackParamList, 'ForgotPinChangeScreen
 // until the member next signs in with the new one.
 export default function ForgotPinChangeScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
+  useScreenCaptureBlocked();
   const phone = route.params?.phone ?? '';
   const code = route.params?.code ?? '';
   const [pin, setPin] = useState('');

@@ -11,11 +11,13 @@ import type { PublicStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { recoveryStyles as styles } from './recoveryStyles';
 import { sendResetCode } from './sendResetCode';
+import { useScreenCaptureBlocked } from '../../hooks/useScreenCaptureBlocked';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'OTPVerification'>;
 
 export default function OTPVerification({ navigation, route }: Props) {
   const { t } = useTranslation();
+  useScreenCaptureBlocked();
   const phone = route.params?.phone ?? '';
   const [code, setCode] = useState<string[]>(emptyCode);
   // The code was sent by the screen before this one, right before it opened.

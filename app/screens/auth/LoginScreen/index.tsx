@@ -12,10 +12,12 @@ import { colors } from '../../../theme';
 import { LanguageSwitch } from './LanguageSwitch';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useLoginForm } from './useLoginForm';
+import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'LoginScreen'>;
 
 export default function LoginScreen({ navigation }: Props) {
+  useScreenCaptureBlocked();
   const { t } = useTranslation();
   const form = useLoginForm();
   const keyboardShown = useKeyboardShown();

@@ -10,19 +10,11 @@ import { getCredentials, saveCredentials, type CredentialPair } from '../../../s
 import type { Answer } from '../../../services/http';
 import { plainAlert } from '../../../services/http';
 import { logError } from '../../../services/logger';
+import { readPushToken } from '../../../services/pushToken';
 import { setUserInfo, updateAuthStatus, type MemberRecord } from '../../../store';
 import { isRecord } from '../../../services/values';
 import i18n from '../../../locales';
 
-
-// A failure to read the token counts as no token.
-async function storedPushToken(): Promise<string | null> {
-  try {
-    return await getItem('fcm_token');
-  } catch {
-    return null;
-  }
-}
 
 function memberOf(answer: LoginAnswer): MemberRecord {
   const record = answer.UserData;
@@ -69,7 +61,7 @@ export function useLoginForm() {
 
   const signIn = useCallback(
     async (username: string, password: string): Promise<Answer<LoginAnswer>> => {
-      const token = await storedPushToken();
+      const token = await readPushToken();
       return login({ token, username, password }, { onSend: () => setBusy(true) });
     },
     [],
@@ -114,7 +106,8 @@ export function useLoginForm() {
     setBusy(false);
   }, [mobile, pin, remember, signIn, enter]);
 
-  // Signs in with the stored pair; writes neither the pair nor "remember_pin".
+  // Signs in with the stored pair; writes neither the pair nor "remember_pin". Run only
+  // after the biometric prompt succeeded: the pair is not read before.
   const handleBioMetricLogin = useCallback(async () => {
     let pair: CredentialPair | undefined;
     try {
@@ -172,6 +165,5 @@ export function useLoginForm() {
     busy,
     handleLogin,
     handleFingerprintAuth,
-    handleBioMetricLogin,
   };
 }
