@@ -17,6 +17,7 @@ import { plainAlert } from '../../services/http';
 import { newPinProblem } from '../../services/inputRules';
 import { updateAuthStatus } from '../../store';
 import { colors } from '../../theme';
+import { useScreenCaptureBlocked } from '../../hooks/useScreenCaptureBlocked';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'ChangePinScreen'>;
 
@@ -26,6 +27,7 @@ export function pinChangeProblem(storedPin: string, old: string, pin: string, co
 }
 
 export default function ChangePinScreen({ navigation }: Props) {
+  useScreenCaptureBlocked();
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const [oldPassword, setOldPassword] = useState('');

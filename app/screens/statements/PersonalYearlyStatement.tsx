@@ -10,6 +10,7 @@ import { getYearlyStatement, type YearMonth, type YearlyStatementAnswer } from '
 import { colors } from '../../theme';
 import { amountOf } from '../../services/values';
 import { plainNumber, sumOf } from './statementFormat';
+import { useScreenCaptureBlocked } from '../../hooks/useScreenCaptureBlocked';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'PersonalYearlyStatement'>;
 
@@ -69,6 +70,7 @@ function useYearlyStatement() {
 
 // The member's statement for one calendar year, month by month.
 export default function PersonalYearlyStatement({ navigation }: Props) {
+  useScreenCaptureBlocked();
   const { year, months, loading, previousYear, nextYear } = useYearlyStatement();
   const amountTotal = sumOf(months.map((month) => month.final_amount));
   const countTotal = sumOf(months.map((month) => month.product_and_service_cnt));
