@@ -1,5 +1,4 @@
 // Registration with the push service and what the app does with a notification.
-import { setItem } from '../../platform/keyValue';
 import {
   configure,
   createChannel,
@@ -14,6 +13,7 @@ import {
   type Unregister,
 } from '../../platform/push';
 import { logError, logInfo } from '../../services/logger';
+import { savePushToken } from '../../services/pushToken';
 import { PUSH_SENDER_ID } from '../../services/settings';
 import { setNotification, type NotificationAction } from '../../store/actions';
 
@@ -94,9 +94,9 @@ export async function createNotificationChannels(): Promise<void> {
   await createLoggedChannel(HIGH_PRIORITY_CHANNEL, (created) => logInfo('High priority channel created: ', created));
 }
 
-// The token goes to the key-value store, never to the log.
+// The token goes to the secure store, never to the log.
 export function storePushToken(token: string): void {
-  setItem('fcm_token', token).then(
+  savePushToken(token).then(
     () => logInfo('Push token stored'),
     (error: unknown) => logError('Push token could not be stored:', error),
   );
