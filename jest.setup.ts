@@ -35,6 +35,8 @@ import { resetPush } from './app/platform/push/fake';
 import { resetDownloads } from './app/platform/downloads/fake';
 import { resetCameraDevices } from './app/platform/cameraDevices/fake';
 import { resetDatePicker } from './app/platform/datePicker/fake';
+import { resetFonts } from './app/platform/fonts/fake';
+import { resetScreenCapture } from './app/platform/screenCapture/fake';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -84,6 +86,8 @@ jest.mock('./app/platform/downloads', () => require('./app/platform/downloads/fa
 jest.mock('./app/platform/cameraDevices', () => require('./app/platform/cameraDevices/fake'));
 jest.mock('./app/platform/qrCode', () => require('./app/platform/qrCode/fake'));
 jest.mock('./app/platform/datePicker', () => require('./app/platform/datePicker/fake'));
+jest.mock('./app/platform/fonts', () => require('./app/platform/fonts/fake'));
+jest.mock('./app/platform/screenCapture', () => require('./app/platform/screenCapture/fake'));
 
 beforeEach(() => {
   resetAlerts();
@@ -106,6 +110,8 @@ beforeEach(() => {
   resetDownloads();
   resetCameraDevices();
   resetDatePicker();
+  resetFonts();
+  resetScreenCapture();
 });
 
 // Node keeps idle sockets to loopback servers in its shared agent; the next test file

@@ -2,6 +2,7 @@
 // screen. A request answers with a value, never an exception.
 import axios, { isCancel } from 'axios';
 
+import i18n from '../locales';
 import { showAlert } from '../platform/alert';
 import { isConnected } from '../platform/connectivity';
 import { appendPicture, type PictureFile } from '../platform/files';
@@ -48,7 +49,9 @@ export function plainAlert(text: unknown): void {
 // Shows "No Internet" and answers false unless the device is known to be connected.
 export function guardConnectivity(): boolean {
   if (isConnected()) return true;
-  showAlert('No Internet', 'Please check your internet connection', [{ text: 'OK' }], { cancelable: true });
+  showAlert(i18n.t('common:noInternet'), i18n.t('common:checkInternet'), [{ text: i18n.t('common:ok') }], {
+    cancelable: true,
+  });
   return false;
 }
 

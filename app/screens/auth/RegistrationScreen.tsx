@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomHeader } from '../../components/CustomHeader';
+import i18n from '../../locales';
 import { Text, TextInput } from '../../components/Text';
 import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
@@ -21,8 +22,8 @@ const CALLING_CODE = '880';
 
 // The alert of the first rule the typed number breaks, or null.
 export function numberProblem(number: string): string | null {
-  if (number === '') return 'Please enter phone number';
-  if (number.length !== 10 || number[0] !== '1') return 'Invalid phone number';
+  if (number === '') return i18n.t('onboarding:phoneEmpty');
+  if (number.length !== 10 || number[0] !== '1') return i18n.t('onboarding:phoneInvalid');
   return null;
 }
 
@@ -45,7 +46,7 @@ export default function RegistrationScreen() {
     if (answer.kind === 'ok') {
       navigation.push('CreateProfile', { phone: CALLING_CODE + digits });
     } else if (answer.kind === 'refused' && answer.status === 0) {
-      showAlert('Registration', answer.msg ?? '', [{ text: 'OK' }], { cancelable: true });
+      showAlert(t('onboarding:registration'), answer.msg ?? '', [{ text: t('common:ok') }], { cancelable: true });
     } else if (answer.kind === 'refused' && answer.status === 3) {
       const params = { username: `0${digits}`, subscription: 'registration' };
       if (signedIn) navigation.push('ConfirmRegistrationLoggedIn', params);
@@ -58,8 +59,8 @@ export default function RegistrationScreen() {
       <CustomHeader title=" " headerTintColor={colors.secondary} headerShadowVisible={false} headerStyle={styles.header} />
       <KeyboardAvoidingView style={styles.flex} behavior="height">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>REGISTRATION</Text>
-          <Text style={[styles.title, styles.titleSecond]}>NOW </Text>
+          <Text style={styles.title}>{t('onboarding:registrationTitle')}</Text>
+          <Text style={[styles.title, styles.titleSecond]}>{t('onboarding:registrationNow')}</Text>
 
           <Text style={styles.label}>{t('auth:enterMobileNum')}</Text>
           <View style={styles.numberRow}>
@@ -67,7 +68,7 @@ export default function RegistrationScreen() {
               style={styles.country}
               onPress={() => setPickerOpen(true)}
               accessibilityRole="button"
-              accessibilityLabel="Choose country"
+              accessibilityLabel={t('onboarding:chooseCountry')}
               testID="registration-country"
             >
               <Text style={styles.flag}>{flagEmoji(country.code)}</Text>
@@ -87,13 +88,13 @@ export default function RegistrationScreen() {
           <Text style={styles.wait}>{t('auth:waitWhileVerify')}</Text>
 
           <Pressable style={styles.button} onPress={handleContinue} accessibilityRole="button" testID="registration-continue">
-            <Text style={styles.buttonText}>Continue</Text>
+            <Text style={styles.buttonText}>{t('common:continue')}</Text>
           </Pressable>
 
           <View style={styles.bottom}>
-            {signedIn ? null : <Text style={styles.already}>Already have an account?</Text>}
+            {signedIn ? null : <Text style={styles.already}>{t('onboarding:alreadyHaveAccount')}</Text>}
             <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" testID="registration-back">
-              <Text style={styles.back}>{signedIn ? 'Back To Home' : 'Back To Login'}</Text>
+              <Text style={styles.back}>{signedIn ? t('onboarding:backToHome') : t('onboarding:backToLogin')}</Text>
             </Pressable>
           </View>
         </ScrollView>

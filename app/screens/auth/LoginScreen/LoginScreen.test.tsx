@@ -120,6 +120,22 @@ describe('PIN sign-in', () => {
     expect(screen.getByTestId('login-mobile').props.value).toBe(MEMBER.username);
   });
 
+  it.each([
+    ['kept in the secure store', () => credentialStore.secrets.set('push_token', PUSH_TOKEN)],
+    ['left in plain storage by an older version', () => kvStore.set('fcm_token', PUSH_TOKEN)],
+  ])('sends the push token %s and leaves none in plain storage', async (_where, place) => {
+    place();
+    const spy = jest.spyOn(axios, 'request');
+    const view = renderLogin();
+    await fillAndLogin(MEMBER.username, MEMBER.password);
+    await waitFor(() => expect(view.signedIn()).toBe(true));
+    const sent = spy.mock.calls.map(([config]) => config.data).find((data): data is FormData => data instanceof FormData);
+    expect(sent?.get('token')).toBe(PUSH_TOKEN);
+    expect(credentialStore.secrets.get('push_token')).toBe(PUSH_TOKEN);
+    expect(kvStore.has('fcm_token')).toBe(false);
+    spy.mockRestore();
+  });
+
   it('shows the spinner over the form while the request runs', async () => {
     await fault('/api/login', 'delay', { ms: 300 });
     const view = renderLogin();
