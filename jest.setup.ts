@@ -1,5 +1,6 @@
 // One fake per platform facility; tests steer them through their exports.
 // The app's roots point at this jest worker's own loopback ports.
+import './app/testing/phoneFormData';
 import { workerPort } from './app/testing/loopback';
 
 process.env.EXPO_PUBLIC_SERVICE_ROOT = `http://127.0.0.1:${workerPort(0)}`;
@@ -7,6 +8,12 @@ process.env.EXPO_PUBLIC_ADMIN_ROOT = `http://127.0.0.1:${workerPort(1)}`;
 process.env.EXPO_PUBLIC_PORTAL_ROOT = `http://127.0.0.1:${workerPort(2)}`;
 
 import 'react-native-gesture-handler/jestSetup';
+import axios from 'axios';
+
+import { androidTransport } from './app/testing/androidNetwork';
+
+// Requests are built and sent as on an Android phone.
+axios.defaults.adapter = androidTransport;
 
 import { resetAlerts } from './app/platform/alert/fake';
 import { resetConnectivity } from './app/platform/connectivity/fake';
@@ -28,6 +35,8 @@ import { resetPush } from './app/platform/push/fake';
 import { resetDownloads } from './app/platform/downloads/fake';
 import { resetCameraDevices } from './app/platform/cameraDevices/fake';
 import { resetDatePicker } from './app/platform/datePicker/fake';
+import { resetFonts } from './app/platform/fonts/fake';
+import { resetScreenCapture } from './app/platform/screenCapture/fake';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -77,6 +86,8 @@ jest.mock('./app/platform/downloads', () => require('./app/platform/downloads/fa
 jest.mock('./app/platform/cameraDevices', () => require('./app/platform/cameraDevices/fake'));
 jest.mock('./app/platform/qrCode', () => require('./app/platform/qrCode/fake'));
 jest.mock('./app/platform/datePicker', () => require('./app/platform/datePicker/fake'));
+jest.mock('./app/platform/fonts', () => require('./app/platform/fonts/fake'));
+jest.mock('./app/platform/screenCapture', () => require('./app/platform/screenCapture/fake'));
 
 beforeEach(() => {
   resetAlerts();
@@ -101,6 +112,8 @@ beforeEach(() => {
   resetDownloads();
   resetCameraDevices();
   resetDatePicker();
+  resetFonts();
+  resetScreenCapture();
 });
 
 // Node keeps idle sockets to loopback servers in its shared agent; the next test file

@@ -3,6 +3,8 @@ import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { scriptFont } from '../components/Text';
+import i18n from '../locales';
 import Dashboard from '../screens/home/Dashboard';
 import { DashboardHeader } from '../screens/home/Dashboard/DashboardHeader';
 import ProfileScreen from '../screens/home/ProfileScreen';
@@ -62,7 +64,7 @@ export default function TabNavigation() {
         tabBarStyle: styles.bar,
         tabBarActiveTintColor: colors.background,
         tabBarInactiveTintColor: colors.background,
-        tabBarLabelStyle: styles.label,
+        tabBarLabelStyle: [styles.label, scriptFont(t('dashboard:home'))],
       }}
     >
       <Tab.Screen
@@ -100,7 +102,7 @@ export default function TabNavigation() {
           tabBarIcon: ({ color, size }) => <MaterialCommunityIcons name="target" color={color} size={size} />,
         }}
         listeners={opensInstead((navigation) =>
-          pushMember(navigation, 'PDFScreen', { title: 'Goals', pdfuri: documentUrl('goals') }),
+          pushMember(navigation, 'PDFScreen', { title: i18n.t('dashboard:goals'), pdfuri: documentUrl('goals') }),
         )}
       />
       <Tab.Screen

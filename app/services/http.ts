@@ -87,7 +87,9 @@ export function refusalAlert(msg: unknown): void {
 // Shows "No Internet" and answers false unless the device is known to be connected.
 export function guardConnectivity(): boolean {
   if (isConnected()) return true;
-  showAlert('No Internet', 'Please check your internet connection', [{ text: 'OK' }], { cancelable: true });
+  showAlert(i18n.t('common:noInternet'), i18n.t('common:checkInternet'), [{ text: i18n.t('common:ok') }], {
+    cancelable: true,
+  });
   return false;
 }
 

@@ -12,14 +12,16 @@ import { passwordReset } from '../../services/api/auth';
 import { plainAlert, refusalAlert } from '../../services/http';
 import { newPinProblem } from '../../services/inputRules';
 import { recoveryStyles as styles } from './recoveryStyles';
+import { useTranslation } from 'react-i18next';
+import { useScreenCaptureBlocked } from '../../hooks/useScreenCaptureBlocked';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'ForgotPinChangeScreen'>;
-
-const PIN_PLACEHOLDER = 'Enter New PIN (6 Digit)';
 
 // The new PIN goes to the server only: the stored sign-in pair keeps the old PIN
 // until the member next signs in with the new one.
 export default function ForgotPinChangeScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  useScreenCaptureBlocked();
   const phone = route.params?.phone ?? '';
   const code = route.params?.code ?? '';
   const [pin, setPin] = useState('');
@@ -35,9 +37,9 @@ export default function ForgotPinChangeScreen({ navigation, route }: Props) {
     if (answer.kind === 'ok') {
       plainAlert(answer.data.msg);
       navigation.push('SuccessPage', {
-        title: 'Pin Changed!',
-        subTitle: 'Your Pin has been changed Successfully.',
-        successNavigateText: 'Back to Login',
+        title: t('onboarding:pinChanged'),
+        subTitle: t('onboarding:pinChangedText'),
+        successNavigateText: t('onboarding:backToLoginSuccess'),
         successNavigateScreen: 'LoginScreen',
       });
     } else if (answer.kind === 'refused') {
@@ -48,25 +50,25 @@ export default function ForgotPinChangeScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <LogoHeader navigation={navigation} title="Pin Reset" />
+        <LogoHeader navigation={navigation} title={t('onboarding:pinReset')} />
         <View style={styles.body}>
-          <Text style={styles.title}>Pin Reset</Text>
-          <Text style={styles.text}>Set the new PIN for your account so you can login and access all features.</Text>
+          <Text style={styles.title}>{t('onboarding:pinReset')}</Text>
+          <Text style={styles.text}>{t('onboarding:pinResetText')}</Text>
           <PinField
             value={pin}
             onChangeText={setPin}
-            placeholder={PIN_PLACEHOLDER}
+            placeholder={t('onboarding:newPinPlaceholder')}
             testID="reset-pin"
             style={styles.field}
           />
           <PinField
             value={confirmation}
             onChangeText={setConfirmation}
-            placeholder={PIN_PLACEHOLDER}
+            placeholder={t('onboarding:newPinPlaceholder')}
             testID="reset-confirm"
             style={styles.field}
           />
-          <ActionButton text="Confirm Pin" style={styles.button} textStyle={styles.buttonText} onPress={handleConfirm} testID="reset-submit" />
+          <ActionButton text={t('onboarding:confirmPin')} style={styles.button} textStyle={styles.buttonText} onPress={handleConfirm} testID="reset-submit" />
         </View>
       </ScrollView>
     </View>

@@ -18,6 +18,7 @@ import { useAppSelector } from '../../store';
 import { colors } from '../../theme';
 import { isCategory2or3 } from '../../services/categories';
 import { shownText } from '../../services/values';
+import { useTranslation } from 'react-i18next';
 
 type Props = BottomTabScreenProps<TabParamList, 'Promotion'>;
 
@@ -51,23 +52,24 @@ function useDesignations() {
 }
 
 export default function PromotionScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
   const member = useAppSelector((state) => state.user.user_info);
   const { designations, load } = useDesignations();
   const memberId = shownText(member.id);
   const category = shownText(member.category_name_for_ID);
 
   const openIdCard = () =>
-    pushMember(navigation, 'IDCardWebViewManager', { uri: idCardPageUrl(memberId), title: 'ID Card', user_id: member.id });
+    pushMember(navigation, 'IDCardWebViewManager', { uri: idCardPageUrl(memberId), title: t('home:idCard'), user_id: member.id });
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="promotion">
       <LogoHeader navigation={navigation} title={route.params?.title ?? ''} />
       <View style={styles.heading}>
-        <Text style={styles.headingText}>{'Promotions & Achievement'}</Text>
+        <Text style={styles.headingText}>{t('home:promotions')}</Text>
       </View>
       {hasNoLadder(member.regis_categoryID) ? (
         <View style={[styles.entry, styles.other]} testID="promotion-not-applicable">
-          <Text style={styles.entryText}>Not applicable to you</Text>
+          <Text style={styles.entryText}>{t('home:notApplicable')}</Text>
         </View>
       ) : load.failed ? (
         <LoadFailure onRetry={load.reload} />

@@ -20,7 +20,7 @@ export function getMessagePage(page: number, options?: RequestOptions): Promise<
 }
 
 export function markAllSeen(options?: RequestOptions): Promise<Answer<SeenAnswer>> {
-  return request<SeenAnswer>('markAllSeen', { fields: [] }, { logLine: 'Error marking notifications as seen:', ...options });
+  return request<SeenAnswer>('markAllSeen', {}, { logLine: 'Error marking notifications as seen:', ...options });
 }
 
 // The page's records; an absent or unreadable list is an empty one.

@@ -8,12 +8,14 @@ import { getMessagePage, markAllSeen, messagesOf, refusalText, type InboxMessage
 import { logInfo } from '../../../services/logger';
 import { setNotification } from '../../../store';
 
-export function useInbox(isMounted: () => boolean) {
+// `onFirstPage` hears the records of page 1 when they arrive.
+export function useInbox(isMounted: () => boolean, onFirstPage?: (records: InboxMessage[]) => void) {
   const dispatch = useDispatch();
   const [messages, setMessages] = useState<InboxMessage[]>([]);
   const [loading, setLoading] = useState(false);
   const inFlight = useRef(false);
   const nextPage = useRef(1);
+  const firstPageHeard = useRef(onFirstPage);
 
   const loadPage = useCallback(
     async (page?: number) => {
@@ -29,6 +31,7 @@ export function useInbox(isMounted: () => boolean) {
         showAlert('Error', refusalText(answer.data), [{ text: 'OK' }], { cancelable: true });
       } else if (answer.kind === 'ok') {
         const received = messagesOf(answer.data);
+        if (wanted === 1) firstPageHeard.current?.(received);
         if (received.length > 0) {
           setMessages((held) => [...held, ...received]);
           nextPage.current += 1;

@@ -19,11 +19,13 @@ import { pushOrderForm, type OrderForm } from '../../services/orderForms';
 import { ViewerFrame } from '../../web/ViewerFrame';
 import { paymentPageUrl, readPageMessage, type PageMessage } from './paymentAddress';
 import { shownText } from '../../../services/values';
+import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
 
 // Only pages of the payment host may steer the app.
 const MESSAGE_ORIGINS = [PAYMENT_ENDPOINT] as const;
 
 export default function PaymentWebView() {
+  useScreenCaptureBlocked();
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'PaymentWebView'>>();

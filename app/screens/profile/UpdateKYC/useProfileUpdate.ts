@@ -24,6 +24,7 @@ import {
   type Submission,
 } from './profileForm';
 import { shownText } from '../../../services/values';
+import i18n from '../../../locales';
 
 
 function savedAddress(profile: UserData): SavedAddress {
@@ -90,15 +91,15 @@ export function useProfileUpdate(params: ArrivalParams) {
     if (answer.kind === 'ok') {
       plainAlert(answer.data.msg);
       navigation.push('SuccessPage', {
-        title: 'Profile Updated',
-        successMessage: 'Successfully Updated your profile',
-        successNavigateText: 'Go to Home',
+        title: i18n.t('profile:updated'),
+        successMessage: i18n.t('profile:updatedText'),
+        successNavigateText: i18n.t('profile:goHome'),
         successNavigateScreen: 'DrawerNavigation',
       });
     } else if (answer.kind === 'refused') {
       refusalAlert(answer.msg);
     } else if (answer.kind === 'failed') {
-      showAlert('Error', 'Something went wrong. Please try again', [{ text: 'OK' }]);
+      showAlert(i18n.t('common:error'), i18n.t('common:somethingWrongRetry'), [{ text: i18n.t('common:ok') }]);
     }
   };
 

@@ -10,6 +10,7 @@ import { useAppSelector } from '../../../store';
 import { categoryOf, showsHistoryLinks, statementTitle } from './calculateStatements';
 import { statementRows, type StatementRow } from './statementRows';
 import { useMonthlyStatement } from './useMonthlyStatement';
+import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'PersonalStatement'>;
 
@@ -57,6 +58,7 @@ function LinkButton({ label, onPress, testID }: { label: string; onPress: () => 
 // The member's statement for the current salary month, laid out by registration
 // category, with the links to the yearly statement and the two histories.
 export default function PersonalStatement({ navigation, route }: Props) {
+  useScreenCaptureBlocked();
   const [category] = useState(() => categoryOf(route.params?.regisCatID));
   const updatedAt = useAppSelector((state) => state.user.user_info.updated_at);
   const { record, totals, counts } = useMonthlyStatement();

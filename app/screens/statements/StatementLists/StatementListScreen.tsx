@@ -8,6 +8,7 @@ import { Text } from '../../../components/Text';
 import { colors } from '../../../theme';
 import { FilterBar } from './FilterBar';
 import { usePagedStatement, type FetchPage } from './usePagedStatement';
+import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
 
 type Props<Entry> = {
   title: string;
@@ -19,6 +20,7 @@ type Props<Entry> = {
 };
 
 export function StatementListScreen<Entry>({ title, fetchPage, renderEntry, keyOf, footer, testID }: Props<Entry>) {
+  useScreenCaptureBlocked();
   const { filters, setFilters, entries, total, loading, onEndReached, search } = usePagedStatement(fetchPage);
 
   return (
