@@ -11,10 +11,12 @@ import { TermsAgreement } from '../ConfirmRegistration/SubscriptionConfirmation'
 import { confirmationStyles } from '../confirmationStyles';
 import { FeeBox } from '../FeeBox';
 import { useServiceApplication } from './useServiceApplication';
+import { useTranslation } from 'react-i18next';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'ConfirmServiceApplication'>;
 
 export default function ConfirmServiceApplication({ navigation, route }: Props) {
+  const { t } = useTranslation();
   const { serviceID, title = '', projectID } = route.params ?? {};
   const { shownTotal, confirm } = useServiceApplication(serviceID, projectID);
 
@@ -23,15 +25,15 @@ export default function ConfirmServiceApplication({ navigation, route }: Props) 
       <ScrollView contentContainerStyle={styles.content}>
         <LogoHeader navigation={navigation} title={title} />
         <View style={styles.body}>
-          <Text style={styles.heading}>Confirm Application</Text>
+          <Text style={styles.heading}>{t('payments:confirmApplication')}</Text>
           <FeeBox
             rows={[
-              ['Application Fee', `Tk ${shownTotal}`],
-              ['Pay Now', `TK ${shownTotal}`],
+              [t('payments:applicationFee'), t('payments:tkBefore', { amount: shownTotal })],
+              [t('payments:payNow'), t('payments:TKBefore', { amount: shownTotal })],
             ]}
           />
           <TermsAgreement />
-          <ActionButton text="Confirm Application" onPress={() => void confirm()} testID="confirm-application" />
+          <ActionButton text={t('payments:confirmApplication')} onPress={() => void confirm()} testID="confirm-application" />
         </View>
       </ScrollView>
     </View>

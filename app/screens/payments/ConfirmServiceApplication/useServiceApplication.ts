@@ -14,6 +14,7 @@ import {
 } from '../../../services/api/serviceApplications';
 import { guardConnectivity, plainAlert } from '../../../services/http';
 import { amountOf } from '../../../services/values';
+import i18n from '../../../locales';
 
 // The app and project referrer changes to the default referrer cost extra.
 const EXTRA_CHARGED_SERVICES: readonly unknown[] = [3, 5];
@@ -51,7 +52,7 @@ export function useServiceApplication(serviceID: number | undefined, projectID: 
   const confirm = async () => {
     if (!guardConnectivity()) return;
     if (!service || serviceID === undefined) {
-      plainAlert('Service information not found');
+      plainAlert(i18n.t('payments:serviceNotFound'));
       return;
     }
     const answer = await confirmServiceApplication({ serviceID, projectID: projectID ?? '0', paid_amount: total });
@@ -62,7 +63,7 @@ export function useServiceApplication(serviceID: number | undefined, projectID: 
         isServiceType: 1,
         serviceID,
         serviceOrderID: answer.data.serviceOrderID,
-        title: 'Payment',
+        title: i18n.t('payments:payment'),
       });
     }
   };
