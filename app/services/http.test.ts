@@ -67,12 +67,12 @@ describe('request', () => {
 
   it('hands a refusal over with its msg', async () => {
     fixture.reply({ body: { status: 0, msg: 'Wrong PIN' } });
-    expect(await request('login', { fields: {} })).toMatchObject({ kind: 'refused', status: 0, msg: 'Wrong PIN' });
+    expect(await request('login', { fields: { username: '01711000001' } })).toMatchObject({ kind: 'refused', status: 0, msg: 'Wrong PIN' });
   });
 
   it('treats an HTTP 500 with a msg as a failure and shows nothing', async () => {
     fixture.reply({ status: 500, body: { status: 0, msg: 'Server exploded' } });
-    expect(await request('login', { fields: {} })).toEqual({ kind: 'failed' });
+    expect(await request('login', { fields: { username: '01711000001' } })).toEqual({ kind: 'failed' });
     expect(shownAlerts).toHaveLength(0);
     expect(logSpy).toHaveBeenCalledWith('higher error', expect.objectContaining({ status: 500 }));
     expect(logged()).not.toContain('Server exploded');

@@ -20,7 +20,7 @@ export function getMessagePage(page: number): Promise<Answer<InboxPage>> {
 }
 
 export function markAllSeen(): Promise<Answer<SeenAnswer>> {
-  return request<SeenAnswer>('markAllSeen', { fields: [] }, { logLine: 'Error marking notifications as seen:' });
+  return request<SeenAnswer>('markAllSeen', {}, { logLine: 'Error marking notifications as seen:' });
 }
 
 // The page's records; an absent or unreadable list is an empty one.
