@@ -13,10 +13,12 @@ import { confirmationStyles } from '../confirmationStyles';
 import { FeeBox } from '../FeeBox';
 import { useServiceApplication } from './useServiceApplication';
 import { colors } from '../../../theme';
+import { useTranslation } from 'react-i18next';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'ConfirmServiceApplication'>;
 
 export default function ConfirmServiceApplication({ navigation, route }: Props) {
+  const { t } = useTranslation();
   const { serviceID, title = '', projectID } = route.params ?? {};
   const { shownTotal, confirm, fees } = useServiceApplication(serviceID, projectID);
 
@@ -25,7 +27,7 @@ export default function ConfirmServiceApplication({ navigation, route }: Props) 
       <ScrollView contentContainerStyle={styles.content}>
         <LogoHeader navigation={navigation} title={title} />
         <View style={styles.body}>
-          <Text style={styles.heading}>Confirm Application</Text>
+          <Text style={styles.heading}>{t('payments:confirmApplication')}</Text>
           {fees.failed ? (
             <LoadFailure onRetry={fees.reload} testID="fee-failure" />
           ) : fees.loading ? (
@@ -34,12 +36,12 @@ export default function ConfirmServiceApplication({ navigation, route }: Props) 
             <>
               <FeeBox
                 rows={[
-                  ['Application Fee', `Tk ${shownTotal}`],
-                  ['Pay Now', `TK ${shownTotal}`],
+                  [t('payments:applicationFee'), t('payments:tkBefore', { amount: shownTotal })],
+                  [t('payments:payNow'), t('payments:TKBefore', { amount: shownTotal })],
                 ]}
               />
               <TermsAgreement />
-              <ActionButton text="Confirm Application" onPress={confirm} testID="confirm-application" />
+              <ActionButton text={t('payments:confirmApplication')} onPress={confirm} testID="confirm-application" />
             </>
           )}
         </View>

@@ -15,6 +15,7 @@ import {
 import { useLoad } from '../../../hooks/useLoad';
 import { guardConnectivity, plainAlert, refusalAlert, type Answer } from '../../../services/http';
 import { amountOf } from '../../../services/values';
+import i18n from '../../../locales';
 
 // The app and project referrer changes to the default referrer cost extra.
 const EXTRA_CHARGED_SERVICES: readonly unknown[] = [3, 5];
@@ -65,7 +66,7 @@ export function useServiceApplication(serviceID: number | undefined, projectID: 
   const confirm = async () => {
     if (!guardConnectivity()) return;
     if (!service || serviceID === undefined) {
-      plainAlert('Service information not found');
+      plainAlert(i18n.t('payments:serviceNotFound'));
       return;
     }
     const answer = await confirmServiceApplication({ serviceID, projectID: projectID ?? '0', paid_amount: total });
@@ -76,7 +77,7 @@ export function useServiceApplication(serviceID: number | undefined, projectID: 
         isServiceType: 1,
         serviceID,
         serviceOrderID: answer.data.serviceOrderID,
-        title: 'Payment',
+        title: i18n.t('payments:payment'),
       });
     }
   };
