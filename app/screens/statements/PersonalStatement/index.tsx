@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '../../../components/LoadFailure';
 import { LogoHeader } from '../../../components/LogoHeader';
 import { Text } from '../../../components/Text';
 import { VerticalLineCaption, VerticalLineView } from '../../../components/VerticalLineView';
@@ -10,6 +11,7 @@ import { useAppSelector } from '../../../store';
 import { categoryOf, showsHistoryLinks, statementTitle } from './calculateStatements';
 import { statementRows, type StatementRow } from './statementRows';
 import { useMonthlyStatement } from './useMonthlyStatement';
+import { colors } from '../../../theme';
 import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'PersonalStatement'>;
@@ -61,19 +63,30 @@ export default function PersonalStatement({ navigation, route }: Props) {
   useScreenCaptureBlocked();
   const [category] = useState(() => categoryOf(route.params?.regisCatID));
   const updatedAt = useAppSelector((state) => state.user.user_info.updated_at);
-  const { record, totals, counts } = useMonthlyStatement();
+  const { record, totals, counts, load } = useMonthlyStatement();
   const rows = statementRows(category, record, totals, counts);
 
   return (
     <View style={styles.screen} testID="personal-statement">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={load.reload} />}
+      >
         <LogoHeader navigation={navigation} title="Personal Statement" />
-        <Text style={styles.title} testID="statement-title">
-          {statementTitle(record.salary_month_title)}
-        </Text>
-        {rows.map((row, index) => (
-          <Row key={index} row={row} />
-        ))}
+        {load.failed ? (
+          <LoadFailure onRetry={load.reload} testID="statement-failure" />
+        ) : load.loading ? (
+          <ActivityIndicator size="large" color={colors.secondary} style={styles.loading} testID="statement-loading" />
+        ) : (
+          <>
+            <Text style={styles.title} testID="statement-title">
+              {statementTitle(record.salary_month_title)}
+            </Text>
+            {rows.map((row, index) => (
+              <Row key={index} row={row} />
+            ))}
+          </>
+        )}
         <View style={styles.links}>
           <LinkButton
             label="Yearly Statement"
@@ -103,6 +116,7 @@ export default function PersonalStatement({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 30 },
+  loading: { marginVertical: 40 },
   title: { textAlign: 'center', color: '#302E93', fontSize: 18, fontWeight: 'bold', marginTop: 10, marginBottom: 8 },
   heading: {
     width: '96%',
