@@ -355,6 +355,21 @@ const bn: Translations = {
     status: 'স্ট্যাটাস',
     noHistory: 'কোনো ইতিহাস পাওয়া যায়নি।',
   },
+  services: {
+    submit: 'সাবমিট করুন',
+    submitUpper: 'সাবমিট করুন',
+    update: 'আপডেট করুন',
+    next: 'পরবর্তী',
+    feeTk: '{{amount}} ৳',
+    selectCategory: 'রেজিস্ট্রেশন ক্যাটাগরি নির্বাচন করুন',
+    needMobile: 'অনুগ্রহ করে মোবাইল নম্বর দিন',
+    invalidMobile: 'মোবাইল নম্বরটি সঠিক নয়',
+    approvalPending: 'অনুমোদনের অপেক্ষায়',
+    pendingApplication: 'অপেক্ষমাণ এপ্লিকেশন',
+    selectProject: 'অনুগ্রহ করে একটি প্রজেক্ট নির্বাচন করুন',
+    needReferrer: 'অনুগ্রহ করে রেফারারের মোবাইল নম্বর দিন',
+    invalidReferrer: 'রেফারেন্স মোবাইল নম্বরটি সঠিক নয়',
+  },
 };
 
 export default bn;

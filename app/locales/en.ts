@@ -354,6 +354,21 @@ const en = {
     status: 'Status',
     noHistory: 'No History Found.',
   },
+  services: {
+    submit: 'Submit',
+    submitUpper: 'SUBMIT',
+    update: 'Update',
+    next: 'Next',
+    feeTk: '{{amount}} TK',
+    selectCategory: 'Select Registration Category',
+    needMobile: 'Please provide mobile number',
+    invalidMobile: 'Invalid mobile number',
+    approvalPending: 'Approval Pending',
+    pendingApplication: 'Pending application',
+    selectProject: 'Please select a project',
+    needReferrer: 'Please provide referer mobile number',
+    invalidReferrer: 'Invalid reference mobile number',
+  },
 };
 
 export type Translations = { [Namespace in keyof typeof en]: Record<keyof (typeof en)[Namespace], string> };
