@@ -156,6 +156,15 @@ const bn: Translations = {
     pinResetText: 'আপনার অ্যাকাউন্টের নতুন পিন সেট করুন, যাতে লগইন করে সব সুবিধা ব্যবহার করতে পারেন।',
     confirmPin: 'পিন নিশ্চিত করুন',
   },
+  lock: {
+    locked: 'MyCorvane লক করা আছে',
+    prompt: 'আনলক করতে আপনার পিন দিন',
+    wrongPin: 'ভুল পিন। আর {{count}} বার চেষ্টা করতে পারবেন।',
+    fingerprint: 'ফিঙ্গারপ্রিন্ট ব্যবহার করুন',
+    fingerprintReason: 'ফিঙ্গারপ্রিন্ট দিয়ে MyCorvane আনলক করুন',
+    signOut: 'সাইন আউট',
+    signedOut: 'অনেকবার ভুল পিন দেওয়া হয়েছে। আবার সাইন ইন করুন।',
+  },
 };
 
 export default bn;

@@ -155,6 +155,15 @@ const en = {
     pinResetText: 'Set the new PIN for your account so you can login and access all features.',
     confirmPin: 'Confirm Pin',
   },
+  lock: {
+    locked: 'MyCorvane is locked',
+    prompt: 'Enter your PIN to unlock',
+    wrongPin: 'Wrong PIN. {{count}} tries left.',
+    fingerprint: 'Use fingerprint',
+    fingerprintReason: 'Unlock MyCorvane with your fingerprint',
+    signOut: 'Sign out',
+    signedOut: 'Too many wrong PINs. Please sign in again.',
+  },
 };
 
 export type Translations = { [Namespace in keyof typeof en]: Record<keyof (typeof en)[Namespace], string> };
