@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { acknowledge, closeBrowser, DEMO_PIN, openApp, resetWorld, screenshot, signIn, text, toLogin, top } from '../support.mjs';
+import { closeBrowser, DEMO_PIN, openApp, resetWorld, screenshot, signIn, text, toLogin, top } from '../support.mjs';
 
 const MEMBER = '01711000001';
 
@@ -77,7 +77,11 @@ test('in Bangla, five wrong PINs sign out and the login form does not offer the 
   for (let attempt = 0; attempt < 4; attempt += 1) await typePin(page, '111111');
   await page.getByText('ভুল পিন। আর 1 বার চেষ্টা করতে পারবেন।').waitFor();
   await typePin(page, '111111');
-  await acknowledge(page, 'অনেকবার ভুল পিন দেওয়া হয়েছে। আবার সাইন ইন করুন।');
+  // The alert's own button is in Bangla too.
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('অনেকবার ভুল পিন দেওয়া হয়েছে। আবার সাইন ইন করুন।').waitFor();
+  await dialog.getByRole('button').click();
+  await dialog.waitFor({ state: 'detached' });
   await page.getByTestId('login-button').waitFor();
   assert.equal(await page.getByTestId('login-pin').inputValue(), '');
   assert.deepEqual(errors, []);
