@@ -7,14 +7,23 @@ import { showAlert } from '../platform/alert';
 import { choosePhoto, takePhoto, type PickedPicture } from '../platform/imagePicker';
 import { openAppSettings, requestCameraPermission, requestStoragePermission } from '../platform/permissions';
 import { logError, logInfo } from '../services/logger';
+import i18n from '../locales';
 
-const BUTTONS = { buttonNeutral: 'Ask Me Later', buttonNegative: 'Cancel', buttonPositive: 'OK' };
+const buttons = () => ({
+  buttonNeutral: i18n.t('common:askLater'),
+  buttonNegative: i18n.t('common:cancel'),
+  buttonPositive: i18n.t('common:ok'),
+});
 
 function permissionRequired() {
   showAlert(
-    'Permission Required',
-    'To use the camera, the app needs permission to access your camera.',
-    [{ text: 'Ask Me Later' }, { text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: () => void openAppSettings() }],
+    i18n.t('common:permissionRequired'),
+    i18n.t('common:permissionCameraText'),
+    [
+      { text: i18n.t('common:askLater') },
+      { text: i18n.t('common:cancel'), style: 'cancel' },
+      { text: i18n.t('common:ok'), onPress: () => void openAppSettings() },
+    ],
     { cancelable: false },
   );
 }
@@ -34,14 +43,22 @@ export function usePhotoPick({ askStoragePermission }: Options) {
   };
 
   const fromCamera = async () => {
-    const granted = await requestCameraPermission({ title: 'Camera Permission', message: 'App needs access to your camera.', ...BUTTONS });
+    const granted = await requestCameraPermission({
+      title: i18n.t('common:cameraPermission'),
+      message: i18n.t('common:cameraPermissionText'),
+      ...buttons(),
+    });
     if (!granted) return permissionRequired();
     take(await takePhoto(), 'Error capturing image:');
   };
 
   const fromLibrary = async () => {
     if (askStoragePermission) {
-      const granted = await requestStoragePermission({ title: 'Storage Permission', message: 'App needs access to your storage.', ...BUTTONS });
+      const granted = await requestStoragePermission({
+        title: i18n.t('common:storagePermission'),
+        message: i18n.t('common:storagePermissionText'),
+        ...buttons(),
+      });
       if (!granted) return permissionRequired();
     }
     take(await choosePhoto(), 'Error picking image:');

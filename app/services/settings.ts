@@ -13,6 +13,11 @@ const ADMIN_ROOT = root(process.env.EXPO_PUBLIC_ADMIN_ROOT, 'https://admin.corva
 const PORTAL_ROOT = root(process.env.EXPO_PUBLIC_PORTAL_ROOT, 'https://portal.corvane.org');
 
 export const API_ENDPOINT = `${SERVICE_ROOT}/api`;
+
+// How long a request may take before it ends as a failure, in milliseconds: every
+// service request, except those that carry a picture (the profile and registration
+// forms) and file downloads (the ID card), which get the longer transfer time.
+export const REQUEST_TIMEOUTS = { request: 30_000, transfer: 120_000 };
 export const PAYMENT_ENDPOINT = `${SERVICE_ROOT}/payment`;
 export const USER_IMAGE_ENDPOINT_WITH_STORAGE = `${SERVICE_ROOT}/storage/upload/user`;
 export const ADMIN_ENDPOINT = ADMIN_ROOT;
