@@ -91,6 +91,8 @@ jest.mock('./app/platform/screenCapture', () => require('./app/platform/screenCa
 
 beforeEach(() => {
   resetAlerts();
+  // Required here: an import would load the settings before the roots above are set.
+  (require('./app/services/http') as typeof import('./app/services/http')).resetFailureAlert();
   resetBiometrics();
   resetVersionCheck();
   resetLinks();

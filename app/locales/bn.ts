@@ -437,6 +437,20 @@ const bn: Translations = {
     appRegistrationLine: 'অ্যাপ রেজিস্ট্রেশন : {{code}}',
     projectRegistrationLine: 'প্রজেক্ট রেজিস্ট্রেশন : {{code}}',
   },
+  errors: {
+    failed: 'কিছু একটা সমস্যা হয়েছে। অনুগ্রহ করে ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।',
+    tryAgain: 'আবার চেষ্টা করুন',
+    busy: 'অনুগ্রহ করে অপেক্ষা করুন',
+  },
+  lock: {
+    locked: 'MyCorvane লক করা আছে',
+    prompt: 'আনলক করতে আপনার পিন দিন',
+    wrongPin: 'ভুল পিন। আর {{count}} বার চেষ্টা করতে পারবেন।',
+    fingerprint: 'ফিঙ্গারপ্রিন্ট ব্যবহার করুন',
+    fingerprintReason: 'ফিঙ্গারপ্রিন্ট দিয়ে MyCorvane আনলক করুন',
+    signOut: 'সাইন আউট',
+    signedOut: 'অনেকবার ভুল পিন দেওয়া হয়েছে। আবার সাইন ইন করুন।',
+  },
 };
 
 export default bn;

@@ -436,6 +436,20 @@ const en = {
     appRegistrationLine: 'App Registration : {{code}}',
     projectRegistrationLine: 'Project Registration : {{code}}',
   },
+  errors: {
+    failed: 'Something went wrong. Please check your internet connection and try again.',
+    tryAgain: 'Try again',
+    busy: 'Please wait',
+  },
+  lock: {
+    locked: 'MyCorvane is locked',
+    prompt: 'Enter your PIN to unlock',
+    wrongPin: 'Wrong PIN. {{count}} tries left.',
+    fingerprint: 'Use fingerprint',
+    fingerprintReason: 'Unlock MyCorvane with your fingerprint',
+    signOut: 'Sign out',
+    signedOut: 'Too many wrong PINs. Please sign in again.',
+  },
 };
 
 export type Translations = { [Namespace in keyof typeof en]: Record<keyof (typeof en)[Namespace], string> };

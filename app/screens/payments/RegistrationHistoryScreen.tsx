@@ -1,11 +1,13 @@
 // The member's project registrations within one programme category, loaded once per
 // opening.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomHeader } from '../../components/CustomHeader';
+import { LoadFailure } from '../../components/LoadFailure';
 import { Text } from '../../components/Text';
+import { useLoad } from '../../hooks/useLoad';
 import type { MemberStackParamList } from '../../navigation/routes';
 import { getRegistrationHistory, type RegistrationHistoryRecord } from '../../services/api/projects';
 import { colors } from '../../theme';
@@ -45,19 +47,35 @@ export default function RegistrationHistoryScreen({ route }: Props) {
   const { title = '', categoryID } = route.params ?? {};
   const [records, setRecords] = useState<RegistrationHistoryRecord[]>([]);
 
-  useEffect(() => {
-    if (categoryID === undefined) return;
-    void getRegistrationHistory(categoryID).then((answer) => {
-      const list = answer.kind === 'ok' ? answer.data.registration_histories : undefined;
-      if (Array.isArray(list)) setRecords(list.filter((entry): entry is RegistrationHistoryRecord => isRecord(entry)));
-    });
-  }, [categoryID]);
+  const history = useLoad(
+    useCallback(
+      (options, isLatest) =>
+        categoryID === undefined
+          ? undefined
+          : getRegistrationHistory(categoryID, options).then((answer) => {
+              const list = answer.kind === 'ok' ? answer.data.registration_histories : undefined;
+              if (isLatest() && Array.isArray(list)) {
+                setRecords(list.filter((entry): entry is RegistrationHistoryRecord => isRecord(entry)));
+              }
+              return answer;
+            }),
+      [categoryID],
+    ),
+  );
 
   return (
     <View style={styles.screen}>
       <CustomHeader title={title} headerStyle={styles.header} />
-      <ScrollView contentContainerStyle={styles.content} testID="registration-history">
-        {records.length === 0 ? (
+      <ScrollView
+        contentContainerStyle={styles.content}
+        testID="registration-history"
+        refreshControl={<RefreshControl refreshing={false} onRefresh={history.reload} />}
+      >
+        {history.failed ? (
+          <LoadFailure onRetry={history.reload} />
+        ) : history.loading && records.length === 0 ? (
+          <ActivityIndicator size="large" color={colors.secondary} testID="registration-history-loading" />
+        ) : records.length === 0 ? (
           <View style={styles.card}>
             <Text style={styles.empty}>{i18n.t('payments:noHistory')}</Text>
           </View>

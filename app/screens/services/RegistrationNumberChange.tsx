@@ -38,7 +38,7 @@ export default function RegistrationNumberChange() {
       navigation={navigation}
       title={route.params?.title ?? ''}
       buttonText={t('services:submitUpper')}
-      onSubmit={() => void submit()}
+      onSubmit={submit}
       submitTestID="number-change-submit"
     >
       <NumberField

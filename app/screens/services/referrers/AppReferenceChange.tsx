@@ -45,7 +45,7 @@ export default function AppReferenceChange() {
       title={route.params?.title ?? ''}
       buttonText={t('services:update')}
       upper
-      onSubmit={() => void update()}
+      onSubmit={update}
       submitTestID="referrer-update"
     >
       <ReferrerNumbers currentPhone={current.phone} lookup={lookup} editable={serviceID === 2} />
