@@ -190,7 +190,6 @@ const bn: Translations = {
     share: 'শেয়ার',
     sharing: 'পিডিএফ তৈরি হচ্ছে…',
     shareFailed: 'পিডিএফ তৈরি করা যায়নি। আবার চেষ্টা করুন।',
-    shareUnavailable: 'বিবরণী এখনও আসেনি, তাই শেয়ার করার কিছু নেই।',
     pdfMember: 'সদস্য',
     pdfMobile: 'মোবাইল',
     pdfPeriod: 'সময়কাল',

@@ -189,7 +189,6 @@ const en = {
     share: 'Share',
     sharing: 'Preparing the PDF…',
     shareFailed: 'The PDF could not be made. Please try again.',
-    shareUnavailable: 'The statement has not arrived yet, so there is nothing to share.',
     pdfMember: 'Member',
     pdfMobile: 'Mobile',
     pdfPeriod: 'Period',

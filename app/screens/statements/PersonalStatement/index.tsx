@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LogoHeader } from '../../../components/LogoHeader';
@@ -10,6 +11,8 @@ import { useAppSelector } from '../../../store';
 import { categoryOf, showsHistoryLinks, statementTitle } from './calculateStatements';
 import { statementRows, type StatementRow } from './statementRows';
 import { useMonthlyStatement } from './useMonthlyStatement';
+import { ShareStatementButton } from '../ShareStatement';
+import { monthlyDocument } from '../statementDocument';
 import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'PersonalStatement'>;
@@ -61,8 +64,12 @@ export default function PersonalStatement({ navigation, route }: Props) {
   useScreenCaptureBlocked();
   const [category] = useState(() => categoryOf(route.params?.regisCatID));
   const updatedAt = useAppSelector((state) => state.user.user_info.updated_at);
-  const { record, totals, counts } = useMonthlyStatement();
+  const { record, totals, counts, arrived } = useMonthlyStatement();
   const rows = statementRows(category, record, totals, counts);
+  const member = useAppSelector((state) => state.user.user_info);
+  const { t, i18n } = useTranslation('statementExtras');
+  const statementDocument = () =>
+    monthlyDocument({ member, language: i18n.language, t, madeAt: new Date(), monthTitle: record.salary_month_title, rows });
 
   return (
     <View style={styles.screen} testID="personal-statement">
@@ -71,6 +78,7 @@ export default function PersonalStatement({ navigation, route }: Props) {
         <Text style={styles.title} testID="statement-title">
           {statementTitle(record.salary_month_title)}
         </Text>
+        {arrived ? <ShareStatementButton build={statementDocument} testID="statement-share" /> : null}
         {rows.map((row, index) => (
           <Row key={index} row={row} />
         ))}
