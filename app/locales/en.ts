@@ -155,6 +155,12 @@ const en = {
     pinResetText: 'Set the new PIN for your account so you can login and access all features.',
     confirmPin: 'Confirm Pin',
   },
+  recovery: {
+    title: 'Something went wrong',
+    text: 'This page could not be shown. Nothing you saved is lost: try again, or go back.',
+    tryAgain: 'Try again',
+    goBack: 'Go back',
+  },
 };
 
 export type Translations = { [Namespace in keyof typeof en]: Record<keyof (typeof en)[Namespace], string> };

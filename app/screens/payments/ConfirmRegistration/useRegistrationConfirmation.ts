@@ -13,6 +13,7 @@ import { useMounted } from '../../../hooks/useMounted';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
 import { openAppSettings, requestCameraPermission } from '../../../platform/permissions';
+import { detached } from '../../../services/attempt';
 import { getProjectFees, type ProjectFeeAnswer, type ProjectRecord } from '../../../services/api/projects';
 import {
   confirmSubscription,
@@ -176,7 +177,7 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
       'Camera permission is required to scan QR codes. Please grant permission in your device settings.',
       [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'Open Settings', onPress: () => void openAppSettings() },
+        { text: 'Open Settings', onPress: () => detached(openAppSettings, 'Error opening settings:') },
       ],
     );
   };
