@@ -11,6 +11,7 @@ import { AlertHost } from './platform/alert';
 import { allowFontScalingAgain, CustomFontScaling } from './platform/fontScaling';
 import { loadAppFonts } from './platform/fonts';
 import { hideSplashWithFade, keepSplash } from './platform/splash';
+import { AppLock } from './screens/lock/AppLock';
 import { PushController } from './screens/notifications/PushController';
 import { logError } from './services/logger';
 import { store } from './store';
@@ -53,7 +54,9 @@ export function AppContent() {
       ]}
     >
       <StatusBar barStyle="light-content" backgroundColor="transparent" translucent hidden={false} />
-      <StackNavigation />
+      <AppLock>
+        <StackNavigation />
+      </AppLock>
       <PushController />
       <AlertHost />
     </View>

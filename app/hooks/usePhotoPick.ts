@@ -9,14 +9,23 @@ import { choosePhoto, takePhoto, type PickedPicture } from '../platform/imagePic
 import { openAppSettings, requestCameraPermission, requestStoragePermission } from '../platform/permissions';
 import { attempt, detached } from '../services/attempt';
 import { logError, logInfo } from '../services/logger';
+import i18n from '../locales';
 
-const BUTTONS = { buttonNeutral: 'Ask Me Later', buttonNegative: 'Cancel', buttonPositive: 'OK' };
+const buttons = () => ({
+  buttonNeutral: i18n.t('common:askLater'),
+  buttonNegative: i18n.t('common:cancel'),
+  buttonPositive: i18n.t('common:ok'),
+});
 
 function permissionRequired() {
   showAlert(
-    'Permission Required',
-    'To use the camera, the app needs permission to access your camera.',
-    [{ text: 'Ask Me Later' }, { text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: () => detached(openAppSettings, 'Error opening settings:') }],
+    i18n.t('common:permissionRequired'),
+    i18n.t('common:permissionCameraText'),
+    [
+      { text: i18n.t('common:askLater') },
+      { text: i18n.t('common:cancel'), style: 'cancel' },
+      { text: i18n.t('common:ok'), onPress: () => detached(openAppSettings, 'Error opening settings:') },
+    ],
     { cancelable: false },
   );
 }
@@ -37,7 +46,12 @@ export function usePhotoPick({ askStoragePermission }: Options) {
 
   const fromCamera = async (): Promise<void> => {
     const granted = await attempt(
-      () => requestCameraPermission({ title: 'Camera Permission', message: 'App needs access to your camera.', ...BUTTONS }),
+      () =>
+        requestCameraPermission({
+          title: i18n.t('common:cameraPermission'),
+          message: i18n.t('common:cameraPermissionText'),
+          ...buttons(),
+        }),
       false,
       'Error requesting camera permission:',
     );
@@ -48,7 +62,12 @@ export function usePhotoPick({ askStoragePermission }: Options) {
   const fromLibrary = async (): Promise<void> => {
     if (askStoragePermission) {
       const granted = await attempt(
-        () => requestStoragePermission({ title: 'Storage Permission', message: 'App needs access to your storage.', ...BUTTONS }),
+        () =>
+          requestStoragePermission({
+            title: i18n.t('common:storagePermission'),
+            message: i18n.t('common:storagePermissionText'),
+            ...buttons(),
+          }),
         false,
         'Error requesting storage permission:',
       );

@@ -78,7 +78,7 @@ describe('start-up', () => {
   ] as const)('on Android 13 stops when the permission is refused (%s), and asks again at the next start', async (_case, answer, line) => {
     pushFake.permissionRequired = true;
     pushFake.permissionAnswer = answer;
-    pushFake.initial = { foreground: false, data: { type: 'notice' } };
+    pushFake.lastOpened = { foreground: false, data: { type: 'notice' } };
     const first = await mountController();
     expect(logged()).toContain(line);
     expect(logSpy).toHaveBeenCalledWith('Notification permissions not granted');
@@ -99,11 +99,11 @@ describe('start-up', () => {
     expect(pushService.isConfigured()).toBe(true);
   });
 
-  it('raises the flag for the notification that launched the app', async () => {
-    pushFake.initial = { foreground: false, data: { type: 'notice' } };
+  it('raises the flag for the notification that launched the app, and forgets it', async () => {
+    pushFake.lastOpened = { foreground: false, id: 'launching', data: { type: 'notice' } };
     const { flag } = await mountController();
     expect(flag()).toBe(true);
-    expect(logged()).toContain('Initial Notification:');
+    expect(pushFake.lastOpened).toBeNull();
   });
 
   it('unregisters when the app root goes away', async () => {

@@ -38,7 +38,7 @@ export default function RegistrationNumberChange() {
       navigation={navigation}
       title={route.params?.title ?? ''}
       buttonText="SUBMIT"
-      onSubmit={() => void submit()}
+      onSubmit={submit}
       submitTestID="number-change-submit"
     >
       <NumberField

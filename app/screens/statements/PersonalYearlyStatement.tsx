@@ -10,6 +10,7 @@ import { getYearlyStatement, type YearMonth, type YearlyStatementAnswer } from '
 import { colors } from '../../theme';
 import { amountOf } from '../../services/values';
 import { plainNumber, sumOf } from './statementFormat';
+import { YearlyChart } from './YearlyChart';
 import { useScreenCaptureBlocked } from '../../hooks/useScreenCaptureBlocked';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'PersonalYearlyStatement'>;
@@ -38,6 +39,8 @@ function useYearlyStatement() {
   const [currentYear] = useState(() => new Date().getFullYear());
   const [year, setYear] = useState(currentYear);
   const [months, setMonths] = useState<YearMonth[]>([]);
+  // The year the months held belong to: none until an answer arrived.
+  const [monthsYear, setMonthsYear] = useState<number | null>(null);
   // Set by whatever changes the year; the first load starts with it set.
   const [loading, setLoading] = useState(true);
   // Only the answer for the year shown counts.
@@ -47,7 +50,10 @@ function useYearlyStatement() {
     const asked = ++latest.current;
     void getYearlyStatement(year).then((answer) => {
       if (asked !== latest.current) return;
-      if (answer.kind === 'ok') setMonths(monthsOf(answer.data.data));
+      if (answer.kind === 'ok') {
+        setMonths(monthsOf(answer.data.data));
+        setMonthsYear(year);
+      }
       setLoading(false);
     });
   }, [year]);
@@ -60,6 +66,7 @@ function useYearlyStatement() {
   return {
     year,
     months,
+    monthsYear,
     loading,
     previousYear: () => showYear(year - 1),
     nextYear: () => {
@@ -71,7 +78,7 @@ function useYearlyStatement() {
 // The member's statement for one calendar year, month by month.
 export default function PersonalYearlyStatement({ navigation }: Props) {
   useScreenCaptureBlocked();
-  const { year, months, loading, previousYear, nextYear } = useYearlyStatement();
+  const { year, months, monthsYear, loading, previousYear, nextYear } = useYearlyStatement();
   const amountTotal = sumOf(months.map((month) => month.final_amount));
   const countTotal = sumOf(months.map((month) => month.product_and_service_cnt));
 
@@ -91,6 +98,7 @@ export default function PersonalYearlyStatement({ navigation }: Props) {
             <Ionicons name="chevron-forward-circle" size={32} color={colors.primary} />
           </Pressable>
         </View>
+        {monthsYear === year ? <YearlyChart months={months} year={year} /> : null}
         <View style={styles.table}>
           <View style={styles.row}>
             <Text style={[styles.cell, styles.bold]}>Month Name</Text>

@@ -43,7 +43,7 @@ export default function AppReferenceChange() {
       title={route.params?.title ?? ''}
       buttonText="Update"
       upper
-      onSubmit={() => void update()}
+      onSubmit={update}
       submitTestID="referrer-update"
     >
       <ReferrerNumbers currentPhone={current.phone} lookup={lookup} editable={serviceID === 2} />

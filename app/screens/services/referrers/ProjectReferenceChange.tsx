@@ -54,7 +54,7 @@ export default function ProjectReferenceChange() {
       title={route.params?.title ?? ''}
       buttonText="Update"
       upper
-      onSubmit={() => void update()}
+      onSubmit={update}
       submitTestID="referrer-update"
     >
       <ProjectDropDown
