@@ -1,5 +1,6 @@
 // One fake per platform facility; tests steer them through their exports.
 // The app's roots point at this jest worker's own loopback ports.
+import './app/testing/phoneFormData';
 import { workerPort } from './app/testing/loopback';
 
 process.env.EXPO_PUBLIC_SERVICE_ROOT = `http://127.0.0.1:${workerPort(0)}`;
@@ -7,6 +8,12 @@ process.env.EXPO_PUBLIC_ADMIN_ROOT = `http://127.0.0.1:${workerPort(1)}`;
 process.env.EXPO_PUBLIC_PORTAL_ROOT = `http://127.0.0.1:${workerPort(2)}`;
 
 import 'react-native-gesture-handler/jestSetup';
+import axios from 'axios';
+
+import { androidTransport } from './app/testing/androidNetwork';
+
+// Requests are built and sent as on an Android phone.
+axios.defaults.adapter = androidTransport;
 
 import { resetAlerts } from './app/platform/alert/fake';
 import { resetConnectivity } from './app/platform/connectivity/fake';
@@ -86,6 +93,8 @@ jest.mock('./app/platform/screenCapture', () => require('./app/platform/screenCa
 
 beforeEach(() => {
   resetAlerts();
+  // Required here: an import would load the settings before the roots above are set.
+  (require('./app/services/http') as typeof import('./app/services/http')).resetFailureAlert();
   resetBiometrics();
   resetVersionCheck();
   resetLinks();

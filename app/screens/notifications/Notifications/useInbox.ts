@@ -24,7 +24,7 @@ export function useInbox(isMounted: () => boolean, onFirstPage?: (records: Inbox
       setLoading(true);
       const wanted = page ?? nextPage.current;
       logInfo('Fetching page:', wanted);
-      const answer = await getMessagePage(wanted);
+      const answer = await getMessagePage(wanted, { quiet: true });
       if (!isMounted()) return;
 
       if (answer.kind === 'refused') {
@@ -48,7 +48,7 @@ export function useInbox(isMounted: () => boolean, onFirstPage?: (records: Inbox
   );
 
   const markSeen = useCallback(async () => {
-    const answer = await markAllSeen();
+    const answer = await markAllSeen({ quiet: true });
     if (isMounted() && answer.kind === 'ok') dispatch(setNotification(false));
   }, [dispatch, isMounted]);
 
