@@ -16,7 +16,6 @@ import { ShareStatementButton } from './ShareStatement';
 import { yearlyDocument } from './statementDocument';
 import { useAppSelector } from '../../store';
 import { useScreenCaptureBlocked } from '../../hooks/useScreenCaptureBlocked';
-import { useTranslation } from 'react-i18next';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'PersonalYearlyStatement'>;
 
@@ -88,18 +87,18 @@ export default function PersonalYearlyStatement({ navigation }: Props) {
   const amountTotal = sumOf(months.map((month) => month.final_amount));
   const countTotal = sumOf(months.map((month) => month.product_and_service_cnt));
   const member = useAppSelector((state) => state.user.user_info);
-  const { t, i18n } = useTranslation('statementExtras');
+  const { t: extras, i18n } = useTranslation('statementExtras');
   // The table as shown, for the PDF.
   const statementDocument = () =>
     yearlyDocument({
       member,
       language: i18n.language,
-      t,
+      t: extras,
       madeAt: new Date(),
       year,
-      header: ['Month Name', 'Amount', 'Product & Services'],
+      header: [t('statements:monthName'), t('statements:amount'), t('statements:productServices')],
       months: months.map((month) => [typeof month.month === 'string' ? month.month : '', cell(month.final_amount), cell(month.product_and_service_cnt)]),
-      total: ['Total', `TK ${plainNumber(amountTotal)}`, plainNumber(countTotal)],
+      total: [t('statements:total'), t('statements:totalTk', { amount: plainNumber(amountTotal) }), plainNumber(countTotal)],
     });
 
   return (

@@ -14,7 +14,6 @@ import { useMonthlyStatement } from './useMonthlyStatement';
 import { ShareStatementButton } from '../ShareStatement';
 import { monthlyDocument } from '../statementDocument';
 import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
-import { useTranslation } from 'react-i18next';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'PersonalStatement'>;
 
@@ -69,9 +68,9 @@ export default function PersonalStatement({ navigation, route }: Props) {
   const { record, totals, counts, arrived } = useMonthlyStatement();
   const rows = statementRows(category, record, totals, counts);
   const member = useAppSelector((state) => state.user.user_info);
-  const { t, i18n } = useTranslation('statementExtras');
+  const { t: extras, i18n } = useTranslation('statementExtras');
   const statementDocument = () =>
-    monthlyDocument({ member, language: i18n.language, t, madeAt: new Date(), monthTitle: record.salary_month_title, rows });
+    monthlyDocument({ member, language: i18n.language, t: extras, madeAt: new Date(), monthTitle: record.salary_month_title, rows });
 
   return (
     <View style={styles.screen} testID="personal-statement">
