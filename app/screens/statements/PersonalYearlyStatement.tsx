@@ -12,6 +12,7 @@ import { amountOf } from '../../services/values';
 import { plainNumber, sumOf } from './statementFormat';
 import { YearlyChart } from './YearlyChart';
 import { useScreenCaptureBlocked } from '../../hooks/useScreenCaptureBlocked';
+import { useTranslation } from 'react-i18next';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'PersonalYearlyStatement'>;
 
@@ -78,6 +79,7 @@ function useYearlyStatement() {
 // The member's statement for one calendar year, month by month.
 export default function PersonalYearlyStatement({ navigation }: Props) {
   useScreenCaptureBlocked();
+  const { t } = useTranslation();
   const { year, months, monthsYear, loading, previousYear, nextYear } = useYearlyStatement();
   const amountTotal = sumOf(months.map((month) => month.final_amount));
   const countTotal = sumOf(months.map((month) => month.product_and_service_cnt));
@@ -85,25 +87,25 @@ export default function PersonalYearlyStatement({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="yearly-statement">
       <ScrollView contentContainerStyle={styles.content}>
-        <LogoHeader navigation={navigation} title="Personal Statement" />
+        <LogoHeader navigation={navigation} title={t('statements:personalStatement')} />
         <View style={styles.titleBand}>
-          <Text style={styles.titleText}>Personal Statement</Text>
+          <Text style={styles.titleText}>{t('statements:personalStatement')}</Text>
         </View>
         <View style={styles.selector}>
-          <Pressable onPress={previousYear} hitSlop={10} accessibilityRole="button" accessibilityLabel="Previous year" testID="yearly-previous">
+          <Pressable onPress={previousYear} hitSlop={10} accessibilityRole="button" accessibilityLabel={t('statements:previousYear')} testID="yearly-previous">
             <Ionicons name="chevron-back-circle" size={32} color={colors.primary} />
           </Pressable>
-          <Text style={styles.yearText} testID="yearly-year">{`Year - ${year}`}</Text>
-          <Pressable onPress={nextYear} hitSlop={10} accessibilityRole="button" accessibilityLabel="Next year" testID="yearly-next">
+          <Text style={styles.yearText} testID="yearly-year">{t('statements:yearOf', { year })}</Text>
+          <Pressable onPress={nextYear} hitSlop={10} accessibilityRole="button" accessibilityLabel={t('statements:nextYear')} testID="yearly-next">
             <Ionicons name="chevron-forward-circle" size={32} color={colors.primary} />
           </Pressable>
         </View>
         {monthsYear === year ? <YearlyChart months={months} year={year} /> : null}
         <View style={styles.table}>
           <View style={styles.row}>
-            <Text style={[styles.cell, styles.bold]}>Month Name</Text>
-            <Text style={[styles.cell, styles.bold, styles.divided]}>Amount</Text>
-            <Text style={[styles.cell, styles.bold, styles.divided]}>Product & Services</Text>
+            <Text style={[styles.cell, styles.bold]}>{t('statements:monthName')}</Text>
+            <Text style={[styles.cell, styles.bold, styles.divided]}>{t('statements:amount')}</Text>
+            <Text style={[styles.cell, styles.bold, styles.divided]}>{t('statements:productServices')}</Text>
           </View>
           {months.map((month, index) => (
             <View style={styles.row} key={index} testID="yearly-row">
@@ -113,8 +115,8 @@ export default function PersonalYearlyStatement({ navigation }: Props) {
             </View>
           ))}
           <View style={[styles.row, styles.totalRow]} testID="yearly-total">
-            <Text style={[styles.cell, styles.bold]}>Total</Text>
-            <Text style={[styles.cell, styles.bold, styles.divided]}>{`TK ${plainNumber(amountTotal)}`}</Text>
+            <Text style={[styles.cell, styles.bold]}>{t('statements:total')}</Text>
+            <Text style={[styles.cell, styles.bold, styles.divided]}>{t('statements:totalTk', { amount: plainNumber(amountTotal) })}</Text>
             <Text style={[styles.cell, styles.bold, styles.divided]}>{plainNumber(countTotal)}</Text>
           </View>
         </View>

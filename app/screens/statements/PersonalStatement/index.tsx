@@ -11,6 +11,7 @@ import { categoryOf, showsHistoryLinks, statementTitle } from './calculateStatem
 import { statementRows, type StatementRow } from './statementRows';
 import { useMonthlyStatement } from './useMonthlyStatement';
 import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
+import { useTranslation } from 'react-i18next';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'PersonalStatement'>;
 
@@ -59,6 +60,7 @@ function LinkButton({ label, onPress, testID }: { label: string; onPress: () => 
 // category, with the links to the yearly statement and the two histories.
 export default function PersonalStatement({ navigation, route }: Props) {
   useScreenCaptureBlocked();
+  const { t } = useTranslation();
   const [category] = useState(() => categoryOf(route.params?.regisCatID));
   const updatedAt = useAppSelector((state) => state.user.user_info.updated_at);
   const { record, totals, counts } = useMonthlyStatement();
@@ -67,7 +69,7 @@ export default function PersonalStatement({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="personal-statement">
       <ScrollView contentContainerStyle={styles.content}>
-        <LogoHeader navigation={navigation} title="Personal Statement" />
+        <LogoHeader navigation={navigation} title={t('statements:personalStatement')} />
         <Text style={styles.title} testID="statement-title">
           {statementTitle(record.salary_month_title)}
         </Text>
@@ -76,19 +78,19 @@ export default function PersonalStatement({ navigation, route }: Props) {
         ))}
         <View style={styles.links}>
           <LinkButton
-            label="Yearly Statement"
+            label={t('statements:yearlyStatement')}
             testID="statement-yearly"
             onPress={() => navigation.push('PersonalYearlyStatement')}
           />
           {showsHistoryLinks(category, updatedAt) ? (
             <>
               <LinkButton
-                label="Instant Salary Statement"
+                label={t('statements:instantSalaryStatement')}
                 testID="statement-instant-salary"
                 onPress={() => navigation.push('InstantSalaryStatementScreen')}
               />
               <LinkButton
-                label="Reference History"
+                label={t('statements:referenceHistory')}
                 testID="statement-reference-history"
                 onPress={() => navigation.push('ReferenceHistoryScreen')}
               />
