@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ErrorBoundary } from './components/ErrorBoundary';
 import './locales';
 import { StackNavigation } from './navigation/StackNavigation';
 import { AlertHost } from './platform/alert';
@@ -79,7 +80,11 @@ export default function App() {
     <Provider store={store}>
       <SafeAreaProvider>
         <GestureHandlerRootView style={styles.flex}>
-          {fontsSettled ? <AppContent /> : null}
+          {fontsSettled ? (
+            <ErrorBoundary place="the app">
+              <AppContent />
+            </ErrorBoundary>
+          ) : null}
         </GestureHandlerRootView>
       </SafeAreaProvider>
     </Provider>

@@ -284,7 +284,6 @@ const en = {
     share: 'Share',
     sharing: 'Preparing the PDF…',
     shareFailed: 'The PDF could not be made. Please try again.',
-    shareUnavailable: 'The statement has not arrived yet, so there is nothing to share.',
     pdfMember: 'Member',
     pdfMobile: 'Mobile',
     pdfPeriod: 'Period',
@@ -475,6 +474,12 @@ const en = {
     loadFailureTitle: 'Something Went Wrong',
     loadFailureText: 'There was some problem loading this page. Please try again or check your internet connection.',
     information: 'Information',
+  },
+  recovery: {
+    title: 'Something went wrong',
+    text: 'This page could not be shown. Nothing you saved is lost: try again, or go back.',
+    tryAgain: 'Try again',
+    goBack: 'Go back',
   },
 };
 

@@ -5,6 +5,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { lastAlert } from '../../platform/alert/fake';
 import { biometry } from '../../platform/biometrics/fake';
 import { kvStore } from '../../platform/keyValue/fake';
+import * as screenCaptureModule from '../../platform/screenCapture/fake';
 import { screenCapture } from '../../platform/screenCapture/fake';
 import { store } from '../../store';
 import { moveAppTo, useAppStateDouble, useHandClock } from '../../testing/appState';
@@ -63,6 +64,28 @@ describe('when the app locks', () => {
     expect(screen.getByTestId('lock-name').props.children).toBe('Rahim Uddin');
     expect(screen.getByTestId('lock-photo')).toBeTruthy();
     expect(screenCapture.secure).toBe(true);
+  });
+
+  it('opens its window only once the secure flag is set, and still opens when setting it fails', async () => {
+    let setFlag: () => void = () => undefined;
+    const prevent = jest.spyOn(screenCaptureModule, 'preventScreenCapture');
+    await memberReading();
+    prevent.mockImplementationOnce(() => new Promise<void>((resolve) => (setFlag = resolve)));
+    moveAppTo('background');
+    clock.pass(LOCK_AFTER);
+    prevent.mockImplementationOnce(() => new Promise<void>((resolve) => (setFlag = resolve)));
+    moveAppTo('active');
+    await waitFor(() => expect(screen.getByTestId('lock-securing')).toBeTruthy());
+    expect(lockShown()).toBe(false);
+    await act(async () => setFlag());
+    await screen.findByTestId('lock-screen');
+
+    fireEvent.press(screen.getByTestId('lock-sign-out'));
+    await screen.findByTestId('screen-LoginScreen');
+    screenCapture.activityMissing = true;
+    signIn(MEMBERS.active);
+    await screen.findByTestId('dashboard');
+    await lockByBackground();
   });
 
   it('locks by itself when untouched, and every touch starts the quiet time again', async () => {

@@ -19,7 +19,9 @@ export function LockScreen() {
   const { t } = useTranslation();
   const member = useAppSelector((state) => state.user.user_info);
   const lock = useUnlock();
-  useScreenCaptureBlockedWhile(true);
+  // The lock's own window is created only once the flag is set, so that it takes it over.
+  const secured = useScreenCaptureBlockedWhile(true);
+  if (!secured) return <View style={styles.waiting} testID="lock-securing" />;
 
   return (
     <Modal visible transparent={false} animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
@@ -56,6 +58,7 @@ export function LockScreen() {
 }
 
 const styles = StyleSheet.create({
+  waiting: { ...StyleSheet.absoluteFill, backgroundColor: colors.secondary },
   screen: { flex: 1, backgroundColor: colors.secondary, alignItems: 'center', justifyContent: 'center', padding: 24 },
   name: { color: '#ffffff', fontSize: 20, fontWeight: '600', marginTop: 12, textAlign: 'center' },
   prompt: { color: '#ffffff', fontSize: 16, marginTop: 24, marginBottom: 16, textAlign: 'center' },
