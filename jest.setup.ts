@@ -35,6 +35,7 @@ import { resetPush } from './app/platform/push/fake';
 import { resetDownloads } from './app/platform/downloads/fake';
 import { resetCameraDevices } from './app/platform/cameraDevices/fake';
 import { resetDatePicker } from './app/platform/datePicker/fake';
+import { resetStatementPdf } from './app/platform/statementPdf/fake';
 import { resetFonts } from './app/platform/fonts/fake';
 import { resetScreenCapture } from './app/platform/screenCapture/fake';
 
@@ -86,6 +87,7 @@ jest.mock('./app/platform/downloads', () => require('./app/platform/downloads/fa
 jest.mock('./app/platform/cameraDevices', () => require('./app/platform/cameraDevices/fake'));
 jest.mock('./app/platform/qrCode', () => require('./app/platform/qrCode/fake'));
 jest.mock('./app/platform/datePicker', () => require('./app/platform/datePicker/fake'));
+jest.mock('./app/platform/statementPdf', () => require('./app/platform/statementPdf/fake'));
 jest.mock('./app/platform/fonts', () => require('./app/platform/fonts/fake'));
 jest.mock('./app/platform/screenCapture', () => require('./app/platform/screenCapture/fake'));
 
@@ -112,6 +114,7 @@ beforeEach(() => {
   resetDownloads();
   resetCameraDevices();
   resetDatePicker();
+  resetStatementPdf();
   resetFonts();
   resetScreenCapture();
 });

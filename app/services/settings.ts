@@ -31,6 +31,8 @@ export const FACEBOOK_PAGE_URL = 'https://www.facebook.com/corvane.family';
 export const YOUTUBE_CHANNEL_URL = 'https://www.youtube.com/@corvanefamily';
 export const PLACEHOLDER_PHOTO_URL = `${SERVICE_ROOT}/storage/upload/user/placeholder-200x200.png`;
 export const PUSH_SENDER_ID = '418273650912';
+// A signed-in app left untouched (or in the background) this long locks itself.
+export const LOCK_AFTER_MS = 5 * 60 * 1000;
 export const DEFAULT_REFERRER_MOBILE = '01700000001';
 
 // One-time values the server expects when the organisation's default referrer is used:

@@ -14,6 +14,7 @@ import { useMounted } from '../../../hooks/useMounted';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
 import { openAppSettings, requestCameraPermission } from '../../../platform/permissions';
+import { detached } from '../../../services/attempt';
 import { getProjectFees, type ProjectFeeAnswer, type ProjectRecord } from '../../../services/api/projects';
 import {
   confirmSubscription,
@@ -195,7 +196,7 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
       i18n.t('payments:cameraPermissionText'),
       [
         { text: i18n.t('common:cancel'), style: 'cancel' },
-        { text: i18n.t('payments:openSettings'), onPress: () => void openAppSettings() },
+        { text: i18n.t('payments:openSettings'), onPress: () => detached(openAppSettings, 'Error opening settings:') },
       ],
     );
   };

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '../../../components/LoadFailure';
@@ -12,6 +13,8 @@ import { categoryOf, showsHistoryLinks, statementTitle } from './calculateStatem
 import { statementRows, type StatementRow } from './statementRows';
 import { useMonthlyStatement } from './useMonthlyStatement';
 import { colors } from '../../../theme';
+import { ShareStatementButton } from '../ShareStatement';
+import { monthlyDocument } from '../statementDocument';
 import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'PersonalStatement'>;
@@ -61,10 +64,15 @@ function LinkButton({ label, onPress, testID }: { label: string; onPress: () => 
 // category, with the links to the yearly statement and the two histories.
 export default function PersonalStatement({ navigation, route }: Props) {
   useScreenCaptureBlocked();
+  const { t } = useTranslation();
   const [category] = useState(() => categoryOf(route.params?.regisCatID));
   const updatedAt = useAppSelector((state) => state.user.user_info.updated_at);
-  const { record, totals, counts, load } = useMonthlyStatement();
+  const { record, totals, counts, arrived, load } = useMonthlyStatement();
   const rows = statementRows(category, record, totals, counts);
+  const member = useAppSelector((state) => state.user.user_info);
+  const { t: extras, i18n } = useTranslation('statementExtras');
+  const statementDocument = () =>
+    monthlyDocument({ member, language: i18n.language, t: extras, madeAt: new Date(), monthTitle: record.salary_month_title, rows });
 
   return (
     <View style={styles.screen} testID="personal-statement">
@@ -72,7 +80,7 @@ export default function PersonalStatement({ navigation, route }: Props) {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={false} onRefresh={load.reload} />}
       >
-        <LogoHeader navigation={navigation} title="Personal Statement" />
+        <LogoHeader navigation={navigation} title={t('statements:personalStatement')} />
         {load.failed ? (
           <LoadFailure onRetry={load.reload} testID="statement-failure" />
         ) : load.loading ? (
@@ -82,6 +90,7 @@ export default function PersonalStatement({ navigation, route }: Props) {
             <Text style={styles.title} testID="statement-title">
               {statementTitle(record.salary_month_title)}
             </Text>
+            {arrived ? <ShareStatementButton build={statementDocument} testID="statement-share" /> : null}
             {rows.map((row, index) => (
               <Row key={index} row={row} />
             ))}
@@ -89,19 +98,19 @@ export default function PersonalStatement({ navigation, route }: Props) {
         )}
         <View style={styles.links}>
           <LinkButton
-            label="Yearly Statement"
+            label={t('statements:yearlyStatement')}
             testID="statement-yearly"
             onPress={() => navigation.push('PersonalYearlyStatement')}
           />
           {showsHistoryLinks(category, updatedAt) ? (
             <>
               <LinkButton
-                label="Instant Salary Statement"
+                label={t('statements:instantSalaryStatement')}
                 testID="statement-instant-salary"
                 onPress={() => navigation.push('InstantSalaryStatementScreen')}
               />
               <LinkButton
-                label="Reference History"
+                label={t('statements:referenceHistory')}
                 testID="statement-reference-history"
                 onPress={() => navigation.push('ReferenceHistoryScreen')}
               />

@@ -16,12 +16,17 @@ import { isRecord } from '../../../services/values';
 
 export function useMonthlyStatement() {
   const [record, setRecord] = useState<MonthlyStatementRecord>({});
+  // Set once the statement itself arrived: until then the zeros are no statement.
+  const [arrived, setArrived] = useState(false);
   const [counts, setCounts] = useState<RegistrationCounts>(ZERO_COUNTS);
 
   const load = useLoad(
     useCallback((options, isLatest) => {
       const statement = getMonthlyStatement(options).then((answer) => {
-        if (isLatest() && answer.kind === 'ok' && isRecord(answer.data.data)) setRecord(answer.data.data as MonthlyStatementRecord);
+        if (isLatest() && answer.kind === 'ok' && isRecord(answer.data.data)) {
+          setRecord(answer.data.data as MonthlyStatementRecord);
+          setArrived(true);
+        }
         return answer;
       });
       const registrations = getRegistrationCounts(options).then((answer) => {
@@ -37,5 +42,5 @@ export function useMonthlyStatement() {
 
   // An empty record sums to zeros.
   const totals = useMemo(() => calculateStatements(record), [record]);
-  return { record, totals, counts, load };
+  return { record, totals, counts, arrived, load };
 }

@@ -10,6 +10,7 @@ import { colors } from '../../../theme';
 import { FilterBar } from './FilterBar';
 import { usePagedStatement, type FetchPage } from './usePagedStatement';
 import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
+import i18n from '../../../locales';
 
 type Props<Entry> = {
   title: string;
@@ -39,7 +40,7 @@ export function StatementListScreen<Entry>({ title, fetchPage, renderEntry, keyO
           loading ? null : (
             <ScrollView refreshControl={refresh}>
               <Text style={styles.empty} testID={`${testID}-empty`}>
-                No Data Found.
+                {i18n.t('statements:noData')}
               </Text>
             </ScrollView>
           )
