@@ -1,23 +1,68 @@
+// Android's runtime permissions as React Native's PermissionsAndroid hands them over
+// (react-native/Libraries/PermissionsAndroid/PermissionsAndroid.js and
+// ReactAndroid/.../modules/permissions/PermissionsModule.kt): the app's own binding
+// (./index.ts) runs against this model of the phone.
+// - A permission the manifest does not declare for the phone's API level (see
+//   android-permissions.json, with its maxSdkVersion) is refused at once, without a
+//   dialog: Android answers "denied" and shows no rationale, which React Native
+//   reports as "never_ask_again".
+// - Otherwise the member's answer counts: camera and storage answers are set by tests.
+// The app's settings page is opened through Linking.openSettings on the phone.
+import { PermissionsAndroid, Platform, type Permission, type PermissionStatus } from 'react-native';
+
+import manifest from '../../../android-permissions.json';
 import type { Rationale } from './types';
 
 export type { Rationale } from './types';
 
-export const permissionsFake: { camera: boolean; storage: boolean; asked: (Rationale | undefined)[]; settingsOpened: number } = {
+type Declared = Record<string, { maxSdkVersion?: number }>;
+
+export const permissionsFake: {
+  camera: boolean;
+  storage: boolean;
+  // The rationale of each request, and the permission asked for, in order.
+  asked: (Rationale | undefined)[];
+  askedFor: string[];
+  settingsOpened: number;
+} = {
   camera: true,
   storage: true,
   asked: [],
+  askedFor: [],
   settingsOpened: 0,
 };
 
-export async function requestCameraPermission(rationale?: Rationale): Promise<boolean> {
-  permissionsFake.asked.push(rationale);
-  return permissionsFake.camera;
+const STORAGE = new Set<string>([
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+]);
+
+export function declaredOnThisPhone(permission: string): boolean {
+  const entry = (manifest.permissions as Declared)[permission];
+  const level = Number(Platform.Version);
+  return entry !== undefined && (entry.maxSdkVersion === undefined || level <= entry.maxSdkVersion);
 }
 
-export async function requestStoragePermission(rationale: Rationale): Promise<boolean> {
-  permissionsFake.asked.push(rationale);
-  return permissionsFake.storage;
+function memberAnswer(permission: string): boolean {
+  if (permission === 'android.permission.CAMERA') return permissionsFake.camera;
+  if (STORAGE.has(permission)) return permissionsFake.storage;
+  return true;
 }
+
+PermissionsAndroid.request = async (permission: Permission, rationale?: Rationale): Promise<PermissionStatus> => {
+  permissionsFake.asked.push(rationale);
+  permissionsFake.askedFor.push(permission);
+  if (!declaredOnThisPhone(permission)) return 'never_ask_again';
+  return memberAnswer(permission) ? 'granted' : 'denied';
+};
+
+PermissionsAndroid.check = async (permission: Permission): Promise<boolean> =>
+  declaredOnThisPhone(permission) && memberAnswer(permission);
+
+const actual = jest.requireActual<typeof import('./index')>('./index');
+
+export const { requestCameraPermission, requestStoragePermission, requestDownloadsPermission } = actual;
 
 export async function openAppSettings(): Promise<void> {
   permissionsFake.settingsOpened += 1;
@@ -27,5 +72,6 @@ export function resetPermissions() {
   permissionsFake.camera = true;
   permissionsFake.storage = true;
   permissionsFake.asked = [];
+  permissionsFake.askedFor = [];
   permissionsFake.settingsOpened = 0;
 }
