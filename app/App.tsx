@@ -4,12 +4,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ErrorBoundary } from './components/ErrorBoundary';
 import './locales';
 import { StackNavigation } from './navigation/StackNavigation';
 import { AlertHost } from './platform/alert';
 import { allowFontScalingAgain, CustomFontScaling } from './platform/fontScaling';
 import { loadAppFonts } from './platform/fonts';
 import { hideSplashWithFade, keepSplash } from './platform/splash';
+import { AppLock } from './screens/lock/AppLock';
 import { PushController } from './screens/notifications/PushController';
 import { logError } from './services/logger';
 import { store } from './store';
@@ -52,7 +54,9 @@ export function AppContent() {
       ]}
     >
       <StatusBar barStyle="light-content" backgroundColor="transparent" translucent hidden={false} />
-      <StackNavigation />
+      <AppLock>
+        <StackNavigation />
+      </AppLock>
       <PushController />
       <AlertHost />
     </View>
@@ -76,7 +80,11 @@ export default function App() {
     <Provider store={store}>
       <SafeAreaProvider>
         <GestureHandlerRootView style={styles.flex}>
-          {fontsSettled ? <AppContent /> : null}
+          {fontsSettled ? (
+            <ErrorBoundary place="the app">
+              <AppContent />
+            </ErrorBoundary>
+          ) : null}
         </GestureHandlerRootView>
       </SafeAreaProvider>
     </Provider>

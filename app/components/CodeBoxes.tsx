@@ -32,9 +32,13 @@ export type CodeBoxesProps = {
   testID?: string;
   style?: StyleProp<ViewStyle>;
   boxStyle?: StyleProp<TextStyle>;
+  // Masks the digits (a PIN rather than a code sent by text message).
+  secure?: boolean;
+  // The first box takes the focus when the boxes are drawn.
+  autoFocus?: boolean;
 };
 
-export function CodeBoxes({ value, onChange, testID = 'code-box', style, boxStyle }: CodeBoxesProps) {
+export function CodeBoxes({ value, onChange, testID = 'code-box', style, boxStyle, secure = false, autoFocus = false }: CodeBoxesProps) {
   const { t } = useTranslation();
   const inputs = useRef<(NativeTextInput | null)[]>([]);
 
@@ -63,6 +67,8 @@ export function CodeBoxes({ value, onChange, testID = 'code-box', style, boxStyl
           placeholder="x"
           placeholderTextColor="#9a9a9a"
           textAlign="center"
+          secureTextEntry={secure}
+          autoFocus={autoFocus && index === 0}
         />
       ))}
     </View>

@@ -2,13 +2,14 @@
 // screenshots, screen recordings and the app switcher's preview while they are the
 // screen in front; every other screen allows them again.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useId } from 'react';
+import { useCallback, useEffect, useId, useState } from 'react';
 
 import { allowScreenCapture, preventScreenCapture } from '../platform/screenCapture';
 import { logError } from '../services/logger';
 
-export function blockScreenCapture(key: string): void {
-  preventScreenCapture(key).catch((error: unknown) => logError('Screen capture could not be blocked:', error));
+// Settles once the window's flag is set (or setting it failed, which is logged).
+export function blockScreenCapture(key: string): Promise<void> {
+  return preventScreenCapture(key).catch((error: unknown) => logError('Screen capture could not be blocked:', error));
 }
 
 export function releaseScreenCapture(key: string): void {
@@ -20,18 +21,30 @@ export function useScreenCaptureBlocked(): void {
   const key = useId();
   useFocusEffect(
     useCallback(() => {
-      blockScreenCapture(key);
+      void blockScreenCapture(key);
       return () => releaseScreenCapture(key);
     }, [key]),
   );
 }
 
-// For what is drawn outside the navigator (the lock screen): blocked while `active`.
-export function useScreenCaptureBlockedWhile(active: boolean): void {
+// For what is drawn outside the navigator (the lock screen, the cover): blocked while
+// `active`. Answers true once the window's flag has been asked for and set: a dialog
+// window (a Modal) takes the flag over from the app's window only when it is created
+// (ReactModalHostView.kt), so one that must be kept out of screenshots waits for it.
+export function useScreenCaptureBlockedWhile(active: boolean): boolean {
   const key = useId();
+  const [blocked, setBlocked] = useState(false);
   useEffect(() => {
     if (!active) return undefined;
-    blockScreenCapture(key);
-    return () => releaseScreenCapture(key);
+    let current = true;
+    blockScreenCapture(key).then(() => {
+      if (current) setBlocked(true);
+    });
+    return () => {
+      current = false;
+      setBlocked(false);
+      releaseScreenCapture(key);
+    };
   }, [active, key]);
+  return active && blocked;
 }

@@ -48,7 +48,7 @@ export const i18nReady = i18n
   .use(initReactI18next)
   .init({
     resources: { en, bn },
-    ns: ['auth', 'dashboard'],
+    ns: ['auth', 'dashboard', 'errors'],
     defaultNS: 'common',
     fallbackLng: 'en',
     supportedLngs: [...SUPPORTED_LANGUAGES],

@@ -13,6 +13,7 @@ import { documentUrl } from '../services/settings';
 import { useAppSelector } from '../store';
 import { colors } from '../theme';
 import { pushMember, type Dispatcher } from './pushMember';
+import { guardedScreen } from './guardedScreen';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -58,6 +59,7 @@ export default function TabNavigation() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      screenLayout={guardedScreen}
       safeAreaInsets={{ bottom: 0 }}
       screenOptions={{
         headerShown: false,

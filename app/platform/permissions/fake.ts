@@ -7,7 +7,9 @@
 //   dialog: Android answers "denied" and shows no rationale, which React Native
 //   reports as "never_ask_again".
 // - Otherwise the member's answer counts: camera and storage answers are set by tests.
-// The app's settings page is opened through Linking.openSettings on the phone.
+// - Both the request and Linking.openSettings can reject: PermissionsModule.kt rejects
+//   with E_INVALID_ACTIVITY when there is no activity to ask from, IntentModule.kt
+//   rejects openSettings the same way; a test sets `fails` to drive that.
 import { PermissionsAndroid, Platform, type Permission, type PermissionStatus } from 'react-native';
 
 import manifest from '../../../android-permissions.json';
@@ -20,6 +22,7 @@ type Declared = Record<string, { maxSdkVersion?: number }>;
 export const permissionsFake: {
   camera: boolean;
   storage: boolean;
+  fails: boolean;
   // The rationale of each request, and the permission asked for, in order.
   asked: (Rationale | undefined)[];
   askedFor: string[];
@@ -27,6 +30,7 @@ export const permissionsFake: {
 } = {
   camera: true,
   storage: true,
+  fails: false,
   asked: [],
   askedFor: [],
   settingsOpened: 0,
@@ -37,6 +41,10 @@ const STORAGE = new Set<string>([
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.READ_MEDIA_IMAGES',
 ]);
+
+function noActivity(): Error {
+  return Object.assign(new Error('Tried to use permissions API while not attached to an Activity.'), { code: 'E_INVALID_ACTIVITY' });
+}
 
 export function declaredOnThisPhone(permission: string): boolean {
   const entry = (manifest.permissions as Declared)[permission];
@@ -53,6 +61,7 @@ function memberAnswer(permission: string): boolean {
 PermissionsAndroid.request = async (permission: Permission, rationale?: Rationale): Promise<PermissionStatus> => {
   permissionsFake.asked.push(rationale);
   permissionsFake.askedFor.push(permission);
+  if (permissionsFake.fails) throw noActivity();
   if (!declaredOnThisPhone(permission)) return 'never_ask_again';
   return memberAnswer(permission) ? 'granted' : 'denied';
 };
@@ -65,12 +74,14 @@ const actual = jest.requireActual<typeof import('./index')>('./index');
 export const { requestCameraPermission, requestStoragePermission, requestDownloadsPermission } = actual;
 
 export async function openAppSettings(): Promise<void> {
+  if (permissionsFake.fails) throw noActivity();
   permissionsFake.settingsOpened += 1;
 }
 
 export function resetPermissions() {
   permissionsFake.camera = true;
   permissionsFake.storage = true;
+  permissionsFake.fails = false;
   permissionsFake.asked = [];
   permissionsFake.askedFor = [];
   permissionsFake.settingsOpened = 0;

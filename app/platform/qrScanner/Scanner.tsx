@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '../../components/Text';
+import { detached } from '../../services/attempt';
 import type { QRScannerProps } from './types';
 
 type Props = QRScannerProps & {
@@ -63,7 +64,7 @@ export function Scanner({ onRead, typedFallback }: Props) {
       <View style={styles.message}>
         <Text style={styles.text}>{t('common:cameraNeeded')}</Text>
         {permission && !permission.canAskAgain ? null : (
-          <Pressable style={styles.button} onPress={() => void requestPermission()} accessibilityRole="button">
+          <Pressable style={styles.button} onPress={() => detached(requestPermission, 'Error requesting camera permission:')} accessibilityRole="button">
             <Text style={styles.buttonText}>{t('common:allowCamera')}</Text>
           </Pressable>
         )}

@@ -1,7 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+
+import { ActionButton } from '../../components/ActionButton';
 
 import { LogoHeader } from '../../components/LogoHeader';
 import i18n from '../../locales';
@@ -57,9 +59,7 @@ export default function ForgotPin({ navigation }: Props) {
               testID="forgot-mobile"
             />
           </View>
-          <Pressable style={styles.button} onPress={handleContinue} accessibilityRole="button" testID="forgot-continue">
-            <Text style={styles.buttonText}>{t('common:continue')}</Text>
-          </Pressable>
+          <ActionButton text={t('common:continue')} style={styles.button} textStyle={styles.buttonText} onPress={handleContinue} testID="forgot-continue" />
         </View>
       </ScrollView>
     </View>

@@ -1,13 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+
+import { ActionButton } from '../../components/ActionButton';
 
 import { LogoHeader } from '../../components/LogoHeader';
 import { PinField } from '../../components/PinField';
 import { Text } from '../../components/Text';
 import type { PublicStackParamList } from '../../navigation/routes';
 import { passwordReset } from '../../services/api/auth';
-import { plainAlert } from '../../services/http';
+import { plainAlert, refusalAlert } from '../../services/http';
 import { newPinProblem } from '../../services/inputRules';
 import { recoveryStyles as styles } from './recoveryStyles';
 import { useTranslation } from 'react-i18next';
@@ -40,8 +42,8 @@ export default function ForgotPinChangeScreen({ navigation, route }: Props) {
         successNavigateText: t('onboarding:backToLoginSuccess'),
         successNavigateScreen: 'LoginScreen',
       });
-    } else if (answer.kind === 'refused' && (answer.status === 3 || answer.status === '3')) {
-      plainAlert(answer.msg);
+    } else if (answer.kind === 'refused') {
+      refusalAlert(answer.msg);
     }
   };
 
@@ -66,9 +68,7 @@ export default function ForgotPinChangeScreen({ navigation, route }: Props) {
             testID="reset-confirm"
             style={styles.field}
           />
-          <Pressable style={styles.button} onPress={handleConfirm} accessibilityRole="button" testID="reset-submit">
-            <Text style={styles.buttonText}>{t('onboarding:confirmPin')}</Text>
-          </Pressable>
+          <ActionButton text={t('onboarding:confirmPin')} style={styles.button} textStyle={styles.buttonText} onPress={handleConfirm} testID="reset-submit" />
         </View>
       </ScrollView>
     </View>

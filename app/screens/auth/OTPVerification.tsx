@@ -1,7 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+
+import { ActionButton } from '../../components/ActionButton';
 
 import { CodeBoxes, CODE_LENGTH, emptyCode } from '../../components/CodeBoxes';
 import { LogoHeader } from '../../components/LogoHeader';
@@ -50,25 +52,23 @@ export default function OTPVerification({ navigation, route }: Props) {
           <Text style={styles.countdown} testID="otp-countdown">
             {text}
           </Text>
-          <Pressable
+          <ActionButton
+            text={t('onboarding:verify')}
             style={[styles.button, !codeValid && styles.buttonDisabled]}
+            textStyle={styles.buttonText}
             onPress={handleVerify}
             disabled={!codeValid}
-            accessibilityRole="button"
             testID="otp-verify"
-          >
-            <Text style={styles.buttonText}>{t('onboarding:verify')}</Text>
-          </Pressable>
+          />
           <Text style={styles.hint}>{t('onboarding:noCode')}</Text>
-          <Pressable
+          <ActionButton
+            text={t('onboarding:otpResend')}
             style={[styles.button, codeValid && styles.buttonDisabled]}
+            textStyle={styles.buttonText}
             onPress={handleResend}
             disabled={codeValid}
-            accessibilityRole="button"
             testID="otp-resend"
-          >
-            <Text style={styles.buttonText}>{t('onboarding:otpResend')}</Text>
-          </Pressable>
+          />
         </View>
       </ScrollView>
     </View>

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ActionButton } from '../../components/ActionButton';
 import { CustomHeader } from '../../components/CustomHeader';
 import i18n from '../../locales';
 import { Text, TextInput } from '../../components/Text';
@@ -13,7 +14,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { BANGLADESH, CountryPicker, flagEmoji, type Country } from '../../platform/pickers';
 import { sendRegistrationOtp } from '../../services/api/registration';
-import { plainAlert } from '../../services/http';
+import { plainAlert, refusalAlert } from '../../services/http';
 import { useAppSelector } from '../../store';
 import { colors } from '../../theme';
 
@@ -45,12 +46,14 @@ export default function RegistrationScreen() {
     const answer = await sendRegistrationOtp(CALLING_CODE + digits);
     if (answer.kind === 'ok') {
       navigation.push('CreateProfile', { phone: CALLING_CODE + digits });
-    } else if (answer.kind === 'refused' && answer.status === 0) {
-      showAlert(t('onboarding:registration'), answer.msg ?? '', [{ text: t('common:ok') }], { cancelable: true });
     } else if (answer.kind === 'refused' && answer.status === 3) {
       const params = { username: `0${digits}`, subscription: 'registration' };
       if (signedIn) navigation.push('ConfirmRegistrationLoggedIn', params);
       else navigation.push('ConfirmRegistration', params);
+    } else if (answer.kind === 'refused' && answer.status === 0 && answer.msg) {
+      showAlert(t('onboarding:registration'), answer.msg, [{ text: t('common:ok') }], { cancelable: true });
+    } else if (answer.kind === 'refused') {
+      refusalAlert(answer.msg);
     }
   };
 
@@ -87,9 +90,7 @@ export default function RegistrationScreen() {
 
           <Text style={styles.wait}>{t('auth:waitWhileVerify')}</Text>
 
-          <Pressable style={styles.button} onPress={handleContinue} accessibilityRole="button" testID="registration-continue">
-            <Text style={styles.buttonText}>{t('common:continue')}</Text>
-          </Pressable>
+          <ActionButton text={t('common:continue')} style={styles.button} textStyle={styles.buttonText} onPress={handleContinue} testID="registration-continue" />
 
           <View style={styles.bottom}>
             {signedIn ? null : <Text style={styles.already}>{t('onboarding:alreadyHaveAccount')}</Text>}

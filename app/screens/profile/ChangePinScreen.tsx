@@ -13,7 +13,7 @@ import { Text } from '../../components/Text';
 import type { MemberStackParamList } from '../../navigation/routes';
 import { changePin } from '../../services/api/profile';
 import { storedPair } from '../../services/credentials';
-import { plainAlert } from '../../services/http';
+import { plainAlert, refusalAlert } from '../../services/http';
 import { newPinProblem } from '../../services/inputRules';
 import { updateAuthStatus } from '../../store';
 import { colors } from '../../theme';
@@ -46,8 +46,8 @@ export default function ChangePinScreen({ navigation }: Props) {
     if (answer.kind === 'ok') {
       plainAlert(answer.data.msg);
       dispatch(updateAuthStatus(false));
-    } else if (answer.kind === 'refused' && String(answer.status) === '3') {
-      plainAlert(answer.msg);
+    } else if (answer.kind === 'refused') {
+      refusalAlert(answer.msg);
     }
   };
 
@@ -64,7 +64,7 @@ export default function ChangePinScreen({ navigation }: Props) {
         style={styles.field}
         testID="pin-confirm"
       />
-      <ActionButton text={t('dashboard:submit')} onPress={() => void handleSubmit()} testID="pin-submit" style={styles.button} />
+      <ActionButton text={t('dashboard:submit')} onPress={handleSubmit} testID="pin-submit" style={styles.button} />
     </ScrollView>
   );
 }

@@ -10,6 +10,7 @@ import { linkFailure, openedUrls } from '../../../platform/links/fake';
 import { credentialStore } from '../../../platform/secureCredentials/fake';
 import { versionCheck } from '../../../platform/versionCheck/fake';
 import { STORE_PAGE_URL } from '../../../services/settings';
+import en from '../../../locales/en';
 import { letTimePass } from '../../../testing/time';
 import { renderRoutes } from '../../../testing/renderRoutes';
 import { useStandIn } from '../../../testing/standIn';
@@ -101,13 +102,14 @@ describe('PIN sign-in', () => {
     expect(screen.queryByTestId('login-busy')).toBeNull();
   });
 
-  it('stays on the screen when the request fails or the pair cannot be saved', async () => {
+  it('stays on the screen with the failure text when the request fails or the pair cannot be saved', async () => {
     const view = renderLogin();
     await fault('/api/login');
     await fillAndLogin(MEMBER.username, MEMBER.password);
     await waitFor(() => expect(logged()).toContain('higher error'));
-    expect(alertTitles()).toEqual([]);
+    expect(alertTitles()).toEqual([en.errors.failed]);
     expect(screen.queryByTestId('login-busy')).toBeNull();
+    pressAlertButton('OK');
 
     await axios.post(`${standIn.server.serviceUrl}/__test/reset`);
     credentialStore.failWrite = new Error('keystore locked');
@@ -115,6 +117,7 @@ describe('PIN sign-in', () => {
     fireEvent.press(screen.getByTestId('login-button'));
     await waitFor(() => expect(logged()).toContain('Error saving credentials:'));
     await waitFor(() => expect(screen.queryByTestId('login-busy')).toBeNull());
+    expect(alertTitles()).toEqual([en.errors.failed]);
     expect(view.signedIn()).toBe(false);
     expect(kvStore.has('remember_pin')).toBe(false);
     expect(screen.getByTestId('login-mobile').props.value).toBe(MEMBER.username);

@@ -8,7 +8,7 @@ import { getItem, setItem } from '../../../platform/keyValue';
 import { login, type LoginAnswer } from '../../../services/api/auth';
 import { getCredentials, saveCredentials, type CredentialPair } from '../../../services/credentials';
 import type { Answer } from '../../../services/http';
-import { plainAlert } from '../../../services/http';
+import { plainAlert, refusalAlert, showFailure } from '../../../services/http';
 import { logError } from '../../../services/logger';
 import { readPushToken } from '../../../services/pushToken';
 import { setUserInfo, updateAuthStatus, type MemberRecord } from '../../../store';
@@ -90,7 +90,7 @@ export function useLoginForm() {
       return;
     }
     if (answer.kind === 'refused') {
-      plainAlert(answer.msg);
+      refusalAlert(answer.msg);
       setBusy(false);
       return;
     }
@@ -99,6 +99,7 @@ export function useLoginForm() {
       await setItem('remember_pin', rememberChoice ? 'true' : 'false');
     } catch (error) {
       logError('higher error', error);
+      showFailure();
       setBusy(false);
       return;
     }
@@ -128,7 +129,7 @@ export function useLoginForm() {
     const answer = await signIn(pair.username, pair.password);
     if (answer.kind === 'offline' || answer.kind === 'cancelled') return;
     if (answer.kind === 'ok') enter(answer.data);
-    else if (answer.kind === 'refused') plainAlert(answer.msg);
+    else if (answer.kind === 'refused') refusalAlert(answer.msg);
     setBusy(false);
   }, [signIn, enter]);
 

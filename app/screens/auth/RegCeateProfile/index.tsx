@@ -11,7 +11,8 @@ import { Text, TextInput } from '../../../components/Text';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { DropDown } from '../../../platform/pickers';
 import { createProfile } from '../../../services/api/registration';
-import { plainAlert } from '../../../services/http';
+import { plainAlert, refusalAlert } from '../../../services/http';
+import { ActionButton } from '../../../components/ActionButton';
 import { useAppSelector } from '../../../store';
 import { colors } from '../../../theme';
 import { PhotoChooser } from '../../../components/PhotoChooser';
@@ -85,14 +86,15 @@ export default function RegCeateProfile() {
         village_id: choices.ward.id,
         image: { uri: photo },
       },
+      { quiet: true },
     );
     if (answer.kind === 'ok') {
       // "880" + ten digits becomes the national "0" + ten digits.
       const params = { username: phone.slice(2), subscription: 'registration' };
       if (signedIn) navigation.push('ConfirmRegistrationLoggedIn', params);
       else navigation.push('ConfirmRegistration', params);
-    } else if (answer.kind === 'refused' && answer.status === 0) {
-      plainAlert(answer.msg);
+    } else if (answer.kind === 'refused') {
+      refusalAlert(answer.msg);
     } else if (answer.kind === 'failed') {
       plainAlert(t('common:somethingWrongSupport'));
     }
@@ -175,9 +177,7 @@ export default function RegCeateProfile() {
         testID="profile-confirm-pin"
       />
 
-      <Pressable style={styles.button} onPress={handleContinue} accessibilityRole="button" testID="profile-continue">
-        <Text style={styles.buttonText}>{t('common:continue')}</Text>
-      </Pressable>
+      <ActionButton text={t('common:continue')} onPress={handleContinue} testID="profile-continue" style={styles.button} textStyle={styles.buttonText} />
 
       <PhotoChooser visible={chooserOpen} onCamera={fromCamera} onLibrary={fromLibrary} onClose={closeChooser} />
     </ScrollView>

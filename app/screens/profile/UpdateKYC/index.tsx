@@ -118,7 +118,7 @@ export default function UpdateKYC() {
           </View>
         ) : null}
 
-        <ActionButton text={t('profile:submit')} onPress={() => void submit(photo.picture)} testID="kyc-submit" style={styles.button} />
+        <ActionButton text={t('profile:submit')} onPress={() => submit(photo.picture)} testID="kyc-submit" style={styles.button} />
       </ScrollView>
 
       <PhotoChooser visible={photo.chooserOpen} onCamera={photo.fromCamera} onLibrary={photo.fromLibrary} onClose={photo.closeChooser} />

@@ -8,7 +8,7 @@ import type { MemberStackParamList } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
 import { getAccountInfo, profileOf, userOf, type User, type UserData } from '../../../services/api/account';
 import { updateProfile } from '../../../services/api/profile';
-import { plainAlert } from '../../../services/http';
+import { plainAlert, refusalAlert } from '../../../services/http';
 import { logInfo } from '../../../services/logger';
 import { idText, PREFILL_FAILED, useLocationCascade, type SavedAddress } from '../../../hooks/useLocationCascade';
 
@@ -87,7 +87,7 @@ export function useProfileUpdate(params: ArrivalParams) {
     const problem = profileProblem(submission);
     if (problem) return plainAlert(problem);
 
-    const answer = await updateProfile(profileParts(submission, params, profile, picture));
+    const answer = await updateProfile(profileParts(submission, params, profile, picture), { quiet: true });
     if (answer.kind === 'ok') {
       plainAlert(answer.data.msg);
       navigation.push('SuccessPage', {
@@ -96,8 +96,8 @@ export function useProfileUpdate(params: ArrivalParams) {
         successNavigateText: i18n.t('profile:goHome'),
         successNavigateScreen: 'DrawerNavigation',
       });
-    } else if (answer.kind === 'refused' && String(answer.status) === '3') {
-      plainAlert(answer.msg);
+    } else if (answer.kind === 'refused') {
+      refusalAlert(answer.msg);
     } else if (answer.kind === 'failed') {
       showAlert(i18n.t('common:error'), i18n.t('common:somethingWrongRetry'), [{ text: i18n.t('common:ok') }]);
     }
