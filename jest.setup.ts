@@ -11,6 +11,7 @@ import 'react-native-gesture-handler/jestSetup';
 import axios from 'axios';
 
 import { androidTransport } from './app/testing/androidNetwork';
+import { API_LEVEL, setAndroidApiLevel } from './app/testing/androidVersion';
 
 // Requests are built and sent as on an Android phone.
 axios.defaults.adapter = androidTransport;
@@ -35,6 +36,7 @@ import { resetPush } from './app/platform/push/fake';
 import { resetDownloads } from './app/platform/downloads/fake';
 import { resetCameraDevices } from './app/platform/cameraDevices/fake';
 import { resetDatePicker } from './app/platform/datePicker/fake';
+import { resetStatementPdf } from './app/platform/statementPdf/fake';
 import { resetFonts } from './app/platform/fonts/fake';
 import { resetScreenCapture } from './app/platform/screenCapture/fake';
 
@@ -86,10 +88,12 @@ jest.mock('./app/platform/downloads', () => require('./app/platform/downloads/fa
 jest.mock('./app/platform/cameraDevices', () => require('./app/platform/cameraDevices/fake'));
 jest.mock('./app/platform/qrCode', () => require('./app/platform/qrCode/fake'));
 jest.mock('./app/platform/datePicker', () => require('./app/platform/datePicker/fake'));
+jest.mock('./app/platform/statementPdf', () => require('./app/platform/statementPdf/fake'));
 jest.mock('./app/platform/fonts', () => require('./app/platform/fonts/fake'));
 jest.mock('./app/platform/screenCapture', () => require('./app/platform/screenCapture/fake'));
 
 beforeEach(() => {
+  setAndroidApiLevel(API_LEVEL.android15);
   resetAlerts();
   // Required here: an import would load the settings before the roots above are set.
   (require('./app/services/http') as typeof import('./app/services/http')).resetFailureAlert();
@@ -112,6 +116,7 @@ beforeEach(() => {
   resetDownloads();
   resetCameraDevices();
   resetDatePicker();
+  resetStatementPdf();
   resetFonts();
   resetScreenCapture();
 });

@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LogoHeader } from '../../components/LogoHeader';
@@ -11,8 +12,10 @@ import { colors } from '../../theme';
 import { amountOf } from '../../services/values';
 import { plainNumber, sumOf } from './statementFormat';
 import { YearlyChart } from './YearlyChart';
+import { ShareStatementButton } from './ShareStatement';
+import { yearlyDocument } from './statementDocument';
+import { useAppSelector } from '../../store';
 import { useScreenCaptureBlocked } from '../../hooks/useScreenCaptureBlocked';
-import { useTranslation } from 'react-i18next';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'PersonalYearlyStatement'>;
 
@@ -83,6 +86,20 @@ export default function PersonalYearlyStatement({ navigation }: Props) {
   const { year, months, monthsYear, loading, previousYear, nextYear } = useYearlyStatement();
   const amountTotal = sumOf(months.map((month) => month.final_amount));
   const countTotal = sumOf(months.map((month) => month.product_and_service_cnt));
+  const member = useAppSelector((state) => state.user.user_info);
+  const { t: extras, i18n } = useTranslation('statementExtras');
+  // The table as shown, for the PDF.
+  const statementDocument = () =>
+    yearlyDocument({
+      member,
+      language: i18n.language,
+      t: extras,
+      madeAt: new Date(),
+      year,
+      header: [t('statements:monthName'), t('statements:amount'), t('statements:productServices')],
+      months: months.map((month) => [typeof month.month === 'string' ? month.month : '', cell(month.final_amount), cell(month.product_and_service_cnt)]),
+      total: [t('statements:total'), t('statements:totalTk', { amount: plainNumber(amountTotal) }), plainNumber(countTotal)],
+    });
 
   return (
     <View style={styles.screen} testID="yearly-statement">
@@ -100,7 +117,12 @@ export default function PersonalYearlyStatement({ navigation }: Props) {
             <Ionicons name="chevron-forward-circle" size={32} color={colors.primary} />
           </Pressable>
         </View>
-        {monthsYear === year ? <YearlyChart months={months} year={year} /> : null}
+        {monthsYear === year ? (
+          <>
+            <ShareStatementButton build={statementDocument} testID="yearly-share" />
+            <YearlyChart months={months} year={year} />
+          </>
+        ) : null}
         <View style={styles.table}>
           <View style={styles.row}>
             <Text style={[styles.cell, styles.bold]}>{t('statements:monthName')}</Text>

@@ -9,7 +9,7 @@ import Svg, { Line, Rect } from 'react-native-svg';
 import { Text } from '../../components/Text';
 import type { YearMonth } from '../../services/api/statements';
 import { colors } from '../../theme';
-import { chartMonths, groupedNumber, type ChartMonth } from './yearlyChart';
+import { chartMonths, groupedNumber, localDigits, type ChartMonth } from './yearlyChart';
 
 const PLOT_HEIGHT = 140;
 // The lowest bar that is still seen as a bar; a month of 0 draws a line on the base.
@@ -36,7 +36,7 @@ export function YearlyChart({ months, year }: Props) {
   return (
     <View style={styles.card} testID="yearly-chart">
       <Text style={styles.title} accessibilityRole="header">
-        {t('chartTitle', { year: groupedNumber(year, language).replace(/,/g, '') })}
+        {t('chartTitle', { year: localDigits(String(year), language) })}
       </Text>
       <View style={styles.figure} accessibilityLiveRegion="polite" testID="yearly-chart-figure">
         {shown ? (

@@ -39,6 +39,11 @@ export function chartMonths(months: readonly YearMonth[]): ChartMonth[] {
 
 const BANGLA_DIGITS = '০১২৩৪৫৬৭৮৯';
 
+// The digits of a text in the language's own script.
+export function localDigits(text: string, language: string): string {
+  return language === 'bn' ? text.replace(/\d/g, (digit) => BANGLA_DIGITS[Number(digit)]) : text;
+}
+
 // Grouped for reading: 12,450 in English; in Bangla with Bangla digits and the
 // country's grouping in lakhs (১২,৪৫,০০০).
 export function groupedNumber(value: number, language: string): string {
@@ -54,5 +59,5 @@ export function groupedNumber(value: number, language: string): string {
     grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   }
   const text = `${negative ? '-' : ''}${grouped}${fraction ? `.${fraction}` : ''}`;
-  return language === 'bn' ? text.replace(/\d/g, (digit) => BANGLA_DIGITS[Number(digit)]) : text;
+  return localDigits(text, language);
 }

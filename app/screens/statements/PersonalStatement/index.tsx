@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LogoHeader } from '../../../components/LogoHeader';
@@ -10,8 +11,9 @@ import { useAppSelector } from '../../../store';
 import { categoryOf, showsHistoryLinks, statementTitle } from './calculateStatements';
 import { statementRows, type StatementRow } from './statementRows';
 import { useMonthlyStatement } from './useMonthlyStatement';
+import { ShareStatementButton } from '../ShareStatement';
+import { monthlyDocument } from '../statementDocument';
 import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
-import { useTranslation } from 'react-i18next';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'PersonalStatement'>;
 
@@ -63,8 +65,12 @@ export default function PersonalStatement({ navigation, route }: Props) {
   const { t } = useTranslation();
   const [category] = useState(() => categoryOf(route.params?.regisCatID));
   const updatedAt = useAppSelector((state) => state.user.user_info.updated_at);
-  const { record, totals, counts } = useMonthlyStatement();
+  const { record, totals, counts, arrived } = useMonthlyStatement();
   const rows = statementRows(category, record, totals, counts);
+  const member = useAppSelector((state) => state.user.user_info);
+  const { t: extras, i18n } = useTranslation('statementExtras');
+  const statementDocument = () =>
+    monthlyDocument({ member, language: i18n.language, t: extras, madeAt: new Date(), monthTitle: record.salary_month_title, rows });
 
   return (
     <View style={styles.screen} testID="personal-statement">
@@ -73,6 +79,7 @@ export default function PersonalStatement({ navigation, route }: Props) {
         <Text style={styles.title} testID="statement-title">
           {statementTitle(record.salary_month_title)}
         </Text>
+        {arrived ? <ShareStatementButton build={statementDocument} testID="statement-share" /> : null}
         {rows.map((row, index) => (
           <Row key={index} row={row} />
         ))}
