@@ -34,24 +34,13 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Icon fonts load asynchronously and re-render the icons when they arrive: in tests an
 // icon is a plain text element carrying its name.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/createIconSet', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
-  const families = new Map<string, unknown>();
-  const iconSet = (family: string) =>
+  return () =>
     function Icon({ name, ...props }: { name: string }) {
       return createElement(Text, props, name);
     };
-  return new Proxy(
-    {},
-    {
-      get: (_, family: string | symbol) => {
-        if (typeof family !== 'string' || family === '__esModule' || family === 'then') return undefined;
-        if (!families.has(family)) families.set(family, iconSet(family));
-        return families.get(family);
-      },
-    },
-  );
 });
 
 jest.mock('./app/platform/alert', () => require('./app/platform/alert/fake'));

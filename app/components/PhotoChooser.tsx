@@ -1,5 +1,5 @@
 // The dialog over the profile form: take a photo with the camera or choose one.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from './icons';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';

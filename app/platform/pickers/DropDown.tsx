@@ -1,5 +1,5 @@
 // The drop-down picker (react-native-dropdown-picker), with the app's text defaults.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../components/icons';
 import DropDownPicker from 'react-native-dropdown-picker';
 
 import { dropDownPickerDefaults } from '../fontScaling';
