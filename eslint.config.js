@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'web-build/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/*', 'web-build/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'bench/out/*', 'bench/baseline/node_modules/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
