@@ -38,6 +38,10 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput', 'Alert'],
               message: 'Use Text/TextInput from app/components/Text and showAlert from app/platform/alert.',
             },
+            {
+              name: '@expo/vector-icons',
+              message: 'Icons come from app/components/icons, which carries only the glyphs the app draws.',
+            },
           ],
           patterns: [
             {

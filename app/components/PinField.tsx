@@ -3,6 +3,7 @@
 // masked). Each field keeps its own choice; it starts masked.
 import { Ionicons } from './icons';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme';
@@ -19,6 +20,7 @@ type Props = {
 };
 
 export function PinField({ value, onChangeText, placeholder, testID, style }: Props) {
+  const { t } = useTranslation();
   const [shown, setShown] = useState(false);
   return (
     <View style={[inputBox.box, style]}>
@@ -37,7 +39,7 @@ export function PinField({ value, onChangeText, placeholder, testID, style }: Pr
         onPress={() => setShown((clear) => !clear)}
         hitSlop={8}
         accessibilityRole="button"
-        accessibilityLabel={shown ? 'Hide PIN' : 'Show PIN'}
+        accessibilityLabel={shown ? t('common:hidePin') : t('common:showPin')}
         testID={`${testID}-eye`}
       >
         <Ionicons name={shown ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.secondary} />

@@ -23,6 +23,7 @@ const ioniconGlyphs = {
   'close': 62026,
   'create-outline': 62099,
   'eye-off-outline': 62184,
+  'finger-print': 62215,
   'eye-outline': 62186,
   'folder-open': 62246,
   'globe-outline': 62288,

@@ -1,6 +1,7 @@
 // The browser's date input in a small dialog: "OK" takes the entered date, "Cancel"
 // or a tap beside the dialog keeps the old one.
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './types';
@@ -21,6 +22,7 @@ export function DatePicker(props: DatePickerProps) {
 
 // Mounted while shown, so each opening starts at the given date.
 function DateDialog({ value, onPick, onDismiss, maximumDate, testID = 'date-picker' }: DatePickerProps) {
+  const { t } = useTranslation();
   const [text, setText] = useState(() => inputText(value));
 
   const accept = () => {
@@ -43,10 +45,10 @@ function DateDialog({ value, onPick, onDismiss, maximumDate, testID = 'date-pick
           />
           <View style={styles.buttons}>
             <Pressable onPress={onDismiss} accessibilityRole="button" testID={`${testID}-cancel`} style={styles.button}>
-              <Text style={styles.buttonText}>Cancel</Text>
+              <Text style={styles.buttonText}>{t('common:cancel')}</Text>
             </Pressable>
             <Pressable onPress={accept} accessibilityRole="button" testID={`${testID}-ok`} style={styles.button}>
-              <Text style={styles.buttonText}>OK</Text>
+              <Text style={styles.buttonText}>{t('common:ok')}</Text>
             </Pressable>
           </View>
         </Pressable>

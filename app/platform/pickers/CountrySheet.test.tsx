@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import '../../locales';
 import { CountrySheet } from './CountrySheet';
 import { BANGLADESH } from './types';
 
@@ -32,6 +33,6 @@ describe('Android country picker', () => {
   it('says so when the search matches no country', () => {
     openSheet();
     fireEvent.changeText(screen.getByTestId('country-picker-search'), 'Atlantis');
-    expect(screen.getByText('Sorry we cant find your country :(')).toBeTruthy();
+    expect(screen.getByText('No options')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@
 // calling code, name), and a note when the search matches none. A tap on the
 // backdrop or the back button closes it; a tap on a country picks it.
 import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Dimensions, FlatList, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '../../components/Text';
@@ -12,6 +13,7 @@ import type { CountryPickerProps } from './types';
 const SLIDE_MS = 400;
 
 export function CountrySheet({ show, onPick, onClose }: CountryPickerProps) {
+  const { t } = useTranslation();
   const [rows] = useState(sortedCountryRows);
   const [search, setSearch] = useState('');
   // Drawn from the moment it is shown until it has slid out again.
@@ -50,7 +52,7 @@ export function CountrySheet({ show, onPick, onClose }: CountryPickerProps) {
               style={styles.search}
               value={search}
               onChangeText={setSearch}
-              placeholder="Search"
+              placeholder={t('common:search')}
               placeholderTextColor="#8c8c8c"
               testID="country-picker-search"
             />
@@ -58,7 +60,7 @@ export function CountrySheet({ show, onPick, onClose }: CountryPickerProps) {
           <View style={styles.line} />
           {shown.length === 0 ? (
             <View style={styles.none}>
-              <Text style={styles.noneText}>Sorry we cant find your country :(</Text>
+              <Text style={styles.noneText}>{t('common:noOptions')}</Text>
             </View>
           ) : (
             <FlatList

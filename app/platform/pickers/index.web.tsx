@@ -2,6 +2,7 @@
 // not what the browser shows: the same country list opens in the app's searchable
 // list selector.
 import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { flagEmoji, sortedCountryRows, toCountry } from './countries';
 import { ListSelector } from './ListSelector';
@@ -13,6 +14,7 @@ export { DropDown } from './DropDown';
 export { flagEmoji } from './countries';
 
 export function CountryPicker({ show, onPick, onClose }: CountryPickerProps) {
+  const { t } = useTranslation();
   const [countries] = useState(sortedCountryRows);
   const options = useMemo(
     () => countries.map(([code, dialCode, name]) => ({ key: code, label: `${flagEmoji(code)} ${name} (${dialCode})` })),
@@ -21,7 +23,7 @@ export function CountryPicker({ show, onPick, onClose }: CountryPickerProps) {
   return (
     <ListSelector
       visible={show}
-      title="Country"
+      title={t('common:country')}
       options={options}
       onSelect={(option) => {
         const row = countries.find(([code]) => code === option.key);

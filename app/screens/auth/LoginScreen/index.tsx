@@ -12,10 +12,12 @@ import { colors } from '../../../theme';
 import { LanguageSwitch } from './LanguageSwitch';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useLoginForm } from './useLoginForm';
+import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'LoginScreen'>;
 
 export default function LoginScreen({ navigation }: Props) {
+  useScreenCaptureBlocked();
   const { t } = useTranslation();
   const form = useLoginForm();
   const keyboardShown = useKeyboardShown();
@@ -32,15 +34,15 @@ export default function LoginScreen({ navigation }: Props) {
               accessibilityRole="button"
               testID="login-partners"
             >
-              <Text style={styles.partnersText}>Development / Working Partners</Text>
+              <Text style={styles.partnersText}>{t('onboarding:partners')}</Text>
             </Pressable>
           </View>
           <View style={styles.switchRow}>
             <LanguageSwitch />
           </View>
 
-          <Text style={styles.title}>Login</Text>
-          <Text style={styles.subtitle}>Into CORVANE Account</Text>
+          <Text style={styles.title}>{t('onboarding:loginTitle')}</Text>
+          <Text style={styles.subtitle}>{t('onboarding:loginSubtitle')}</Text>
 
           <View style={[inputBox.box, styles.field]}>
             <Ionicons name="call-outline" size={20} color={colors.secondary} />
@@ -105,7 +107,7 @@ export default function LoginScreen({ navigation }: Props) {
 
         {form.busy && (
           // Lies over the form and takes its taps while a sign-in is under way.
-          <Pressable style={styles.busy} onPress={() => undefined} testID="login-busy" accessibilityLabel="Signing in">
+          <Pressable style={styles.busy} onPress={() => undefined} testID="login-busy" accessibilityLabel={t('onboarding:signingIn')}>
             <ActivityIndicator size="large" color={colors.primary} />
           </Pressable>
         )}

@@ -1,9 +1,11 @@
 // The member's notification inbox: a paged list of messages, each readable whole in
 // a window. Opening it marks every message as seen.
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomHeader } from '../../../components/CustomHeader';
+import type { MemberStackParamList } from '../../../navigation/routes';
 import type { InboxMessage } from '../../../services/api/inbox';
 import { colors } from '../../../theme';
 import { keyOf } from './messageText';
@@ -12,6 +14,7 @@ import { MessageWindow } from './MessageWindow';
 import { useInbox } from './useInbox';
 import { useMessageWindow } from './useMessageWindow';
 import { useMounted } from '../../../hooks/useMounted';
+import i18n from '../../../locales';
 
 // The spinner's place stays reserved: were the list's length to change when a page
 // request ends, a failing page would be asked for again at once, without end.
@@ -23,9 +26,19 @@ function ListFooter({ loading }: { loading: boolean }) {
 
 export default function Notifications() {
   const isMounted = useMounted();
-  const { messages, loading, loadMore } = useInbox(isMounted);
+  // A tapped notification names the message to open (when it is on the first page).
+  const messageId = useRoute<RouteProp<MemberStackParamList, 'NotificationScreen'>>().params?.messageId;
   const window = useMessageWindow(isMounted);
   const { open } = window;
+  const openNamed = useCallback(
+    (records: InboxMessage[]) => {
+      if (messageId === undefined) return;
+      const named = records.find((record, index) => keyOf(record, index) === messageId && record.id !== undefined);
+      if (named) open(named);
+    },
+    [messageId, open],
+  );
+  const { messages, loading, loadMore } = useInbox(isMounted, openNamed);
 
   const renderItem = useCallback(
     ({ item, index }: { item: InboxMessage; index: number }) => (
@@ -36,7 +49,7 @@ export default function Notifications() {
 
   return (
     <View style={styles.screen} testID="notification-screen">
-      <CustomHeader title="Notifications" headerTintColor="#fff" headerStyle={styles.header} />
+      <CustomHeader title={i18n.t('notifications:title')} headerTintColor="#fff" headerStyle={styles.header} />
       <FlatList
         data={messages}
         keyExtractor={keyOf}

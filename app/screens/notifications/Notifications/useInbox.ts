@@ -7,13 +7,16 @@ import { showAlert } from '../../../platform/alert';
 import { getMessagePage, markAllSeen, messagesOf, refusalText, type InboxMessage } from '../../../services/api/inbox';
 import { logInfo } from '../../../services/logger';
 import { setNotification } from '../../../store';
+import i18n from '../../../locales';
 
-export function useInbox(isMounted: () => boolean) {
+// `onFirstPage` hears the records of page 1 when they arrive.
+export function useInbox(isMounted: () => boolean, onFirstPage?: (records: InboxMessage[]) => void) {
   const dispatch = useDispatch();
   const [messages, setMessages] = useState<InboxMessage[]>([]);
   const [loading, setLoading] = useState(false);
   const inFlight = useRef(false);
   const nextPage = useRef(1);
+  const firstPageHeard = useRef(onFirstPage);
 
   const loadPage = useCallback(
     async (page?: number) => {
@@ -22,13 +25,14 @@ export function useInbox(isMounted: () => boolean) {
       setLoading(true);
       const wanted = page ?? nextPage.current;
       logInfo('Fetching page:', wanted);
-      const answer = await getMessagePage(wanted);
+      const answer = await getMessagePage(wanted, { quiet: true });
       if (!isMounted()) return;
 
       if (answer.kind === 'refused') {
-        showAlert('Error', refusalText(answer.data), [{ text: 'OK' }], { cancelable: true });
+        showAlert(i18n.t('common:error'), refusalText(answer.data), [{ text: i18n.t('common:ok') }], { cancelable: true });
       } else if (answer.kind === 'ok') {
         const received = messagesOf(answer.data);
+        if (wanted === 1) firstPageHeard.current?.(received);
         if (received.length > 0) {
           setMessages((held) => [...held, ...received]);
           nextPage.current += 1;
@@ -36,7 +40,7 @@ export function useInbox(isMounted: () => boolean) {
           logInfo('No more items to load');
         }
       } else {
-        showAlert('Error', 'Failed to load notifications', [{ text: 'OK' }]);
+        showAlert(i18n.t('common:error'), i18n.t('notifications:loadFailed'), [{ text: i18n.t('common:ok') }]);
       }
       inFlight.current = false;
       setLoading(false);
@@ -45,7 +49,7 @@ export function useInbox(isMounted: () => boolean) {
   );
 
   const markSeen = useCallback(async () => {
-    const answer = await markAllSeen();
+    const answer = await markAllSeen({ quiet: true });
     if (isMounted() && answer.kind === 'ok') dispatch(setNotification(false));
   }, [dispatch, isMounted]);
 

@@ -46,7 +46,7 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
   if (state.scannerShown) {
     return (
       <View style={styles.screen}>
-        <LogoHeader navigation={navigation} title={`Scan QR : ${title}`} />
+        <LogoHeader navigation={navigation} title={t('payments:scanQr', { title })} />
         <View style={styles.scanner}>{renderScanner ? renderScanner(state) : <QRScanner onRead={state.readScan} />}</View>
       </View>
     );
@@ -60,15 +60,15 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
           <View style={styles.body}>
             <Text style={styles.heading}>{title}</Text>
             <View style={styles.banner}>
-              <Text style={styles.bannerText}>You are Already Registered</Text>
+              <Text style={styles.bannerText}>{t('payments:alreadyRegistered')}</Text>
             </View>
           </View>
         ) : (
           <View style={styles.body}>
-            <Text style={styles.heading}>Registration Details</Text>
+            <Text style={styles.heading}>{t('payments:details')}</Text>
             <FeeBox fees={state.fees} />
 
-            <Text style={styles.label}>Reference ID Mobile Number</Text>
+            <Text style={styles.label}>{t('payments:referenceNumber')}</Text>
             <View style={styles.referenceRow}>
               <View style={styles.referenceInput}>
                 <Ionicons name="call" size={18} color={colors.secondary} />
@@ -82,10 +82,10 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
                   testID="reference-input"
                 />
                 <Pressable onPress={() => void state.toggleReference()} accessibilityRole="button" testID="reference-toggle" hitSlop={6}>
-                  <Text style={styles.referenceAction}>{state.mode === 0 ? 'Others' : 'Default'}</Text>
+                  <Text style={styles.referenceAction}>{state.mode === 0 ? t('payments:others') : t('payments:default')}</Text>
                 </Pressable>
               </View>
-              <Pressable onPress={() => void state.showScanner()} accessibilityRole="button" accessibilityLabel="Scan QR code" testID="scan-me">
+              <Pressable onPress={() => void state.showScanner()} accessibilityRole="button" accessibilityLabel={t('payments:scanQrLabel')} testID="scan-me">
                 <Image source={require('../../../assets/scanme.png')} style={styles.scanMe} />
               </Pressable>
             </View>
@@ -103,20 +103,18 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
 
             {state.referenceValid ? (
               state.defaultChosen ? (
-                <ActionButton text="Confirm Registration" onPress={state.confirm} testID="confirm-registration" />
+                <ActionButton text={t('payments:confirmRegistration')} onPress={state.confirm} testID="confirm-registration" />
               ) : state.codeSent ? (
                 <View>
-                  <Text style={styles.codeText}>
-                    Enter your 6 digit OTP / Verification code that you received on your mobile number
-                  </Text>
+                  <Text style={styles.codeText}>{t('payments:codeText')}</Text>
                   <CodeBoxes value={state.code} onChange={state.setCode} testID="otp" />
                   <Text style={styles.countdown} testID="countdown">
                     {state.countdownText}
                   </Text>
-                  <ActionButton text="Confirm Registration" onPress={state.confirm} testID="confirm-registration" />
+                  <ActionButton text={t('payments:confirmRegistration')} onPress={state.confirm} testID="confirm-registration" />
                 </View>
               ) : (
-                <ActionButton text="Confirm Reference" onPress={state.requestCode} testID="confirm-reference" />
+                <ActionButton text={t('payments:confirmReference')} onPress={state.requestCode} testID="confirm-reference" />
               )
             ) : null}
           </View>
@@ -128,18 +126,19 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
 
 // The ticked box (it ignores taps) and the link to the terms document.
 export function TermsAgreement() {
+  const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
     <View style={styles.terms}>
       <Ionicons name="checkbox" size={20} color={colors.primary} />
       <Text style={styles.termsText}>
-        {'By Continuing, I confirm that I read & agree to the '}
+        {t('payments:termsBefore')}
         <Text
           style={styles.termsLink}
-          onPress={() => navigation.push('PDFScreen', { title: 'Terms & Conditions', pdfuri: documentUrl('termsAndConditions') })}
+          onPress={() => navigation.push('PDFScreen', { title: t('payments:termsLink'), pdfuri: documentUrl('termsAndConditions') })}
           testID="terms-link"
         >
-          Terms & Conditions
+          {t('payments:termsLink')}
         </Text>
       </Text>
     </View>

@@ -13,6 +13,7 @@ import { useMounted } from '../../../hooks/useMounted';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
 import { openAppSettings, requestCameraPermission } from '../../../platform/permissions';
+import { detached } from '../../../services/attempt';
 import { getProjectFees, type ProjectFeeAnswer, type ProjectRecord } from '../../../services/api/projects';
 import {
   confirmSubscription,
@@ -27,6 +28,7 @@ import { guardConnectivity, plainAlert, type Answer } from '../../../services/ht
 import { DEFAULT_REFERRER_MOBILE, DEFAULT_REFERRER_OTP, DEFAULT_REFERRER_MEMBER_OTP } from '../../../services/settings';
 import { isRecord, shownText } from '../../../services/values';
 import { MOBILE_NUMBER_LENGTH } from '../../../services/inputRules';
+import i18n from '../../../locales';
 
 export type Twin = 'public' | 'member' | 'project';
 
@@ -42,14 +44,14 @@ type TwinRules = {
   project: boolean;
 };
 
-const SHORT_CODE: [string, string] = ['Invalid OTP', 'Please enter a valid 6-digit OTP.'];
+const SHORT_CODE: [string, string] = ['payments:invalidOtp', 'payments:invalidOtpText'];
 
 const TWINS: Record<Twin, TwinRules> = {
   public: { memberIsDefault: false, defaultOtp: DEFAULT_REFERRER_OTP, shortCode: SHORT_CODE, project: false },
   member: {
     memberIsDefault: true,
     defaultOtp: DEFAULT_REFERRER_MEMBER_OTP,
-    shortCode: ['Please enter a valid 6-digit OTP.'],
+    shortCode: ['payments:invalidOtpText'],
     project: false,
   },
   project: { memberIsDefault: false, defaultOtp: DEFAULT_REFERRER_OTP, shortCode: SHORT_CODE, project: true },
@@ -162,7 +164,7 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
     try {
       granted = await requestCameraPermission();
     } catch {
-      showAlert('Error', 'Failed to request camera permission.');
+      showAlert(i18n.t('common:error'), i18n.t('payments:cameraPermissionFailed'));
       return;
     }
     if (!isOpen()) return;
@@ -172,11 +174,11 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
       return;
     }
     showAlert(
-      'Camera Permission Required',
-      'Camera permission is required to scan QR codes. Please grant permission in your device settings.',
+      i18n.t('payments:cameraPermissionRequired'),
+      i18n.t('payments:cameraPermissionText'),
       [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Open Settings', onPress: () => void openAppSettings() },
+        { text: i18n.t('common:cancel'), style: 'cancel' },
+        { text: i18n.t('payments:openSettings'), onPress: () => detached(openAppSettings, 'Error opening settings:') },
       ],
     );
   };
@@ -192,7 +194,7 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
     if (answer.kind === 'refused' && answer.status === 0) {
       plainAlert(answer.msg);
     } else if (answer.kind === 'ok') {
-      plainAlert('A verification sent to reference mobile. Please check.');
+      plainAlert(i18n.t('payments:codeSent'));
       setCodeSentAt(new Date());
     }
   };
@@ -200,16 +202,17 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
   const confirm = async () => {
     if (!guardConnectivity()) return;
     if (reference === '') {
-      plainAlert('Please enter Reference Mobile Number');
+      plainAlert(i18n.t('payments:needReference'));
       return;
     }
     if (!referenceValid) {
-      plainAlert('Provide valid reference');
+      plainAlert(i18n.t('payments:invalidReference'));
       return;
     }
     const joined = code.join('');
     if (!defaultChosen && joined.length !== 6) {
-      showAlert(...rules.shortCode);
+      const [title, message] = rules.shortCode;
+      showAlert(i18n.t(title), message === undefined ? undefined : i18n.t(message));
       return;
     }
     const otp = defaultChosen ? rules.defaultOtp : joined;
@@ -223,7 +226,7 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
     } else if (answer.kind === 'ok') {
       // The payment page is told what is paid: the app registration, or the project by its code.
       const type = rules.project ? shownText(project.projectCode) : 'registration';
-      navigation.push('PaymentWebView', { type, sub_id: answer.data.sub_id, title: 'Payment' });
+      navigation.push('PaymentWebView', { type, sub_id: answer.data.sub_id, title: i18n.t('payments:payment') });
     }
   };
 

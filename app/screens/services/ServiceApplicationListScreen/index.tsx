@@ -52,7 +52,7 @@ export default function ServiceApplicationListScreen() {
       return true;
     }
     if (awaitingApproval[service.serviceID]) {
-      plainAlert('Approval Pending');
+      plainAlert(t('services:approvalPending'));
       return true;
     }
     return false;
@@ -90,7 +90,7 @@ export default function ServiceApplicationListScreen() {
                       key={index}
                       onPress={() => continuePending(service)}
                       accessibilityRole="button"
-                      accessibilityLabel="Pending application"
+                      accessibilityLabel={t('services:pendingApplication')}
                       hitSlop={6}
                       testID={`service-${service.serviceID}-pending`}
                     >

@@ -6,6 +6,7 @@ import { workerPort } from '../../../testing/loopback';
 import { settleRequests } from '../../../testing/settleRequests';
 import { useStandIn } from '../../../testing/standIn';
 import { answerWith, renderStatement, settleAndRestore } from '../testing/statementsHarness';
+import { switchLanguage } from '../../../testing/language';
 
 useStandIn();
 
@@ -34,6 +35,22 @@ describe('monthly statement', () => {
     expect(shown).toContain('Deductions : ');
     const amount = (label: string) => Number(shown.find((row) => row.startsWith(`${label} |`))?.split('৳ ')[1]);
     expect(amount('Net Amount')).toBe(amount('Total Amount') - amount('Total Deduction'));
+  });
+
+  it('reads in Bangla, amounts in taka, with the month as the server names it', async () => {
+    await switchLanguage('bn');
+    try {
+      answerWith({ '/monthly-salary-statement-details': { status: 1, data: { basic_salary: 900, salary_month_title: 'May 2024' } } });
+      renderStatement('PersonalStatement', { regisCatID: 1 });
+      await waitFor(() => expect(screen.getByTestId('statement-title')).toHaveTextContent('স্টেটমেন্ট (May 2024)'));
+      const shown = rows();
+      expect(shown[0]).toBe('রেগুলার স্টাফ :');
+      expect(shown[1]).toBe('মূল বেতন | ৳ 900');
+      expect(shown.filter((row) => /[A-Za-z]/.test(row))).toEqual([]);
+      expect(screen.getByText('বার্ষিক স্টেটমেন্ট')).toBeTruthy();
+    } finally {
+      await switchLanguage('en');
+    }
   });
 
   it('keeps the zeros when an answer is not a success or the request fails', async () => {

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LogoHeader } from '../../../components/LogoHeader';
@@ -10,6 +11,9 @@ import { useAppSelector } from '../../../store';
 import { categoryOf, showsHistoryLinks, statementTitle } from './calculateStatements';
 import { statementRows, type StatementRow } from './statementRows';
 import { useMonthlyStatement } from './useMonthlyStatement';
+import { ShareStatementButton } from '../ShareStatement';
+import { monthlyDocument } from '../statementDocument';
+import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'PersonalStatement'>;
 
@@ -57,36 +61,43 @@ function LinkButton({ label, onPress, testID }: { label: string; onPress: () => 
 // The member's statement for the current salary month, laid out by registration
 // category, with the links to the yearly statement and the two histories.
 export default function PersonalStatement({ navigation, route }: Props) {
+  useScreenCaptureBlocked();
+  const { t } = useTranslation();
   const [category] = useState(() => categoryOf(route.params?.regisCatID));
   const updatedAt = useAppSelector((state) => state.user.user_info.updated_at);
-  const { record, totals, counts } = useMonthlyStatement();
+  const { record, totals, counts, arrived } = useMonthlyStatement();
   const rows = statementRows(category, record, totals, counts);
+  const member = useAppSelector((state) => state.user.user_info);
+  const { t: extras, i18n } = useTranslation('statementExtras');
+  const statementDocument = () =>
+    monthlyDocument({ member, language: i18n.language, t: extras, madeAt: new Date(), monthTitle: record.salary_month_title, rows });
 
   return (
     <View style={styles.screen} testID="personal-statement">
       <ScrollView contentContainerStyle={styles.content}>
-        <LogoHeader navigation={navigation} title="Personal Statement" />
+        <LogoHeader navigation={navigation} title={t('statements:personalStatement')} />
         <Text style={styles.title} testID="statement-title">
           {statementTitle(record.salary_month_title)}
         </Text>
+        {arrived ? <ShareStatementButton build={statementDocument} testID="statement-share" /> : null}
         {rows.map((row, index) => (
           <Row key={index} row={row} />
         ))}
         <View style={styles.links}>
           <LinkButton
-            label="Yearly Statement"
+            label={t('statements:yearlyStatement')}
             testID="statement-yearly"
             onPress={() => navigation.push('PersonalYearlyStatement')}
           />
           {showsHistoryLinks(category, updatedAt) ? (
             <>
               <LinkButton
-                label="Instant Salary Statement"
+                label={t('statements:instantSalaryStatement')}
                 testID="statement-instant-salary"
                 onPress={() => navigation.push('InstantSalaryStatementScreen')}
               />
               <LinkButton
-                label="Reference History"
+                label={t('statements:referenceHistory')}
                 testID="statement-reference-history"
                 onPress={() => navigation.push('ReferenceHistoryScreen')}
               />

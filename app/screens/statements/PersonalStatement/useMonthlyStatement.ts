@@ -13,6 +13,8 @@ import { isRecord } from '../../../services/values';
 
 export function useMonthlyStatement() {
   const [record, setRecord] = useState<MonthlyStatementRecord>({});
+  // Set once the statement itself arrived: until then the zeros are no statement.
+  const [arrived, setArrived] = useState(false);
   const [counts, setCounts] = useState<RegistrationCounts>(ZERO_COUNTS);
 
   useEffect(() => {
@@ -21,6 +23,7 @@ export function useMonthlyStatement() {
       if (!open || answer.kind !== 'ok' || !isRecord(answer.data.data)) return;
       const data = answer.data.data as MonthlyStatementRecord;
       setRecord(data);
+      setArrived(true);
     });
     void getRegistrationCounts().then((answer) => {
       if (!open || answer.kind !== 'ok') return;
@@ -34,5 +37,5 @@ export function useMonthlyStatement() {
 
   // An empty record sums to zeros.
   const totals = useMemo(() => calculateStatements(record), [record]);
-  return { record, totals, counts };
+  return { record, totals, counts, arrived };
 }

@@ -8,6 +8,8 @@ import { Text } from '../../../components/Text';
 import { colors } from '../../../theme';
 import { FilterBar } from './FilterBar';
 import { usePagedStatement, type FetchPage } from './usePagedStatement';
+import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
+import i18n from '../../../locales';
 
 type Props<Entry> = {
   title: string;
@@ -19,6 +21,7 @@ type Props<Entry> = {
 };
 
 export function StatementListScreen<Entry>({ title, fetchPage, renderEntry, keyOf, footer, testID }: Props<Entry>) {
+  useScreenCaptureBlocked();
   const { filters, setFilters, entries, total, loading, onEndReached, search } = usePagedStatement(fetchPage);
 
   return (
@@ -29,7 +32,7 @@ export function StatementListScreen<Entry>({ title, fetchPage, renderEntry, keyO
         {loading ? <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} testID={`${testID}-loading`} /> : null}
         {entries.length === 0 ? (
           <Text style={styles.empty} testID={`${testID}-empty`}>
-            No Data Found.
+            {i18n.t('statements:noData')}
           </Text>
         ) : (
           <FlatList
