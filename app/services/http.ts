@@ -69,7 +69,7 @@ export function showFailure(): void {
   const closed = () => {
     failureShown = false;
   };
-  showAlert(failureText(), undefined, [{ text: 'OK', onPress: closed }], { cancelable: true, onDismiss: closed });
+  showAlert(failureText(), undefined, [{ text: i18n.t('common:ok'), onPress: closed }], { cancelable: true, onDismiss: closed });
 }
 
 // For tests, which drop the shown alerts between cases.

@@ -5,6 +5,7 @@ import { Text } from '../../../components/Text';
 import type { InboxMessage } from '../../../services/api/inbox';
 import { bodyOf, pictureOf } from './messageText';
 import { ScaledImage } from './ScaledImage';
+import i18n from '../../../locales';
 
 type Props = {
   visible: boolean;
@@ -20,14 +21,14 @@ export function MessageWindow({ visible, record, opacity, scale, onClose }: Prop
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.overlay}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close message" testID="inbox-window-backdrop" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={i18n.t('notifications:closeMessage')} testID="inbox-window-backdrop" />
         <Animated.View style={[styles.box, { opacity, transform: [{ scale }] }]} testID="inbox-window">
           <Pressable
             style={styles.close}
             onPress={onClose}
             hitSlop={10}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={i18n.t('common:close')}
             testID="inbox-window-close"
           >
             <Ionicons name="close" size={26} color="red" />

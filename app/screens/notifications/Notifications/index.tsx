@@ -14,6 +14,7 @@ import { MessageWindow } from './MessageWindow';
 import { useInbox } from './useInbox';
 import { useMessageWindow } from './useMessageWindow';
 import { useMounted } from '../../../hooks/useMounted';
+import i18n from '../../../locales';
 
 // The spinner's place stays reserved: were the list's length to change when a page
 // request ends, a failing page would be asked for again at once, without end.
@@ -48,7 +49,7 @@ export default function Notifications() {
 
   return (
     <View style={styles.screen} testID="notification-screen">
-      <CustomHeader title="Notifications" headerTintColor="#fff" headerStyle={styles.header} />
+      <CustomHeader title={i18n.t('notifications:title')} headerTintColor="#fff" headerStyle={styles.header} />
       <FlatList
         data={messages}
         keyExtractor={keyOf}

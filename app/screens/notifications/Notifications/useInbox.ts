@@ -7,6 +7,7 @@ import { showAlert } from '../../../platform/alert';
 import { getMessagePage, markAllSeen, messagesOf, refusalText, type InboxMessage } from '../../../services/api/inbox';
 import { logInfo } from '../../../services/logger';
 import { setNotification } from '../../../store';
+import i18n from '../../../locales';
 
 // `onFirstPage` hears the records of page 1 when they arrive.
 export function useInbox(isMounted: () => boolean, onFirstPage?: (records: InboxMessage[]) => void) {
@@ -28,7 +29,7 @@ export function useInbox(isMounted: () => boolean, onFirstPage?: (records: Inbox
       if (!isMounted()) return;
 
       if (answer.kind === 'refused') {
-        showAlert('Error', refusalText(answer.data), [{ text: 'OK' }], { cancelable: true });
+        showAlert(i18n.t('common:error'), refusalText(answer.data), [{ text: i18n.t('common:ok') }], { cancelable: true });
       } else if (answer.kind === 'ok') {
         const received = messagesOf(answer.data);
         if (wanted === 1) firstPageHeard.current?.(received);
@@ -39,7 +40,7 @@ export function useInbox(isMounted: () => boolean, onFirstPage?: (records: Inbox
           logInfo('No more items to load');
         }
       } else {
-        showAlert('Error', 'Failed to load notifications', [{ text: 'OK' }]);
+        showAlert(i18n.t('common:error'), i18n.t('notifications:loadFailed'), [{ text: i18n.t('common:ok') }]);
       }
       inFlight.current = false;
       setLoading(false);
