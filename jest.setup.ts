@@ -11,6 +11,7 @@ import 'react-native-gesture-handler/jestSetup';
 import axios from 'axios';
 
 import { androidTransport } from './app/testing/androidNetwork';
+import { API_LEVEL, setAndroidApiLevel } from './app/testing/androidVersion';
 
 // Requests are built and sent as on an Android phone.
 axios.defaults.adapter = androidTransport;
@@ -92,6 +93,7 @@ jest.mock('./app/platform/fonts', () => require('./app/platform/fonts/fake'));
 jest.mock('./app/platform/screenCapture', () => require('./app/platform/screenCapture/fake'));
 
 beforeEach(() => {
+  setAndroidApiLevel(API_LEVEL.android15);
   resetAlerts();
   // Required here: an import would load the settings before the roots above are set.
   (require('./app/services/http') as typeof import('./app/services/http')).resetFailureAlert();

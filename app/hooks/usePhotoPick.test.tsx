@@ -4,6 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { lastAlert, pressAlertButton } from '../platform/alert/fake';
 import { permissionsFake } from '../platform/permissions/fake';
+import { API_LEVEL, setAndroidApiLevel } from '../testing/androidVersion';
 import { usePhotoPick } from './usePhotoPick';
 
 beforeEach(() => {
@@ -16,6 +17,8 @@ describe('photo pick when the permission request fails', () => {
     ['the camera', 'fromCamera'],
     ['the picture library', 'fromLibrary'],
   ] as const)('from %s: counts as refused, offers the settings, and leaves nothing unhandled', async (_label, way) => {
+    // Android 12: both ways ask for a permission there.
+    setAndroidApiLevel(API_LEVEL.android12);
     permissionsFake.fails = true;
     const { result } = renderHook(() => usePhotoPick({ askStoragePermission: true }));
     act(() => result.current.openChooser());

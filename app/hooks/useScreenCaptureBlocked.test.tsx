@@ -36,7 +36,7 @@ describe('screens kept out of screenshots', () => {
     renderApp();
     await screen.findByTestId('welcome-way-in');
     expect(screenCapture.secure).toBe(false);
-    for (const route of ['LoginScreen', 'OTPVerification', 'ForgotPinChangeScreen'] as const) {
+    for (const route of ['LoginScreen', 'OTPVerification', 'ForgotPinChangeScreen', 'CreateProfile'] as const) {
       push(route, { phone: MEMBERS.active, code: '482913' });
       await waitFor(() => expect(screenCapture.secure).toBe(true));
       act(() => navigationRef.goBack());

@@ -54,7 +54,15 @@ test('away for five minutes the app locks; a wrong PIN is counted and the right 
   await top(page, 'notification-screen').waitFor();
   assert.equal(await top(page, 'notification-screen').isVisible(), true);
 
-  // Untouched for five minutes in front of the member: locked as well.
+  // A key pressed counts as a touch; untouched for five minutes in front of the member,
+  // the app locks as well.
+  await page.clock.fastForward('04:00');
+  // (the first Tab reaches the page's body, the second one the app)
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await page.clock.fastForward('02:00');
+  await page.waitForTimeout(200);
+  assert.equal(await page.getByTestId('lock-screen').count(), 0);
   await page.clock.fastForward('05:01');
   await page.getByTestId('lock-screen').waitFor();
   assert.deepEqual(errors, []);

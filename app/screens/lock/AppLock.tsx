@@ -2,7 +2,7 @@
 // lock screen over it when it locks. The navigator stays mounted beneath, so lifting
 // the lock shows the member exactly where they were.
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
 import { LockScreen } from './LockScreen';
@@ -10,8 +10,11 @@ import { useAppLock } from './useAppLock';
 
 export function AppLock({ children }: { children: ReactNode }) {
   const { locked, covered, noteTouch } = useAppLock();
+  // In the browser a member may work with the keyboard alone; react-native-web hands a
+  // view's key events on.
+  const keys = Platform.OS === 'web' ? { onKeyDownCapture: noteTouch } : {};
   return (
-    <View style={styles.flex} onStartShouldSetResponderCapture={noteTouch}>
+    <View style={styles.flex} onStartShouldSetResponderCapture={noteTouch} {...keys}>
       {children}
       {covered && !locked ? (
         <View style={styles.cover} testID="app-cover" importantForAccessibility="no-hide-descendants">

@@ -20,6 +20,7 @@ import { profileProblem } from './profileChecks';
 import { fieldStyle, LocationSelectors, SelectorField } from '../../../components/SelectorField';
 import { useLocationCascade } from '../../../hooks/useLocationCascade';
 import { usePhotoPick } from '../../../hooks/usePhotoPick';
+import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
 import { useTranslation } from 'react-i18next';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -34,6 +35,8 @@ function IconField({ icon, children }: { icon: IconName; children: React.ReactNo
 }
 
 export default function RegCeateProfile() {
+  // The new PIN is chosen here.
+  useScreenCaptureBlocked();
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'CreateProfile'>>();

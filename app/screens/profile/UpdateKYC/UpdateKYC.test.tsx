@@ -7,6 +7,7 @@ import { connectivity } from '../../../platform/connectivity/fake';
 import { datePickerFake } from '../../../platform/datePicker/fake';
 import { imagePickerFake } from '../../../platform/imagePicker/fake';
 import { permissionsFake } from '../../../platform/permissions/fake';
+import { API_LEVEL, setAndroidApiLevel } from '../../../testing/androidVersion';
 import { useStandIn } from '../../../testing/standIn';
 import { tap } from '../../../testing/press';
 import { MEMBERS, openSigned, topRoute, useMemberSession } from '../../../testing/homeHarness';
@@ -209,11 +210,13 @@ describe("the member's changes", () => {
   });
 
   it('sends a new photo last, as image.jpg', async () => {
+    setAndroidApiLevel(API_LEVEL.android12);
     await openForm(MEMBERS.active);
     fireEvent.press(screen.getByTestId('kyc-photo'));
     fireEvent.press(screen.getByTestId('photo-library'));
     await waitFor(() => expect(screen.queryByTestId('photo-chooser')).toBeNull());
     expect(permissionsFake.asked[0]).toMatchObject({ title: 'Storage Permission', message: 'App needs access to your storage.' });
+    expect(permissionsFake.askedFor).toEqual(['android.permission.READ_EXTERNAL_STORAGE']);
     expect(screen.getByTestId('kyc-photo-image').props.source).toEqual({ uri: 'file:///photo-1.jpg' });
     await submit();
     await waitFor(() => expect(topRoute()?.name).toBe('SuccessPage'));
@@ -223,10 +226,25 @@ describe("the member's changes", () => {
     expect((file as File).type).toBe('image/jpeg');
   });
 
+  it.each([API_LEVEL.android13, API_LEVEL.android15])(
+    'on API level %p picks from the system photo picker without asking for a permission',
+    async (level) => {
+      setAndroidApiLevel(level);
+      permissionsFake.storage = false;
+      await openForm(MEMBERS.active);
+      fireEvent.press(screen.getByTestId('kyc-photo'));
+      fireEvent.press(screen.getByTestId('photo-library'));
+      await waitFor(() => expect(screen.queryByTestId('photo-chooser')).toBeNull());
+      expect(permissionsFake.askedFor).toEqual([]);
+      expect(imagePickerFake.opened).toEqual(['library']);
+    },
+  );
+
   it.each([
     ['camera', 'photo-camera'],
     ['storage', 'photo-library'],
   ] as const)('a refused %s permission offers the settings; nothing is picked', async (permission, button) => {
+    setAndroidApiLevel(API_LEVEL.android12);
     await openForm(MEMBERS.active);
     permissionsFake[permission] = false;
     fireEvent.press(screen.getByTestId('kyc-photo'));
