@@ -142,6 +142,7 @@ const bn: Translations = {
     requestStatement: 'রিকোয়েস্ট স্টেটমেন্ট',
     transferStatement: 'ট্রান্সফার স্টেটমেন্ট',
     tapToPoints: 'ট্যাপ টু পয়েন্টস',
+    statement: 'স্টেটমেন্ট',
   },
   onboarding: {
     partners: 'ডেভেলপমেন্ট / ওয়ার্কিং পার্টনারস',
@@ -200,6 +201,7 @@ const bn: Translations = {
     needWard: 'অনুগ্রহ করে ওয়ার্ড দিন',
     needCategory: 'অনুগ্রহ করে রেজিস্ট্রেশন ক্যাটাগরি দিন',
     needBranch: 'অনুগ্রহ করে ব্রাঞ্চ দিন',
+    signingIn: 'লগইন হচ্ছে',
   },
   profile: {
     kyc: 'প্রোফাইল আপডেট / কেওয়াইসি',

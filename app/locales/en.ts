@@ -141,6 +141,7 @@ const en = {
     requestStatement: 'Request Statement',
     transferStatement: 'Transfer Statement',
     tapToPoints: 'Tap to Points',
+    statement: 'Statement',
   },
   onboarding: {
     partners: 'Development / Working Partners',
@@ -199,6 +200,7 @@ const en = {
     needWard: 'Please enter ward',
     needCategory: 'Please enter registration category',
     needBranch: 'Please enter branch',
+    signingIn: 'Signing in',
   },
   profile: {
     kyc: 'Profile Update / KYC',

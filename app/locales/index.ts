@@ -48,7 +48,7 @@ export const i18nReady = i18n
   .use(initReactI18next)
   .init({
     resources: { en, bn },
-    ns: ['auth', 'dashboard', 'errors'],
+    ns: Object.keys(en),
     defaultNS: 'common',
     fallbackLng: 'en',
     supportedLngs: [...SUPPORTED_LANGUAGES],

@@ -42,7 +42,7 @@ function PaymentButton({ onPress, accessibilityState }: BottomTabBarButtonProps)
         onPress={onPress}
         accessibilityRole="button"
         accessibilityState={accessibilityState}
-        accessibilityLabel="Statement"
+        accessibilityLabel={i18n.t('home:statement')}
         testID="tab-payment"
         style={styles.paymentCircle}
       >

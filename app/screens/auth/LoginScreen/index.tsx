@@ -107,7 +107,7 @@ export default function LoginScreen({ navigation }: Props) {
 
         {form.busy && (
           // Lies over the form and takes its taps while a sign-in is under way.
-          <Pressable style={styles.busy} onPress={() => undefined} testID="login-busy" accessibilityLabel="Signing in">
+          <Pressable style={styles.busy} onPress={() => undefined} testID="login-busy" accessibilityLabel={t('onboarding:signingIn')}>
             <ActivityIndicator size="large" color={colors.primary} />
           </Pressable>
         )}
