@@ -2,9 +2,10 @@
 // a window. Opening it marks every message as seen.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { CustomHeader } from '../../../components/CustomHeader';
+import { LoadFailure } from '../../../components/LoadFailure';
 import type { MemberStackParamList } from '../../../navigation/routes';
 import type { InboxMessage } from '../../../services/api/inbox';
 import { colors } from '../../../theme';
@@ -38,7 +39,7 @@ export default function Notifications() {
     },
     [messageId, open],
   );
-  const { messages, loading, loadMore } = useInbox(isMounted, openNamed);
+  const { messages, loading, failed, loadMore, refresh } = useInbox(isMounted, openNamed);
 
   const renderItem = useCallback(
     ({ item, index }: { item: InboxMessage; index: number }) => (
@@ -58,6 +59,8 @@ export default function Notifications() {
         onEndReached={loadMore}
         onEndReachedThreshold={0.6}
         ListFooterComponent={<ListFooter loading={loading} />}
+        ListEmptyComponent={failed && !loading ? <LoadFailure onRetry={loadMore} testID="inbox-failure" /> : null}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         testID="inbox-list"
       />
       <MessageWindow

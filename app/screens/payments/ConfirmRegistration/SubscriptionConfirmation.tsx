@@ -6,10 +6,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '../../../components/ActionButton';
 import { CodeBoxes } from '../../../components/CodeBoxes';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { LogoHeader } from '../../../components/LogoHeader';
 import { Text, TextInput } from '../../../components/Text';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -66,7 +67,13 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
         ) : (
           <View style={styles.body}>
             <Text style={styles.heading}>{t('payments:details')}</Text>
-            <FeeBox fees={state.fees} />
+            {state.feeCheckFailed ? (
+              <LoadFailure onRetry={state.retryFeeCheck} testID="fee-failure" />
+            ) : state.feeCheckPending ? (
+              <ActivityIndicator size="large" color={colors.secondary} style={styles.feeLoading} testID="fee-loading" />
+            ) : (
+              <FeeBox fees={state.fees} />
+            )}
 
             <Text style={styles.label}>{t('payments:referenceNumber')}</Text>
             <View style={styles.referenceRow}>
@@ -149,6 +156,7 @@ const styles = {
   ...confirmationStyles,
   ...StyleSheet.create({
     scanner: { flex: 1 },
+    feeLoading: { marginVertical: 24 },
     banner: { backgroundColor: colors.success, borderRadius: 10, padding: 16, alignItems: 'center' },
     bannerText: { color: '#fff', fontSize: 17, fontWeight: '700' },
     scanMe: { width: 56, height: 56, marginLeft: 10 },
