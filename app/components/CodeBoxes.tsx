@@ -5,7 +5,7 @@ import { useRef } from 'react';
 import type { TextInput as NativeTextInput, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, greys } from '../theme';
 import { TextInput } from './Text';
 
 export const CODE_LENGTH = 6;
@@ -59,7 +59,7 @@ export function CodeBoxes({ value, onChange, testID = 'code-box', style, boxStyl
           keyboardType="numeric"
           maxLength={1}
           placeholder="x"
-          placeholderTextColor="#9a9a9a"
+          placeholderTextColor={greys.onWhite}
           textAlign="center"
         />
       ))}

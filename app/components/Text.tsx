@@ -12,6 +12,9 @@ import type { Ref } from 'react';
 
 import { textDefaults, textInputDefaults } from '../platform/fontScaling';
 
+// What a ref to the app's TextInput holds (focus, blur, clear).
+export type TextInputHandle = NativeTextInput;
+
 export function Text({ style, allowFontScaling, ...rest }: TextProps & { ref?: Ref<NativeText> }) {
   return (
     <NativeText

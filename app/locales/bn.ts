@@ -63,6 +63,21 @@ const bn: Translations = {
     statusActivationModalPedingState: en.dashboard.statusActivationModalPedingState,
     accountActivationService: 'কমিউনিটি মেম্বার একাউন্ট এক্টিভেশন',
   },
+  a11y: {
+    chooseCountry: '{{shown}}, দেশ বেছে নিন',
+    chooseDate: 'একটি তারিখ বেছে নিন',
+    close: 'বন্ধ করুন',
+    date: 'তারিখ',
+    hidePin: 'পিন লুকান',
+    loading: 'লোড হচ্ছে',
+    menu: 'মেনু',
+    message: 'বার্তা',
+    pendingApplication: 'আবেদন অপেক্ষমাণ',
+    registerForProject: 'প্রকল্প {{project}}-এ নিবন্ধন করুন',
+    showPin: 'পিন দেখান',
+    signingIn: 'সাইন ইন হচ্ছে',
+    statement: 'বিবরণী',
+  },
 };
 
 export default bn;

@@ -62,6 +62,22 @@ const en = {
       "Your account activation application is currently under review. We'll let you know once it's done. Thanks for your patience!",
     accountActivationService: 'Community member account activation',
   },
+  // Names that screen readers give controls drawn without words of their own.
+  a11y: {
+    chooseCountry: '{{shown}}, choose country',
+    chooseDate: 'Choose a date',
+    close: 'Close',
+    date: 'Date',
+    hidePin: 'Hide PIN',
+    loading: 'Loading',
+    menu: 'Menu',
+    message: 'Message',
+    pendingApplication: 'application pending',
+    registerForProject: 'Register for project {{project}}',
+    showPin: 'Show PIN',
+    signingIn: 'Signing in',
+    statement: 'Statement',
+  },
 };
 
 export type Translations = { [Namespace in keyof typeof en]: Record<keyof (typeof en)[Namespace], string> };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, screenshot } from '../support.mjs';
+import { closeBrowser, openApp, screenshot, expectAccessible } from '../support.mjs';
 
 after(closeBrowser);
 
@@ -11,6 +11,7 @@ test('the app starts on the welcome screen without console errors', async () => 
   assert.equal(await page.title(), 'MyCorvane');
   await page.waitForTimeout(500);
   await screenshot(page, 'welcome');
+  await expectAccessible(page, { screen: 'welcome' });
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -12,3 +12,11 @@ export function getItem(key: KeyValueKey): Promise<string | null> {
 export function setItem(key: KeyValueKey, value: string): Promise<void> {
   return AsyncStorage.setItem(key, value);
 }
+
+// Calls `listener` with the new value when another window of the app stores one under
+// `key`; answers the way to stop. On Android the app is its only writer: nothing comes.
+export function watchStoredElsewhere(key: KeyValueKey, listener: (value: string | null) => void): () => void {
+  void key;
+  void listener;
+  return () => undefined;
+}

@@ -7,6 +7,7 @@ import { LogoHeader } from '../../components/LogoHeader';
 import { Text, TextInput } from '../../components/Text';
 import type { PublicStackParamList } from '../../navigation/routes';
 import { plainAlert } from '../../services/http';
+import { greys } from '../../theme';
 import { recoveryStyles as styles } from './recoveryStyles';
 import { sendResetCode } from './sendResetCode';
 import { MOBILE_NUMBER_LENGTH } from '../../services/inputRules';
@@ -51,8 +52,10 @@ export default function ForgotPin({ navigation }: Props) {
               value={phone}
               onChangeText={setPhone}
               placeholder="01712345678"
-              placeholderTextColor="#8a8a8a"
+              placeholderTextColor={greys.onWhite}
               keyboardType="number-pad"
+              accessibilityLabel={t('auth:enterMobileNum')}
+              onSubmitEditing={handleContinue}
               testID="forgot-mobile"
             />
           </View>

@@ -62,6 +62,7 @@ export default function ForgotPinChangeScreen({ navigation, route }: Props) {
             onChangeText={setConfirmation}
             placeholder={PIN_PLACEHOLDER}
             testID="reset-confirm"
+            onSubmitEditing={handleConfirm}
             style={styles.field}
           />
           <Pressable style={styles.button} onPress={handleConfirm} accessibilityRole="button" testID="reset-submit">

@@ -14,7 +14,7 @@ import { BANGLADESH, CountryPicker, flagEmoji, type Country } from '../../platfo
 import { sendRegistrationOtp } from '../../services/api/registration';
 import { plainAlert } from '../../services/http';
 import { useAppSelector } from '../../store';
-import { colors } from '../../theme';
+import { colors, greys } from '../../theme';
 
 // The number is always sent with Bangladesh's calling code, whatever country is shown.
 const CALLING_CODE = '880';
@@ -33,6 +33,7 @@ export default function RegistrationScreen() {
   const [number, setNumber] = useState('');
   const [country, setCountry] = useState<Country>(BANGLADESH);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const countryShown = `(${country.code}) +${country.callingCodes[0] ?? ''}`;
 
   const handleContinue = async () => {
     const problem = numberProblem(number);
@@ -67,11 +68,11 @@ export default function RegistrationScreen() {
               style={styles.country}
               onPress={() => setPickerOpen(true)}
               accessibilityRole="button"
-              accessibilityLabel="Choose country"
+              accessibilityLabel={t('a11y:chooseCountry', { shown: countryShown })}
               testID="registration-country"
             >
               <Text style={styles.flag}>{flagEmoji(country.code)}</Text>
-              <Text style={styles.countryText}>{`(${country.code}) +${country.callingCodes[0] ?? ''}`}</Text>
+              <Text style={styles.countryText}>{countryShown}</Text>
             </Pressable>
             <TextInput
               style={styles.number}
@@ -79,7 +80,9 @@ export default function RegistrationScreen() {
               onChangeText={setNumber}
               keyboardType="phone-pad"
               placeholder="1712345678"
-              placeholderTextColor="#9a9a9a"
+              placeholderTextColor={greys.onWhite}
+              accessibilityLabel={t('auth:enterMobileNum')}
+              onSubmitEditing={handleContinue}
               testID="registration-number"
             />
           </View>

@@ -59,6 +59,7 @@ export default function ChangePinScreen({ navigation }: Props) {
         onChangeText={setConfirmPassword}
         placeholder="Enter New PIN (6 Digits)"
         style={styles.field}
+        onSubmitEditing={() => void handleSubmit()}
         testID="pin-confirm"
       />
       <ActionButton text={t('dashboard:submit')} onPress={() => void handleSubmit()} testID="pin-submit" style={styles.button} />

@@ -13,7 +13,7 @@ import { DropDown } from '../../../platform/pickers';
 import { createProfile } from '../../../services/api/registration';
 import { plainAlert } from '../../../services/http';
 import { useAppSelector } from '../../../store';
-import { colors } from '../../../theme';
+import { colors, greys } from '../../../theme';
 import { PhotoChooser } from '../../../components/PhotoChooser';
 import { profileProblem } from './profileChecks';
 import { fieldStyle, LocationSelectors, SelectorField } from '../../../components/SelectorField';
@@ -110,7 +110,7 @@ export default function RegCeateProfile() {
       </Pressable>
 
       <IconField icon="person">
-        <TextInput style={styles.input} value={name} onChangeText={setName} placeholder="Enter Your Name" placeholderTextColor="#8a8a8a" testID="profile-name" />
+        <TextInput style={styles.input} value={name} onChangeText={setName} placeholder="Enter Your Name" placeholderTextColor={greys.onWhite} testID="profile-name" />
       </IconField>
       <IconField icon="person">
         <TextInput
@@ -118,7 +118,7 @@ export default function RegCeateProfile() {
           value={nameBn}
           onChangeText={setNameBn}
           placeholder="Enter Your Bangla Name"
-          placeholderTextColor="#8a8a8a"
+          placeholderTextColor={greys.onWhite}
           testID="profile-name-bn"
         />
       </IconField>
@@ -131,7 +131,7 @@ export default function RegCeateProfile() {
           value={currentAddress}
           onChangeText={setCurrentAddress}
           placeholder="Address"
-          placeholderTextColor="#8a8a8a"
+          placeholderTextColor={greys.onWhite}
           testID="profile-address"
         />
       </IconField>

@@ -1,8 +1,9 @@
 // The member's notification inbox: a paged list of messages, each readable whole in
 // a window. Opening it marks every message as seen.
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../components/Spinner';
 import { CustomHeader } from '../../../components/CustomHeader';
 import type { InboxMessage } from '../../../services/api/inbox';
 import { colors } from '../../../theme';
@@ -17,7 +18,7 @@ import { useMounted } from '../../../hooks/useMounted';
 // request ends, a failing page would be asked for again at once, without end.
 function ListFooter({ loading }: { loading: boolean }) {
   return (
-    <View style={styles.footer}>{loading ? <ActivityIndicator size="small" testID="inbox-loading" /> : null}</View>
+    <View style={styles.footer}>{loading ? <Spinner size="small" testID="inbox-loading" /> : null}</View>
   );
 }
 

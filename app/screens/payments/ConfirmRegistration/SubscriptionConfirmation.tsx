@@ -12,10 +12,11 @@ import { ActionButton } from '../../../components/ActionButton';
 import { CodeBoxes } from '../../../components/CodeBoxes';
 import { LogoHeader } from '../../../components/LogoHeader';
 import { Text, TextInput } from '../../../components/Text';
+import { InlineLink } from '../../../components/InlineLink';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { QRScanner } from '../../../platform/qrScanner';
 import { documentUrl, memberPhotoUrl } from '../../../services/settings';
-import { colors } from '../../../theme';
+import { colors, greys } from '../../../theme';
 
 import { confirmationStyles } from '../confirmationStyles';
 import { FeeBox } from '../FeeBox';
@@ -78,7 +79,7 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
                   onChangeText={state.setReference}
                   keyboardType="number-pad"
                   placeholder="01xxxxxxxxx"
-                  placeholderTextColor="#9a9a9a"
+                  placeholderTextColor={greys.onWhite}
                   testID="reference-input"
                 />
                 <Pressable onPress={() => void state.toggleReference()} accessibilityRole="button" testID="reference-toggle" hitSlop={6}>
@@ -134,13 +135,13 @@ export function TermsAgreement() {
       <Ionicons name="checkbox" size={20} color={colors.primary} />
       <Text style={styles.termsText}>
         {'By Continuing, I confirm that I read & agree to the '}
-        <Text
+        <InlineLink
           style={styles.termsLink}
           onPress={() => navigation.push('PDFScreen', { title: 'Terms & Conditions', pdfuri: documentUrl('termsAndConditions') })}
           testID="terms-link"
         >
           Terms & Conditions
-        </Text>
+        </InlineLink>
       </Text>
     </View>
   );
@@ -150,7 +151,8 @@ const styles = {
   ...confirmationStyles,
   ...StyleSheet.create({
     scanner: { flex: 1 },
-    banner: { backgroundColor: colors.success, borderRadius: 10, padding: 16, alignItems: 'center' },
+    // A green dark enough for its white text.
+    banner: { backgroundColor: '#0d8743', borderRadius: 10, padding: 16, alignItems: 'center' },
     bannerText: { color: '#fff', fontSize: 17, fontWeight: '700' },
     scanMe: { width: 56, height: 56, marginLeft: 10 },
     referrer: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },

@@ -13,7 +13,7 @@ import { useMonthlyStatement } from './useMonthlyStatement';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'PersonalStatement'>;
 
-const LINE_COLOURS = { line: '#302E93', total: '#4CB050', deductionTotal: '#e53935', caption: '#001A71' } as const;
+const LINE_COLOURS = { line: '#302E93', total: '#4CB050', deductionTotal: '#d32f2f', caption: '#001A71' } as const;
 
 function Row({ row }: { row: StatementRow }) {
   if (row.kind === 'heading') {

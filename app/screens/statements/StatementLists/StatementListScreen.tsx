@@ -1,8 +1,9 @@
 // The frame both histories share: header, filter bar, and the paged list with its
 // spinner, its empty text and an optional line under the entries.
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../components/Spinner';
 import { CustomHeader } from '../../../components/CustomHeader';
 import { Text } from '../../../components/Text';
 import { colors } from '../../../theme';
@@ -26,7 +27,7 @@ export function StatementListScreen<Entry>({ title, fetchPage, renderEntry, keyO
       <CustomHeader title={title} headerStyle={styles.header} headerTintColor="#fff" />
       <FilterBar filters={filters} onChange={setFilters} onSearch={search} />
       <View style={styles.listArea}>
-        {loading ? <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} testID={`${testID}-loading`} /> : null}
+        {loading ? <Spinner size="large" color={colors.primary} style={styles.spinner} testID={`${testID}-loading`} /> : null}
         {entries.length === 0 ? (
           <Text style={styles.empty} testID={`${testID}-empty`}>
             No Data Found.
@@ -39,6 +40,8 @@ export function StatementListScreen<Entry>({ title, fetchPage, renderEntry, keyO
             onEndReached={onEndReached}
             onEndReachedThreshold={0.1}
             ListFooterComponent={footer ? <>{footer(total)}</> : null}
+            // Reachable by keyboard on the web, so it can be scrolled without a pointer.
+            tabIndex={0}
             testID={`${testID}-list`}
           />
         )}
