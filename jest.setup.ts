@@ -1,5 +1,6 @@
 // One fake per platform facility; tests steer them through their exports.
 // The app's roots point at this jest worker's own loopback ports.
+import './app/testing/phoneFormData';
 import { workerPort } from './app/testing/loopback';
 
 process.env.EXPO_PUBLIC_SERVICE_ROOT = `http://127.0.0.1:${workerPort(0)}`;
@@ -7,6 +8,13 @@ process.env.EXPO_PUBLIC_ADMIN_ROOT = `http://127.0.0.1:${workerPort(1)}`;
 process.env.EXPO_PUBLIC_PORTAL_ROOT = `http://127.0.0.1:${workerPort(2)}`;
 
 import 'react-native-gesture-handler/jestSetup';
+import axios from 'axios';
+
+import { androidTransport } from './app/testing/androidNetwork';
+import { API_LEVEL, setAndroidApiLevel } from './app/testing/androidVersion';
+
+// Requests are built and sent as on an Android phone.
+axios.defaults.adapter = androidTransport;
 
 import { resetAlerts } from './app/platform/alert/fake';
 import { resetConnectivity } from './app/platform/connectivity/fake';
@@ -28,6 +36,9 @@ import { resetPush } from './app/platform/push/fake';
 import { resetDownloads } from './app/platform/downloads/fake';
 import { resetCameraDevices } from './app/platform/cameraDevices/fake';
 import { resetDatePicker } from './app/platform/datePicker/fake';
+import { resetStatementPdf } from './app/platform/statementPdf/fake';
+import { resetFonts } from './app/platform/fonts/fake';
+import { resetScreenCapture } from './app/platform/screenCapture/fake';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -78,9 +89,15 @@ jest.mock('./app/platform/downloads', () => require('./app/platform/downloads/fa
 jest.mock('./app/platform/cameraDevices', () => require('./app/platform/cameraDevices/fake'));
 jest.mock('./app/platform/qrCode', () => require('./app/platform/qrCode/fake'));
 jest.mock('./app/platform/datePicker', () => require('./app/platform/datePicker/fake'));
+jest.mock('./app/platform/statementPdf', () => require('./app/platform/statementPdf/fake'));
+jest.mock('./app/platform/fonts', () => require('./app/platform/fonts/fake'));
+jest.mock('./app/platform/screenCapture', () => require('./app/platform/screenCapture/fake'));
 
 beforeEach(() => {
+  setAndroidApiLevel(API_LEVEL.android15);
   resetAlerts();
+  // Required here: an import would load the settings before the roots above are set.
+  (require('./app/services/http') as typeof import('./app/services/http')).resetFailureAlert();
   resetBiometrics();
   resetVersionCheck();
   resetLinks();
@@ -100,6 +117,9 @@ beforeEach(() => {
   resetDownloads();
   resetCameraDevices();
   resetDatePicker();
+  resetStatementPdf();
+  resetFonts();
+  resetScreenCapture();
 });
 
 // Node keeps idle sockets to loopback servers in its shared agent; the next test file

@@ -1,10 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 
-import App, { SPLASH_DELAY_MS } from './App';
+import App, { FONT_WAIT_MS, SPLASH_DELAY_MS } from './App';
 import { splash } from './platform/splash/fake';
+import { fontLoad } from './platform/fonts/fake';
 import { textDefaults, textInputDefaults, dropDownPickerDefaults } from './platform/fontScaling';
 
-jest.mock('./navigation/StackNavigation', () => ({ StackNavigation: () => null }));
+jest.mock('./navigation/StackNavigation', () => {
+  const { Text } = require('react-native');
+  return { StackNavigation: () => <Text>first screen</Text> };
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -30,5 +34,29 @@ describe('app root', () => {
     render(<App />).unmount();
     act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS * 2));
     expect(splash.hidden).toBe(0);
+  });
+
+  describe('the Bengali font', () => {
+    it('draws the first screen once the font is in', async () => {
+      const app = render(<App />);
+      await act(async () => undefined);
+      expect(fontLoad.calls).toBe(1);
+      expect(app.getByText('first screen')).toBeTruthy();
+    });
+
+    it.each([
+      ['fails', 'failed'],
+      ['never ends', 'pending'],
+    ] as const)('draws the first screen anyway when the load %s', async (_label, outcome) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      fontLoad.outcome = outcome;
+      const app = render(<App />);
+      await act(async () => undefined);
+      if (outcome === 'pending') {
+        expect(app.queryByText('first screen')).toBeNull();
+        act(() => jest.advanceTimersByTime(FONT_WAIT_MS));
+      }
+      expect(app.getByText('first screen')).toBeTruthy();
+    });
   });
 });

@@ -5,18 +5,44 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 
+import { ErrorBoundary } from './components/ErrorBoundary';
 import './locales';
 import { StackNavigation } from './navigation/StackNavigation';
 import { AlertHost } from './platform/alert';
 import { allowFontScalingAgain, CustomFontScaling } from './platform/fontScaling';
+import { loadAppFonts } from './platform/fonts';
 import { hideSplashWithFade, keepSplash } from './platform/splash';
+import { AppLock } from './screens/lock/AppLock';
 import { PushController } from './screens/notifications/PushController';
+import { logError } from './services/logger';
 import { store } from './store';
 import { colors } from './theme';
 
 keepSplash();
 
 export const SPLASH_DELAY_MS = 2000;
+// The first screen waits for the Bengali font at most this long, then draws with
+// whatever fonts are there rather than stay blank.
+export const FONT_WAIT_MS = 2000;
+
+function useFontsSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const settle = () => {
+      if (live) setSettled(true);
+    };
+    const timer = setTimeout(settle, FONT_WAIT_MS);
+    loadAppFonts()
+      .catch((error: unknown) => logError('Fonts not loaded:', error))
+      .then(settle);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  return settled;
+}
 
 // The root view: inset by the safe-area insets on the secondary colour.
 export function AppContent() {
@@ -33,7 +59,9 @@ export function AppContent() {
       ]}
     >
       <StatusBar barStyle="light-content" backgroundColor="transparent" translucent hidden={false} />
-      <StackNavigation />
+      <AppLock>
+        <StackNavigation />
+      </AppLock>
       <PushController />
       <AlertHost />
     </View>
@@ -43,6 +71,7 @@ export function AppContent() {
 export default function App() {
   // Applied while the first frame is built, so no text is ever drawn scaled.
   useState(CustomFontScaling);
+  const fontsSettled = useFontsSettled();
 
   useEffect(() => {
     const timer = setTimeout(hideSplashWithFade, SPLASH_DELAY_MS);
@@ -56,7 +85,11 @@ export default function App() {
     <Provider store={store}>
       <SafeAreaProvider>
         <GestureHandlerRootView style={styles.flex}>
-          <AppContent />
+          {fontsSettled ? (
+            <ErrorBoundary place="the app">
+              <AppContent />
+            </ErrorBoundary>
+          ) : null}
         </GestureHandlerRootView>
       </SafeAreaProvider>
     </Provider>

@@ -21,9 +21,11 @@ export async function closeBrowser() {
 }
 
 // A fresh phone-sized page on the app, recording console errors and page errors.
-export async function openApp(path = '/') {
+// `clock` installs Playwright's controllable clock before the app loads.
+export async function openApp(path = '/', { clock = false } = {}) {
   const context = await (await launch()).newContext({ viewport: { width: 412, height: 870 } });
   const page = await context.newPage();
+  if (clock) await page.clock.install();
   const errors = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());

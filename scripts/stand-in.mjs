@@ -14,15 +14,37 @@ export function rootsFor(ports) {
 // The address that answers once the stand-in is listening.
 export const readyUrl = (ports) => `${rootsFor(ports).EXPO_PUBLIC_SERVICE_ROOT}/api/getdivisions`;
 
+// `stdio` is 'inherit', 'ignore' or a list of three; the child also gets a message
+// channel, on which it reports once all three hosts listen (see `listening`).
 export function spawnStandIn(ports, stdio) {
+  const streams = Array.isArray(stdio) ? stdio : [stdio, stdio, stdio];
   return spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    stdio,
+    stdio: [...streams, 'ipc'],
     env: {
       ...process.env,
       PORT: String(ports.service),
       ADMIN_PORT: String(ports.admin),
       PORTAL_PORT: String(ports.portal),
     },
+  });
+}
+
+// Resolves once the stand-in `child` reports that it listens on its own three ports;
+// throws if it ends first (it has then said why on its error output).
+export function listening(child) {
+  return new Promise((resolve, reject) => {
+    const onMessage = (message) => {
+      if (message?.kind !== 'listening') return;
+      child.off('exit', onExit);
+      child.off('message', onMessage);
+      resolve();
+    };
+    const onExit = (code, signal) => {
+      child.off('message', onMessage);
+      reject(new Error(`stand-in server exited with ${code ?? signal}`));
+    };
+    child.on('message', onMessage);
+    child.once('exit', onExit);
   });
 }
 

@@ -1,5 +1,7 @@
-// Serves a web export folder, answering index.html for app routes.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves a web export folder, answering index.html for app routes. A file that is
+// missing, or goes missing while it is read (a rebuild of the folder), is answered 404
+// or cut off; it never ends the server.
+import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -16,6 +18,31 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+function isFile(file) {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function notFound(res) {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+}
+
+function send(file, res) {
+  const stream = createReadStream(file);
+  stream.once('open', () => {
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    stream.pipe(res);
+  });
+  stream.once('error', () => {
+    if (res.headersSent) res.destroy();
+    else notFound(res);
+  });
+  res.once('close', () => stream.destroy());
+}
+
 export function serveStatic(folder, port, host = '127.0.0.1') {
   const base = resolve(folder);
   const server = createServer((req, res) => {
@@ -31,9 +58,16 @@ export function serveStatic(folder, port, host = '127.0.0.1') {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    // A path naming a file (it has an extension) is that file or nothing; any other
+    // path is a route of the app, which index.html draws.
+    if (!isFile(file)) {
+      if (extname(path) !== '') {
+        notFound(res);
+        return;
+      }
+      file = join(base, 'index.html');
+    }
+    send(file, res);
   });
   return new Promise((resolveListen, reject) => {
     server.once('error', reject);

@@ -3,21 +3,39 @@ import { startServer } from './app';
 import { categoryById } from './catalogue';
 import { createWorld, DEMO_CODES } from './world';
 
+// A setting that is not a port number: its message says all.
+class PortSettingError extends Error {}
+
 function port(name: string, raw: string | undefined, fallback: number): number {
   if (raw === undefined || raw.trim() === '') return fallback;
   const n = Number(raw);
-  if (!Number.isInteger(n) || n < 0 || n > 65535) throw new Error(`${name} must be a port number, not "${raw}"`);
+  if (!Number.isInteger(n) || n < 0 || n > 65535) throw new PortSettingError(`${name} must be a port number, not "${raw}"`);
   return n;
 }
 
 const STATUS = { 1: 'active', 2: 'disabled', 3: 'under review' } as Record<number, string>;
 
+type Ports = { PORT: number; ADMIN_PORT: number; PORTAL_PORT: number };
+let ports: Ports | undefined;
+
+// A port another program holds is named with the variable that moves it.
+function explained(error: unknown): string | undefined {
+  if (error instanceof PortSettingError) return error.message;
+  const failure = error as { code?: unknown; port?: unknown } | null;
+  if (failure?.code !== 'EADDRINUSE') return undefined;
+  const held = ports ?? { PORT: -1, ADMIN_PORT: -1, PORTAL_PORT: -1 };
+  const name = (Object.keys(held) as (keyof Ports)[]).find((key) => held[key] === failure.port);
+  const where = failure.port === undefined ? 'one of its ports' : `port ${String(failure.port)}`;
+  return `The stand-in server cannot listen: ${where} is taken by another program. Set ${name ?? 'PORT, ADMIN_PORT or PORTAL_PORT'} to a free port.`;
+}
+
 async function main() {
-  const server = await startServer({
-    port: port('PORT', process.env.PORT, 4000),
-    adminPort: port('ADMIN_PORT', process.env.ADMIN_PORT, 4001),
-    portalPort: port('PORTAL_PORT', process.env.PORTAL_PORT, 4002),
-  });
+  ports = {
+    PORT: port('PORT', process.env.PORT, 4000),
+    ADMIN_PORT: port('ADMIN_PORT', process.env.ADMIN_PORT, 4001),
+    PORTAL_PORT: port('PORTAL_PORT', process.env.PORTAL_PORT, 4002),
+  };
+  const server = await startServer({ port: ports.PORT, adminPort: ports.ADMIN_PORT, portalPort: ports.PORTAL_PORT });
   const lines = [
     '',
     'MyCorvane stand-in server',
@@ -40,6 +58,8 @@ async function main() {
     '',
   );
   console.log(lines.join('\n'));
+  // npm start waits for this before it says the app is running.
+  process.send?.({ kind: 'listening' });
 
   const stop = () => {
     server.close().finally(() => process.exit(0));
@@ -49,6 +69,6 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(explained(error) ?? error);
   process.exit(1);
 });

@@ -1,6 +1,7 @@
 // Six one-digit boxes for a one-time code. A change is taken only when the box's new
 // text is empty or digits; typing a digit in boxes 1 to 5 moves the focus on.
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 // eslint-disable-next-line no-restricted-imports
 import type { TextInput as NativeTextInput, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
@@ -31,9 +32,14 @@ export type CodeBoxesProps = {
   testID?: string;
   style?: StyleProp<ViewStyle>;
   boxStyle?: StyleProp<TextStyle>;
+  // Masks the digits (a PIN rather than a code sent by text message).
+  secure?: boolean;
+  // The first box takes the focus when the boxes are drawn.
+  autoFocus?: boolean;
 };
 
-export function CodeBoxes({ value, onChange, testID = 'code-box', style, boxStyle }: CodeBoxesProps) {
+export function CodeBoxes({ value, onChange, testID = 'code-box', style, boxStyle, secure = false, autoFocus = false }: CodeBoxesProps) {
+  const { t } = useTranslation();
   const inputs = useRef<(NativeTextInput | null)[]>([]);
 
   const change = (index: number, text: string) => {
@@ -52,7 +58,7 @@ export function CodeBoxes({ value, onChange, testID = 'code-box', style, boxStyl
             inputs.current[index] = input;
           }}
           testID={`${testID}-${index}`}
-          accessibilityLabel={`Code digit ${index + 1}`}
+          accessibilityLabel={t('common:codeDigit', { number: index + 1 })}
           style={[styles.box, boxStyle]}
           value={value[index] ?? ''}
           onChangeText={(text) => change(index, text)}
@@ -61,6 +67,8 @@ export function CodeBoxes({ value, onChange, testID = 'code-box', style, boxStyl
           placeholder="x"
           placeholderTextColor={greys.onWhite}
           textAlign="center"
+          secureTextEntry={secure}
+          autoFocus={autoFocus && index === 0}
         />
       ))}
     </View>

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AndroidBackArrow } from './AndroidBackArrow';
@@ -31,6 +32,7 @@ export function CustomHeader({
   rightComponent,
 }: CustomHeaderProps) {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   const back = onBackPress ?? (() => navigation.goBack());
 
   return (
@@ -41,7 +43,7 @@ export function CustomHeader({
           style={styles.side}
           hitSlop={10}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('common:back')}
         >
           <AndroidBackArrow color={headerTintColor} size={22} />
         </Pressable>

@@ -1,4 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
@@ -15,11 +16,12 @@ const LOGO_BELOW_BAND = 52;
 // A tall band with a back arrow, a centred title and the round logo hanging over its
 // lower edge. The header keeps the room under the band that the logo hangs into.
 export function LogoHeader({ navigation, title = '' }: Props) {
+  const { t } = useTranslation();
   return (
     <View style={styles.container}>
       <View style={styles.band}>
         <View style={styles.row}>
-          <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back">
+          <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('common:back')}>
             <Ionicons name="arrow-back-outline" size={22} color="#fff" style={styles.arrow} />
           </Pressable>
           <Text style={styles.title}>{title}</Text>

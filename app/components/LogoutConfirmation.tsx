@@ -1,4 +1,5 @@
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import { updateAuthStatus } from '../store';
@@ -14,6 +15,7 @@ type Props = {
 // The logout question. "Yes" only signs the member out: the record and the stored
 // credentials stay, and the route gate moves to the login screen.
 export function LogoutConfirmation({ isVisible, onCancel }: Props) {
+  const { t } = useTranslation();
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
 
@@ -22,10 +24,10 @@ export function LogoutConfirmation({ isVisible, onCancel }: Props) {
       <View style={styles.centre}>
         <Backdrop style={styles.backdrop} onPress={onCancel} testID="logout-backdrop" />
         <View style={[styles.card, { marginHorizontal: width * 0.1 }]} testID="logout-confirmation">
-          <Text style={styles.question}>Do you want to logout or exit?</Text>
+          <Text style={styles.question}>{t('common:logoutQuestion')}</Text>
           <View style={styles.buttons}>
             <Pressable style={[styles.button, styles.no]} onPress={onCancel} accessibilityRole="button" testID="logout-no">
-              <Text style={styles.noText}>No</Text>
+              <Text style={styles.noText}>{t('common:no')}</Text>
             </Pressable>
             <Pressable
               style={[styles.button, styles.yes]}
@@ -33,7 +35,7 @@ export function LogoutConfirmation({ isVisible, onCancel }: Props) {
               accessibilityRole="button"
               testID="logout-yes"
             >
-              <Text style={styles.yesText}>Yes</Text>
+              <Text style={styles.yesText}>{t('common:yes')}</Text>
             </Pressable>
           </View>
         </View>

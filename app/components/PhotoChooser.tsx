@@ -1,5 +1,6 @@
 // The dialog over the profile form: take a photo with the camera or choose one.
 import { Ionicons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
@@ -13,21 +14,22 @@ type Props = {
 };
 
 export function PhotoChooser({ visible, onCamera, onLibrary, onClose }: Props) {
+  const { t } = useTranslation();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="photo-chooser">
-          <Text style={styles.title}>Choose or Take a Photo</Text>
+          <Text style={styles.title}>{t('common:photoChoose')}</Text>
           <View style={styles.row}>
-            <Pressable style={styles.round} onPress={onCamera} accessibilityRole="button" accessibilityLabel="Camera" testID="photo-camera">
+            <Pressable style={styles.round} onPress={onCamera} accessibilityRole="button" accessibilityLabel={t('common:camera')} testID="photo-camera">
               <Ionicons name="camera" size={30} color="#fff" />
             </Pressable>
-            <Pressable style={styles.round} onPress={onLibrary} accessibilityRole="button" accessibilityLabel="Pictures" testID="photo-library">
+            <Pressable style={styles.round} onPress={onLibrary} accessibilityRole="button" accessibilityLabel={t('common:pictures')} testID="photo-library">
               <Ionicons name="folder-open" size={30} color="#fff" />
             </Pressable>
           </View>
           <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" testID="photo-close">
-            <Text style={styles.closeText}>close</Text>
+            <Text style={styles.closeText}>{t('common:closeLower')}</Text>
           </Pressable>
         </View>
       </View>

@@ -46,7 +46,7 @@ export function PinField({ value, onChangeText, placeholder, testID, style, onSu
         onPress={() => setShown((clear) => !clear)}
         hitSlop={8}
         accessibilityRole="button"
-        accessibilityLabel={shown ? t('a11y:hidePin') : t('a11y:showPin')}
+        accessibilityLabel={shown ? t('common:hidePin') : t('common:showPin')}
         testID={`${testID}-eye`}
       >
         <Ionicons name={shown ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.secondary} />

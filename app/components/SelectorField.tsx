@@ -2,6 +2,7 @@
 // list of its options.
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from './Text';
@@ -44,20 +45,21 @@ export function SelectorField({ placeholder, caption, options, onSelect, testID 
 }
 
 const LEVEL_PLACEHOLDERS: Record<Level, string> = {
-  division: 'Select Division',
-  district: 'Select District',
-  upazila: 'Select City Corporation / Upazila',
-  union: 'Select Area / Pourashava / Union',
-  ward: 'Select Ward',
+  division: 'common:selectDivision',
+  district: 'common:selectDistrict',
+  upazila: 'common:selectUpazila',
+  union: 'common:selectUnion',
+  ward: 'common:selectWard',
 };
 
 // The five address levels, division down to ward, each showing its chosen caption.
 export function LocationSelectors({ cascade, testIDPrefix }: { cascade: LocationCascade; testIDPrefix: string }) {
+  const { t } = useTranslation();
   const { lists, choices, choose } = cascade;
   return LEVELS.map((level) => (
     <SelectorField
       key={level}
-      placeholder={LEVEL_PLACEHOLDERS[level]}
+      placeholder={t(LEVEL_PLACEHOLDERS[level])}
       caption={choices[level].caption}
       options={lists[level]}
       onSelect={(option) => choose(level, option)}

@@ -1,6 +1,7 @@
 // Asks the app store once whether a newer version is published and, if so, puts up a
 // dialog that cannot be dismissed and only offers to open the store page.
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { openUrl } from '../platform/links';
@@ -11,6 +12,7 @@ import { colors } from '../theme';
 import { Text } from './Text';
 
 export function UpdateConfirmationModal() {
+  const { t } = useTranslation();
   const [shown, setShown] = useState(false);
 
   useEffect(() => {
@@ -34,10 +36,10 @@ export function UpdateConfirmationModal() {
   return (
     <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="update-backdrop">
-        <View style={styles.dialog} role="dialog" aria-label="Update available">
-          <Text style={styles.text}>A new version is available. Update now?</Text>
+        <View style={styles.dialog} role="dialog" aria-label={t('common:updateAvailable')}>
+          <Text style={styles.text}>{t('common:updateQuestion')}</Text>
           <Pressable style={styles.button} onPress={openStore} accessibilityRole="button" testID="update-button">
-            <Text style={styles.buttonText}>Update</Text>
+            <Text style={styles.buttonText}>{t('common:update')}</Text>
           </Pressable>
         </View>
       </View>

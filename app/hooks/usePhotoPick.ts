@@ -1,20 +1,31 @@
 // The photo chooser's two ways to a new picture: the camera always behind its Android
 // permission, the picture library behind the storage permission where the form asks
-// for it. A cancelled or failed pick changes nothing and leaves the chooser open.
+// for it. A cancelled or failed pick changes nothing and leaves the chooser open; a
+// permission request that fails counts as refused.
 import { useState } from 'react';
 
 import { showAlert } from '../platform/alert';
 import { choosePhoto, takePhoto, type PickedPicture } from '../platform/imagePicker';
 import { openAppSettings, requestCameraPermission, requestStoragePermission } from '../platform/permissions';
+import { attempt, detached } from '../services/attempt';
 import { logError, logInfo } from '../services/logger';
+import i18n from '../locales';
 
-const BUTTONS = { buttonNeutral: 'Ask Me Later', buttonNegative: 'Cancel', buttonPositive: 'OK' };
+const buttons = () => ({
+  buttonNeutral: i18n.t('common:askLater'),
+  buttonNegative: i18n.t('common:cancel'),
+  buttonPositive: i18n.t('common:ok'),
+});
 
 function permissionRequired() {
   showAlert(
-    'Permission Required',
-    'To use the camera, the app needs permission to access your camera.',
-    [{ text: 'Ask Me Later' }, { text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: () => void openAppSettings() }],
+    i18n.t('common:permissionRequired'),
+    i18n.t('common:permissionCameraText'),
+    [
+      { text: i18n.t('common:askLater') },
+      { text: i18n.t('common:cancel'), style: 'cancel' },
+      { text: i18n.t('common:ok'), onPress: () => detached(openAppSettings, 'Error opening settings:') },
+    ],
     { cancelable: false },
   );
 }
@@ -33,18 +44,36 @@ export function usePhotoPick({ askStoragePermission }: Options) {
     else logInfo(logLine, 'cancelled');
   };
 
-  const fromCamera = async () => {
-    const granted = await requestCameraPermission({ title: 'Camera Permission', message: 'App needs access to your camera.', ...BUTTONS });
+  const fromCamera = async (): Promise<void> => {
+    const granted = await attempt(
+      () =>
+        requestCameraPermission({
+          title: i18n.t('common:cameraPermission'),
+          message: i18n.t('common:cameraPermissionText'),
+          ...buttons(),
+        }),
+      false,
+      'Error requesting camera permission:',
+    );
     if (!granted) return permissionRequired();
-    take(await takePhoto(), 'Error capturing image:');
+    take(await attempt(takePhoto, { kind: 'failed', error: null } as const, 'Error capturing image:'), 'Error capturing image:');
   };
 
-  const fromLibrary = async () => {
+  const fromLibrary = async (): Promise<void> => {
     if (askStoragePermission) {
-      const granted = await requestStoragePermission({ title: 'Storage Permission', message: 'App needs access to your storage.', ...BUTTONS });
+      const granted = await attempt(
+        () =>
+          requestStoragePermission({
+            title: i18n.t('common:storagePermission'),
+            message: i18n.t('common:storagePermissionText'),
+            ...buttons(),
+          }),
+        false,
+        'Error requesting storage permission:',
+      );
       if (!granted) return permissionRequired();
     }
-    take(await choosePhoto(), 'Error picking image:');
+    take(await attempt(choosePhoto, { kind: 'failed', error: null } as const, 'Error picking image:'), 'Error picking image:');
   };
 
   return {
@@ -52,7 +81,8 @@ export function usePhotoPick({ askStoragePermission }: Options) {
     chooserOpen,
     openChooser: () => setChooserOpen(true),
     closeChooser: () => setChooserOpen(false),
-    fromCamera: () => void fromCamera(),
-    fromLibrary: () => void fromLibrary(),
+    // Neither ever rejects: every platform call inside answers with a value.
+    fromCamera,
+    fromLibrary,
   };
 }

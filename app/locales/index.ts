@@ -6,6 +6,7 @@ import { getItem, setItem, watchStoredElsewhere } from '../platform/keyValue';
 import { preferredLanguageCodes } from '../platform/deviceLocales';
 import { logError, logInfo } from '../services/logger';
 import bn from './bn';
+import { followDocumentLanguage } from './documentLanguage';
 import en from './en';
 
 export const SUPPORTED_LANGUAGES = ['en', 'bn'] as const;
@@ -40,13 +41,14 @@ const languageDetector: LanguageDetectorAsyncModule = {
 };
 
 const i18n = createInstance();
+i18n.on('languageChanged', followDocumentLanguage);
 
 export const i18nReady = i18n
   .use(languageDetector)
   .use(initReactI18next)
   .init({
     resources: { en, bn },
-    ns: ['auth', 'dashboard'],
+    ns: Object.keys(en),
     defaultNS: 'common',
     fallbackLng: 'en',
     supportedLngs: [...SUPPORTED_LANGUAGES],

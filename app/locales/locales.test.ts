@@ -1,5 +1,7 @@
 import { deviceLocales } from '../platform/deviceLocales/fake';
 import { kvFailure, kvStore } from '../platform/keyValue/fake';
+import bn from './bn';
+import en from './en';
 import i18n, { changeLanguage, detectLanguage, i18nReady } from './index';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -32,5 +34,32 @@ describe('translation set-up', () => {
     await changeLanguage('en');
     expect(kvStore.get('user-language')).toBe('en');
     expect(i18n.t('dashboard:currentEnroll')).toBe('Currently enrolled in : ');
+  });
+});
+
+describe('the Bangla table', () => {
+  // Texts that read the same in both languages.
+  const SAME_IN_BOTH = new Set(['dashboard:statusActivationModalBannedState', 'dashboard:statusActivationModalPedingState', 'statements:credit']);
+  const entries = Object.entries(en).flatMap(([namespace, table]) =>
+    Object.entries(table).map(([key, english]) => {
+      const bangla = (bn as unknown as Record<string, Record<string, unknown>>)[namespace][key];
+      return { id: `${namespace}:${key}`, english, bangla };
+    }),
+  );
+  const placeholders = (text: unknown) => (typeof text === 'string' ? (text.match(/\{\{\w+\}\}/g) ?? []).sort() : []);
+
+  it('gives every key a Bangla text written in Bengali script, apart from the few that read the same', () => {
+    const wrong = entries.filter(({ id, english, bangla }) => {
+      if (typeof bangla !== 'string' || bangla.trim() === '') return true;
+      if (SAME_IN_BOTH.has(id)) return bangla !== english;
+      if (id === 'dashboard:selected_lang') return bangla !== 'bn';
+      return bangla === english || !/[\u0980-\u09FF]/.test(bangla);
+    });
+    expect(wrong.map(({ id }) => id)).toEqual([]);
+  });
+
+  it('fills in the same values as the English text', () => {
+    const mismatched = entries.filter(({ english, bangla }) => placeholders(english).join() !== placeholders(bangla).join());
+    expect(mismatched.map(({ id }) => id)).toEqual([]);
   });
 });

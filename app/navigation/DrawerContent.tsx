@@ -6,6 +6,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-
 
 import { LogoutConfirmation } from '../components/LogoutConfirmation';
 import { ModalLayer } from '../components/ModalLayer';
+import i18n from '../locales';
 import { Text } from '../components/Text';
 import { MemberPhoto } from '../components/MemberPhoto';
 import { isCategory2or3 } from '../services/categories';
@@ -57,18 +58,18 @@ const ENTRIES: readonly Entry[] = [
   {
     key: 'dashboard:ourWebsite',
     icon: ion('globe-outline'),
-    action: (navigation) => pushMember(navigation, 'WebViewManager', { title: 'Corvane Family website', uri: MAIN_SITE_URL }),
+    action: (navigation) => pushMember(navigation, 'WebViewManager', { title: i18n.t('home:websiteTitle'), uri: MAIN_SITE_URL }),
   },
   {
     key: 'dashboard:ourFBPage',
     icon: ion('logo-facebook'),
-    action: (navigation) => pushMember(navigation, 'WebViewManager', { title: 'Corvane facebook page', uri: FACEBOOK_PAGE_URL }),
+    action: (navigation) => pushMember(navigation, 'WebViewManager', { title: i18n.t('home:facebookTitle'), uri: FACEBOOK_PAGE_URL }),
   },
   {
     key: 'dashboard:ourYTChannel',
     icon: ion('logo-youtube'),
     action: (navigation) =>
-      pushMember(navigation, 'WebViewManager', { title: 'Corvane Youtube Channel', uri: YOUTUBE_CHANNEL_URL }),
+      pushMember(navigation, 'WebViewManager', { title: i18n.t('home:youtubeTitle'), uri: YOUTUBE_CHANNEL_URL }),
   },
   { key: 'dashboard:shareApp', icon: ion('share-social-outline'), action: () => void shareFriends('APP') },
   { key: 'dashboard:jobPortalShare', icon: ion('briefcase-outline'), action: () => void shareFriends('JOB') },
@@ -89,7 +90,7 @@ export function DrawerContent({ navigation, logoutVisible, onLogout, onCancelLog
   const open = useDrawerStatus() === 'open';
 
   return (
-    <ModalLayer shown={open} label={t('a11y:menu')} style={styles.drawer}>
+    <ModalLayer shown={open} label={t('home:menu')} style={styles.drawer}>
       <LogoutConfirmation isVisible={logoutVisible} onCancel={onCancelLogout} />
       <ImageBackground source={require('../assets/home/drawer-background.png')} style={styles.head} resizeMode="cover">
         <MemberPhoto image={image} size={70} testID="drawer-photo" />
@@ -123,7 +124,7 @@ export function DrawerContent({ navigation, logoutVisible, onLogout, onCancelLog
             testID="drawer-app-registration"
           >
             <Ionicons name="create-outline" size={20} color="#fff" />
-            <Text style={styles.registerText}>App Registration</Text>
+            <Text style={styles.registerText}>{t('home:appRegistration')}</Text>
           </Pressable>
         </View>
       )}

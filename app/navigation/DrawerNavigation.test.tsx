@@ -58,11 +58,11 @@ describe('tabs', () => {
     expect(activeTab()).toBe('Profile');
   });
 
-  it('"Goals" opens the goals document titled "Goals" whatever the language', async () => {
+  it('"Goals" opens the goals document titled in the member\'s language', async () => {
     await openHome();
     await switchLanguage('bn');
     fireEvent.press(screen.getByTestId('tab-goals'));
-    expect(topRoute()).toEqual({ name: 'PDFScreen', params: { title: 'Goals', pdfuri: documentUrl('goals') } });
+    expect(topRoute()).toEqual({ name: 'PDFScreen', params: { title: 'লক্ষ্য', pdfuri: documentUrl('goals') } });
     expect(activeTab()).toBe('Home');
   });
 });

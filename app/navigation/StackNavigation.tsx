@@ -4,6 +4,7 @@ import { useLayoutEffect, useState, type ComponentType } from 'react';
 
 import { useAppSelector } from '../store';
 import theme from '../theme';
+import { guardedScreen } from './guardedScreen';
 import { navigationRef, resetNavigation } from './navigationRef';
 import type { AnyRoute, RootStackParamList } from './routes';
 import { memberScreens, publicScreens } from './screens';
@@ -47,11 +48,11 @@ export function StackNavigation() {
       documentTitle={{ formatter: () => 'MyCorvane' }}
     >
       {status ? (
-        <Stack.Navigator key="member" initialRouteName={target} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator key="member" initialRouteName={target} screenOptions={{ headerShown: false }} screenLayout={guardedScreen}>
           {screensOf(memberScreens)}
         </Stack.Navigator>
       ) : (
-        <Stack.Navigator key="public" initialRouteName={target} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator key="public" initialRouteName={target} screenOptions={{ headerShown: false }} screenLayout={guardedScreen}>
           {screensOf(publicScreens)}
         </Stack.Navigator>
       )}

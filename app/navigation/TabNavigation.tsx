@@ -3,6 +3,8 @@ import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { scriptFont } from '../components/Text';
+import i18n from '../locales';
 import Dashboard from '../screens/home/Dashboard';
 import { DashboardHeader } from '../screens/home/Dashboard/DashboardHeader';
 import ProfileScreen from '../screens/home/ProfileScreen';
@@ -12,6 +14,7 @@ import { documentUrl } from '../services/settings';
 import { useAppSelector } from '../store';
 import { colors } from '../theme';
 import { pushMember, type Dispatcher } from './pushMember';
+import { guardedScreen } from './guardedScreen';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -42,7 +45,7 @@ function PaymentButton({ onPress }: BottomTabBarButtonProps) {
         onPress={onPress}
         role="tab"
         aria-selected={false}
-        accessibilityLabel={t('a11y:statement')}
+        accessibilityLabel={t('home:statement')}
         testID="tab-payment"
         style={styles.paymentCircle}
       >
@@ -59,13 +62,14 @@ export default function TabNavigation() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      screenLayout={guardedScreen}
       safeAreaInsets={{ bottom: 0 }}
       screenOptions={{
         headerShown: false,
         tabBarStyle: styles.bar,
         tabBarActiveTintColor: colors.background,
         tabBarInactiveTintColor: colors.background,
-        tabBarLabelStyle: styles.label,
+        tabBarLabelStyle: [styles.label, scriptFont(t('dashboard:home'))],
         // The app's font-scaling rule holds for the tab captions too.
         tabBarAllowFontScaling: textDefaults.allowFontScaling,
       }}
@@ -105,7 +109,7 @@ export default function TabNavigation() {
           tabBarIcon: ({ color, size }) => <MaterialCommunityIcons name="target" color={color} size={size} />,
         }}
         listeners={opensInstead((navigation) =>
-          pushMember(navigation, 'PDFScreen', { title: 'Goals', pdfuri: documentUrl('goals') }),
+          pushMember(navigation, 'PDFScreen', { title: i18n.t('dashboard:goals'), pdfuri: documentUrl('goals') }),
         )}
       />
       <Tab.Screen

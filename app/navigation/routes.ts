@@ -72,7 +72,7 @@ export type MemberStackParamList = {
   IDCardWebViewManager: { uri?: string; title?: string; user_id?: number | string };
   ProgramRegScreen: Titled | undefined;
   ServiceApplicationListScreen: Titled | undefined;
-  NotificationScreen: undefined;
+  NotificationScreen: { messageId?: string } | undefined;
   ZentavoScreen: Titled | undefined;
   ChangePinScreen: undefined;
   UpdateKYC: {

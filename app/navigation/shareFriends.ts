@@ -1,4 +1,5 @@
 // The drawer's share entries: one message per kind, handed to the share sheet.
+import i18n from '../locales';
 import { shareMessage } from '../platform/share';
 import { logError, logInfo } from '../services/logger';
 import { FACEBOOK_PAGE_URL, JOB_PORTAL_URL, STORE_PAGE_URL } from '../services/settings';
@@ -8,18 +9,18 @@ export type ShareKind = 'APP' | 'FB' | 'JOB';
 export function shareText(kind: ShareKind): string {
   switch (kind) {
     case 'APP':
-      return `Get the "My Corvane" App on the Google Play Store. Download it now: ${STORE_PAGE_URL}`;
+      return i18n.t('home:shareApp', { url: STORE_PAGE_URL });
     case 'FB':
       return [
-        'Hello',
-        'Stay connected with Corvane Family Bangladesh for updates and information. ',
-        `Visit official Facebook page: ${FACEBOOK_PAGE_URL}`,
-        'Keep informed and engaged!',
+        i18n.t('home:shareFbHello'),
+        i18n.t('home:shareFbStay'),
+        i18n.t('home:shareFbVisit', { url: FACEBOOK_PAGE_URL }),
+        i18n.t('home:shareFbKeep'),
       ].join('\n');
     case 'JOB':
       return [
-        `Stay connected with Corvane Family Job Portal for the latest vacancy updates. Access the portal here: ${JOB_PORTAL_URL}`,
-        "Don't miss out on new opportunities!",
+        i18n.t('home:shareJobStay', { url: JOB_PORTAL_URL }),
+        i18n.t('home:shareJobMiss'),
       ].join('\n');
   }
 }

@@ -1,6 +1,7 @@
 import { showAlert } from '../platform/alert';
 import { readPair, writePair, type CredentialPair } from '../platform/secureCredentials';
 import { logError, logInfo } from './logger';
+import i18n from '../locales';
 
 export type { CredentialPair } from '../platform/secureCredentials';
 
@@ -37,7 +38,7 @@ export async function generateAuthorizationHeader(): Promise<string | undefined>
   try {
     const pair = await getCredentials();
     if (pair && pair.username && pair.password) return `${pair.username}:${pair.password}`;
-    showAlert('Invalid authentication credential');
+    showAlert(i18n.t('common:invalidCredential'));
     logInfo('Credentials not available');
     return undefined;
   } catch (error) {

@@ -84,7 +84,9 @@ export const ENDPOINTS = {
   instantSalary: endpoint('/instantsalarystatementnew', 'GET', true, 'query', false, isAnyAnswer),
   referenceHistory: endpoint('/reference_hitory', 'GET', true, 'query', false, isAnyAnswer),
   inbox: endpoint('/msg_list_paginated', 'GET', true, 'path-query', false, isNot400),
-  markAllSeen: endpoint('/update_seen_all', 'POST', true, 'form', false, isNot400),
+  // A bodiless POST: the server reads nothing from it, and Android cannot build a
+  // multipart body without a part.
+  markAllSeen: endpoint('/update_seen_all', 'POST', true, 'none', false, isNot400),
 } as const satisfies Record<string, EndpointSpec>;
 
 export type EndpointName = keyof typeof ENDPOINTS;

@@ -1,9 +1,13 @@
-import { lastAlert, shownAlerts } from '../platform/alert/fake';
+import bn from '../locales/bn';
+import { changeLanguage } from '../locales';
+import { lastAlert, pressAlertButton, shownAlerts } from '../platform/alert/fake';
 import { connectivity } from '../platform/connectivity/fake';
 import { credentialStore } from '../platform/secureCredentials/fake';
 import { startFixture, workerPort, type Fixture } from '../testing/loopback';
 import { isNumberSuccess, isSuccess, isTextSuccess } from './endpoints';
-import { request } from './http';
+import en from '../locales/en';
+import { plainAlert, refusalAlert, request } from './http';
+import { REQUEST_TIMEOUTS } from './settings';
 
 let fixture: Fixture;
 let logSpy: jest.SpyInstance;
@@ -67,13 +71,13 @@ describe('request', () => {
 
   it('hands a refusal over with its msg', async () => {
     fixture.reply({ body: { status: 0, msg: 'Wrong PIN' } });
-    expect(await request('login', { fields: {} })).toMatchObject({ kind: 'refused', status: 0, msg: 'Wrong PIN' });
+    expect(await request('login', { fields: { username: '01711000001' } })).toMatchObject({ kind: 'refused', status: 0, msg: 'Wrong PIN' });
   });
 
-  it('treats an HTTP 500 with a msg as a failure and shows nothing', async () => {
+  it('treats an HTTP 500 with a msg as a failure and shows the failure text, not the msg', async () => {
     fixture.reply({ status: 500, body: { status: 0, msg: 'Server exploded' } });
-    expect(await request('login', { fields: {} })).toEqual({ kind: 'failed' });
-    expect(shownAlerts).toHaveLength(0);
+    expect(await request('login', { fields: { username: '01711000001' } })).toEqual({ kind: 'failed' });
+    expect(shownAlerts.map((alert) => alert.title)).toEqual([en.errors.failed]);
     expect(logSpy).toHaveBeenCalledWith('higher error', expect.objectContaining({ status: 500 }));
     expect(logged()).not.toContain('Server exploded');
   });
@@ -122,3 +126,84 @@ describe('request', () => {
     expect(lastAlert()?.title).toBe('Invalid authentication credential');
   });
 });
+
+describe('requests that do not end well', () => {
+  it('ends a request that gets no answer within the time-out as a failure', async () => {
+    jest.replaceProperty(REQUEST_TIMEOUTS, 'request', 200);
+    fixture.reply({ hang: true, body: null });
+    expect(await request('divisions')).toEqual({ kind: 'failed' });
+    expect(shownAlerts.map((alert) => alert.title)).toEqual([en.errors.failed]);
+  });
+
+  it('gives a request that carries a picture the longer transfer time', async () => {
+    jest.replaceProperty(REQUEST_TIMEOUTS, 'request', 100);
+    jest.replaceProperty(REQUEST_TIMEOUTS, 'transfer', 400);
+    fixture.reply({ hang: true, body: null });
+    const started = Date.now();
+    expect(await request('newRegistration', { fields: { image: { uri: 'file:///photo.jpg' } } })).toEqual({ kind: 'failed' });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(380);
+  });
+
+  it('ends an aborted request as cancelled, without a message', async () => {
+    fixture.reply({ hang: true, body: null });
+    const controller = new AbortController();
+    const answer = request('divisions', {}, { signal: controller.signal });
+    await waitForArrival();
+    controller.abort();
+    expect(await answer).toEqual({ kind: 'cancelled' });
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it('shows one failure alert for failures that come together, and again once it is closed', async () => {
+    fixture.reply({ status: 503, body: {} });
+    await Promise.all([request('divisions'), request('branches'), request('helpInfo')]);
+    expect(shownAlerts).toHaveLength(1);
+    pressAlertButton('OK');
+    await request('divisions');
+    expect(shownAlerts).toHaveLength(1);
+  });
+
+  it('leaves the failure to a caller that shows its own', async () => {
+    fixture.reply({ status: 500, body: {} });
+    expect(await request('divisions', {}, { quiet: true })).toEqual({ kind: 'failed' });
+    expect(shownAlerts).toEqual([]);
+  });
+});
+
+describe('texts for the member', () => {
+  it.each([
+    ['an empty text', '', []],
+    ['no text', undefined, []],
+    ['an object', { text: 'x' }, []],
+    ['a text', 'Saved', ['Saved']],
+  ])('the plain alert of %s shows %p', (_label, text, titles) => {
+    plainAlert(text);
+    expect(shownAlerts.map((alert) => alert.title)).toEqual(titles);
+  });
+
+  it('shows a refusal without a readable msg as the failure text', () => {
+    refusalAlert(undefined);
+    refusalAlert('  ');
+    expect(shownAlerts.map((alert) => alert.title)).toEqual([en.errors.failed]);
+    pressAlertButton('OK');
+    refusalAlert('Wrong PIN');
+    expect(lastAlert()?.title).toBe('Wrong PIN');
+  });
+
+  it('shows the failure text in Bangla for a Bangla member', async () => {
+    await changeLanguage('bn');
+    try {
+      fixture.reply({ status: 500, body: {} });
+      await request('divisions');
+      expect(lastAlert()?.title).toBe(bn.errors.failed);
+    } finally {
+      await changeLanguage('en');
+    }
+  });
+});
+
+async function waitForArrival() {
+  for (let tries = 0; tries < 100 && fixture.arrived.length === 0; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}

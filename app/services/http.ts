@@ -2,13 +2,14 @@
 // screen. A request answers with a value, never an exception.
 import axios, { isCancel } from 'axios';
 
+import i18n from '../locales';
 import { showAlert } from '../platform/alert';
 import { isConnected } from '../platform/connectivity';
 import { appendPicture, type PictureFile } from '../platform/files';
 import { generateAuthorizationHeader } from './credentials';
 import { ENDPOINTS, type EndpointName } from './endpoints';
 import { logError } from './logger';
-import { API_ENDPOINT } from './settings';
+import { API_ENDPOINT, REQUEST_TIMEOUTS } from './settings';
 import { isRecord, shownText } from './values';
 
 export type Envelope = { status?: unknown; msg?: unknown; message?: unknown };
@@ -39,16 +40,56 @@ export type RequestOptions = {
   onSend?: () => void;
   // The log line of a failed request; action requests default to "higher error".
   logLine?: string;
+  // Ends the request (as `cancelled`) when the screen that sent it goes away.
+  signal?: AbortSignal;
+  // The caller tells the member of a failure itself (an inline message with a retry,
+  // or a text of its own); otherwise a failed request shows the failure alert.
+  quiet?: boolean;
 };
 
+// Shows a text from the app or the server in the plain alert; an empty or unreadable
+// text shows nothing rather than an empty dialog.
 export function plainAlert(text: unknown): void {
-  showAlert(shownText(text));
+  const shown = shownText(text);
+  if (shown.trim() !== '') showAlert(shown);
+}
+
+// The one text for a request that failed (no connection, no answer in time, an HTTP
+// error, an unreadable answer), in the member's language.
+export function failureText(): string {
+  return i18n.t('errors:failed');
+}
+
+let failureShown = false;
+
+// The failure alert: one at a time, however many requests of a screen fail together.
+export function showFailure(): void {
+  if (failureShown) return;
+  failureShown = true;
+  const closed = () => {
+    failureShown = false;
+  };
+  showAlert(failureText(), undefined, [{ text: i18n.t('common:ok'), onPress: closed }], { cancelable: true, onDismiss: closed });
+}
+
+// For tests, which drop the shown alerts between cases.
+export function resetFailureAlert(): void {
+  failureShown = false;
+}
+
+// A refusal's msg, or the failure text when the refusal carries none.
+export function refusalAlert(msg: unknown): void {
+  const shown = shownText(msg);
+  if (shown.trim() !== '') showAlert(shown);
+  else showFailure();
 }
 
 // Shows "No Internet" and answers false unless the device is known to be connected.
 export function guardConnectivity(): boolean {
   if (isConnected()) return true;
-  showAlert('No Internet', 'Please check your internet connection', [{ text: 'OK' }], { cancelable: true });
+  showAlert(i18n.t('common:noInternet'), i18n.t('common:checkInternet'), [{ text: i18n.t('common:ok') }], {
+    cancelable: true,
+  });
   return false;
 }
 
@@ -76,11 +117,23 @@ function envelopeMsg(data: unknown): string | undefined {
   return typeof msg === 'string' ? msg : undefined;
 }
 
+function carriesPicture(fields: Fields | undefined): boolean {
+  if (!fields) return false;
+  const values = Array.isArray(fields) ? fields.map(([, value]) => value) : Object.values(fields);
+  return (values as FieldValue[]).some(isPicture);
+}
+
 export async function request<T>(
   name: EndpointName,
   input: RequestInput = {},
   options: RequestOptions = {},
 ): Promise<Answer<T>> {
+  const answer = await send<T>(name, input, options);
+  if (answer.kind === 'failed' && !options.quiet) showFailure();
+  return answer;
+}
+
+async function send<T>(name: EndpointName, input: RequestInput, options: RequestOptions): Promise<Answer<T>> {
   const endpoint = ENDPOINTS[name];
   const logLine = options.logLine ?? (endpoint.guard ? 'higher error' : 'Error fetching data:');
 
@@ -108,7 +161,8 @@ export async function request<T>(
       params: input.query,
       data,
       headers,
-      signal: input.signal,
+      signal: input.signal ?? options.signal,
+      timeout: carriesPicture(input.fields) ? REQUEST_TIMEOUTS.transfer : REQUEST_TIMEOUTS.request,
     });
 
     const body = response.data;

@@ -13,6 +13,11 @@ const ADMIN_ROOT = root(process.env.EXPO_PUBLIC_ADMIN_ROOT, 'https://admin.corva
 const PORTAL_ROOT = root(process.env.EXPO_PUBLIC_PORTAL_ROOT, 'https://portal.corvane.org');
 
 export const API_ENDPOINT = `${SERVICE_ROOT}/api`;
+
+// How long a request may take before it ends as a failure, in milliseconds: every
+// service request, except those that carry a picture (the profile and registration
+// forms) and file downloads (the ID card), which get the longer transfer time.
+export const REQUEST_TIMEOUTS = { request: 30_000, transfer: 120_000 };
 export const PAYMENT_ENDPOINT = `${SERVICE_ROOT}/payment`;
 export const USER_IMAGE_ENDPOINT_WITH_STORAGE = `${SERVICE_ROOT}/storage/upload/user`;
 export const ADMIN_ENDPOINT = ADMIN_ROOT;
@@ -26,6 +31,8 @@ export const FACEBOOK_PAGE_URL = 'https://www.facebook.com/corvane.family';
 export const YOUTUBE_CHANNEL_URL = 'https://www.youtube.com/@corvanefamily';
 export const PLACEHOLDER_PHOTO_URL = `${SERVICE_ROOT}/storage/upload/user/placeholder-200x200.png`;
 export const PUSH_SENDER_ID = '418273650912';
+// A signed-in app left untouched (or in the background) this long locks itself.
+export const LOCK_AFTER_MS = 5 * 60 * 1000;
 export const DEFAULT_REFERRER_MOBILE = '01700000001';
 
 // One-time values the server expects when the organisation's default referrer is used:

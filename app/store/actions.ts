@@ -3,11 +3,13 @@ import type { MemberRecord } from './types';
 export const SET_AUTHORIZED = 'SET_AUTHORIZED';
 export const SET_USER_INFO = 'SET_USER_INFO';
 export const SET_HAS_NOTIFICATION = 'SET_HAS_NOTIFICATION';
+export const SET_LOCKED = 'SET_LOCKED';
 
 export type AuthAction = { type: typeof SET_AUTHORIZED; payload: boolean };
 export type UserAction = { type: typeof SET_USER_INFO; payload: MemberRecord };
 export type NotificationAction = { type: typeof SET_HAS_NOTIFICATION; payload: boolean };
-export type AppAction = AuthAction | UserAction | NotificationAction;
+export type LockAction = { type: typeof SET_LOCKED; payload: boolean };
+export type AppAction = AuthAction | UserAction | NotificationAction | LockAction;
 
 export const updateAuthStatus = (payload: boolean): AuthAction => ({ type: SET_AUTHORIZED, payload });
 export const setUserInfo = (payload: MemberRecord): UserAction => ({ type: SET_USER_INFO, payload });
@@ -15,3 +17,6 @@ export const setNotification = (payload: boolean): NotificationAction => ({
   type: SET_HAS_NOTIFICATION,
   payload,
 });
+
+// The lock screen covers a signed-in app; signing out lifts it as well.
+export const setLocked = (payload: boolean): LockAction => ({ type: SET_LOCKED, payload });

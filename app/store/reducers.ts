@@ -1,11 +1,12 @@
 import { combineReducers } from 'redux';
 
-import { SET_AUTHORIZED, SET_HAS_NOTIFICATION, SET_USER_INFO, type AppAction } from './actions';
-import type { AuthState, NotificationState, UserState } from './types';
+import { SET_AUTHORIZED, SET_HAS_NOTIFICATION, SET_LOCKED, SET_USER_INFO, type AppAction } from './actions';
+import type { AuthState, LockState, NotificationState, UserState } from './types';
 
 const initialAuth: AuthState = { status: false };
 const initialUser: UserState = { user_info: {} };
 const initialNotification: NotificationState = { hasNotification: false };
+const initialLock: LockState = { locked: false };
 
 // Each reducer returns a new slice on its own action and the very same slice on any
 // other action, so selectors of untouched slices do not redraw their screens.
@@ -40,8 +41,20 @@ export function notificationReducer(
   }
 }
 
+export function lockReducer(state: LockState = initialLock, action: AppAction): LockState {
+  switch (action.type) {
+    case SET_LOCKED:
+      return state.locked === action.payload ? state : { locked: action.payload };
+    case SET_AUTHORIZED:
+      return state.locked ? { locked: false } : state;
+    default:
+      return state;
+  }
+}
+
 export const rootReducer = combineReducers({
   auth: themeReducer,
   user: userReducer,
   notification: notificationReducer,
+  lock: lockReducer,
 });

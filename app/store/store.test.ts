@@ -1,4 +1,4 @@
-import { makeStore, setNotification, setUserInfo, updateAuthStatus } from './index';
+import { makeStore, setLocked, setNotification, setUserInfo, updateAuthStatus } from './index';
 
 describe('state store', () => {
   it('starts signed out with an empty record and no notification', () => {
@@ -6,6 +6,7 @@ describe('state store', () => {
       auth: { status: false },
       user: { user_info: {} },
       notification: { hasNotification: false },
+      lock: { locked: false },
     });
   });
 
@@ -23,6 +24,15 @@ describe('state store', () => {
     expect(after.notification.hasNotification).toBe(true);
     expect(after.auth).toBe(before.auth);
     expect(after.user).toBe(before.user);
+  });
+
+  it('lifts the lock when the member signs out, so the next sign-in starts unlocked', () => {
+    const store = makeStore();
+    store.dispatch(updateAuthStatus(true));
+    store.dispatch(setLocked(true));
+    expect(store.getState().lock.locked).toBe(true);
+    store.dispatch(updateAuthStatus(false));
+    expect(store.getState().lock.locked).toBe(false);
   });
 
   it('replaces the member record whole and keeps it at sign-out', () => {

@@ -17,3 +17,4 @@ export type MemberRecord = {
 export type AuthState = { status: boolean };
 export type UserState = { user_info: MemberRecord };
 export type NotificationState = { hasNotification: boolean };
+export type LockState = { locked: boolean };

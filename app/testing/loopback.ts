@@ -3,7 +3,8 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 
 export type Arrived = { method: string; url: string; headers: IncomingMessage['headers']; body: string };
-export type Reply = { status?: number; body: unknown; raw?: boolean };
+// `hang`: the request is taken in and never answered.
+export type Reply = { status?: number; body: unknown; raw?: boolean; hang?: boolean };
 
 export type Fixture = {
   arrived: Arrived[];
@@ -13,12 +14,17 @@ export type Fixture = {
 
 export async function startFixture(port: number): Promise<Fixture> {
   const arrived: Arrived[] = [];
+  const hanging = new Set<import('node:http').ServerResponse>();
   let next: Reply = { body: { status: 1 } };
   const server: Server = createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
       arrived.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks).toString() });
+      if (next.hang) {
+        hanging.add(res);
+        return;
+      }
       res.writeHead(next.status ?? 200, { 'Content-Type': 'application/json' });
       res.end(next.raw ? String(next.body) : JSON.stringify(next.body));
     });
@@ -29,7 +35,10 @@ export async function startFixture(port: number): Promise<Fixture> {
     reply: (answer) => {
       next = answer;
     },
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () => {
+      for (const res of hanging) res.destroy();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
   };
 }
 

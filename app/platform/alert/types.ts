@@ -1,3 +1,5 @@
+import i18n from '../../locales';
+
 export type AlertButton = {
   text: string;
   onPress?: () => void;
@@ -17,7 +19,6 @@ export type AlertRequest = {
   options: AlertOptions;
 };
 
-export const OK_BUTTON: AlertButton = { text: 'OK' };
 
 export function alertRequest(
   title: string,
@@ -28,7 +29,7 @@ export function alertRequest(
   return {
     title,
     message,
-    buttons: buttons && buttons.length > 0 ? buttons : [OK_BUTTON],
+    buttons: buttons && buttons.length > 0 ? buttons : [{ text: i18n.t('common:ok') }],
     options: options ?? {},
   };
 }

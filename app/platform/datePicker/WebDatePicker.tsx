@@ -48,10 +48,10 @@ function DateDialog({ value, onPick, onDismiss, maximumDate, testID = 'date-pick
           />
           <View style={styles.buttons}>
             <Pressable onPress={onDismiss} accessibilityRole="button" testID={`${testID}-cancel`} style={styles.button}>
-              <Text style={styles.buttonText}>Cancel</Text>
+              <Text style={styles.buttonText}>{t('common:cancel')}</Text>
             </Pressable>
             <Pressable onPress={accept} accessibilityRole="button" testID={`${testID}-ok`} style={styles.button}>
-              <Text style={styles.buttonText}>OK</Text>
+              <Text style={styles.buttonText}>{t('common:ok')}</Text>
             </Pressable>
           </View>
         </View>

@@ -3,6 +3,8 @@
 // storage permission prompt (the app only adds files of its own).
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { REQUEST_TIMEOUTS } from '../../services/settings';
+
 // The device's Download folder (its path, without a trailing slash).
 export function downloadFolder(): string {
   return ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir.replace(/\/+$/, '');
@@ -23,6 +25,6 @@ export function deleteFile(path: string): Promise<void> {
 // Downloads `url` into the file at `path` and answers the HTTP status of the answer
 // (the body is written whatever the status). Rejects when the transfer fails.
 export async function downloadInto(url: string, path: string): Promise<number> {
-  const response = await ReactNativeBlobUtil.config({ path, overwrite: true }).fetch('GET', url);
+  const response = await ReactNativeBlobUtil.config({ path, overwrite: true, timeout: REQUEST_TIMEOUTS.transfer }).fetch('GET', url);
   return response.info().status;
 }

@@ -1,6 +1,8 @@
 // Browser binding: the browser keeps its own download folder, which a page can
 // neither see nor clean up. A download fetches the address and, when it is answered
 // with 200, hands the file to the browser's own download under the file's name.
+import { REQUEST_TIMEOUTS } from '../../services/settings';
+
 export function downloadFolder(): string {
   return 'Download';
 }
@@ -19,7 +21,7 @@ export async function deleteFile(): Promise<void> {
 }
 
 export async function downloadInto(url: string, path: string): Promise<number> {
-  const response = await fetch(url, { method: 'GET', credentials: 'omit' });
+  const response = await fetch(url, { method: 'GET', credentials: 'omit', signal: AbortSignal.timeout(REQUEST_TIMEOUTS.transfer) });
   if (response.status !== 200) return response.status;
   const address = URL.createObjectURL(await response.blob());
   try {

@@ -1,8 +1,6 @@
-import type { PictureFile } from './types';
-
+// A picture is appended as on the phone: React Native's file part { uri, type, name }
+// (react-native/Libraries/Network/FormData.js reads it). The test transport
+// (app/testing/androidNetwork.ts) then builds the part as NetworkingModule.kt does.
 export type { PictureFile } from './types';
 
-// Node's FormData takes only strings and Blobs: a picture becomes a small JPEG-typed blob.
-export async function appendPicture(form: FormData, field: string, picture: PictureFile): Promise<void> {
-  form.append(field, new Blob([`picture:${picture.uri}`], { type: 'image/jpeg' }), 'image.jpg');
-}
+export const { appendPicture } = jest.requireActual<typeof import('./index')>('./index');

@@ -13,6 +13,11 @@ export async function setItem(key: KeyValueKey, value: string): Promise<void> {
   kvStore.set(key, value);
 }
 
+export async function removeItem(key: KeyValueKey): Promise<void> {
+  if (kvFailure.write) throw kvFailure.write;
+  kvStore.delete(key);
+}
+
 // As on Android (app/platform/keyValue/index.ts), the app is the only writer of its values.
 export function watchStoredElsewhere(): () => void {
   return () => undefined;

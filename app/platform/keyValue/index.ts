@@ -1,4 +1,5 @@
-// Small persistent values: push token, remember-PIN choice, chosen language.
+// Small persistent values: remember-PIN choice, chosen language, and the push token
+// that older versions kept here ("fcm_token"; it now lives in the secure store).
 // AsyncStorage binds to SharedPreferences-backed storage on Android and to
 // localStorage in the browser.
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -11,6 +12,10 @@ export function getItem(key: KeyValueKey): Promise<string | null> {
 
 export function setItem(key: KeyValueKey, value: string): Promise<void> {
   return AsyncStorage.setItem(key, value);
+}
+
+export function removeItem(key: KeyValueKey): Promise<void> {
+  return AsyncStorage.removeItem(key);
 }
 
 // Calls `listener` with the new value when another window of the app stores one under

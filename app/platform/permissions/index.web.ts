@@ -12,3 +12,7 @@ export async function requestStoragePermission(_rationale: Rationale): Promise<b
 }
 
 export async function openAppSettings(): Promise<void> {}
+
+export async function requestDownloadsPermission(_rationale: Rationale): Promise<boolean> {
+  return true;
+}

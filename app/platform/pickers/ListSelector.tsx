@@ -1,6 +1,7 @@
 // A searchable list of options in a dialog. Only its "Close" button (or the back
 // button) closes it: a tap outside the list does nothing.
 import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '../../components/Text';
@@ -18,6 +19,7 @@ export type ListSelectorProps = {
 };
 
 export function ListSelector({ visible, title, options, onSelect, onClose, testID = 'list-selector' }: ListSelectorProps) {
+  const { t } = useTranslation();
   const [search, setSearch] = useState('');
   const shown = useMemo(() => {
     const wanted = search.trim().toLowerCase();
@@ -38,7 +40,7 @@ export function ListSelector({ visible, title, options, onSelect, onClose, testI
             style={styles.search}
             value={search}
             onChangeText={setSearch}
-            placeholder="Search"
+            placeholder={t('common:search')}
             placeholderTextColor={greys.onWhite}
             testID={`${testID}-search`}
           />
@@ -60,10 +62,10 @@ export function ListSelector({ visible, title, options, onSelect, onClose, testI
                 <Text style={styles.rowText}>{item.label}</Text>
               </Pressable>
             )}
-            ListEmptyComponent={<Text style={styles.empty}>No options</Text>}
+            ListEmptyComponent={<Text style={styles.empty}>{t('common:noOptions')}</Text>}
           />
           <Pressable style={styles.close} onPress={close} accessibilityRole="button" testID={`${testID}-close`}>
-            <Text style={styles.closeText}>Close</Text>
+            <Text style={styles.closeText}>{t('common:close')}</Text>
           </Pressable>
         </View>
       </View>

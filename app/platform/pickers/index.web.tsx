@@ -2,6 +2,7 @@
 // animation that react-native-web never starts, so the browser shows the same country
 // list in the app's searchable list selector.
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { countryLibrary, flagEmoji, toCountry } from './countries';
 import { ListSelector } from './ListSelector';
@@ -13,6 +14,7 @@ export { DropDown } from './DropDown';
 export { flagEmoji, toCountry } from './countries';
 
 export function CountryPicker({ show, onPick, onClose }: CountryPickerProps) {
+  const { t } = useTranslation();
   const countries = useMemo(
     () => [...countryLibrary.countryCodes].sort((a, b) => (a.name.en ?? a.code).localeCompare(b.name.en ?? b.code)),
     [],
@@ -24,7 +26,7 @@ export function CountryPicker({ show, onPick, onClose }: CountryPickerProps) {
   return (
     <ListSelector
       visible={show}
-      title="Country"
+      title={t('common:country')}
       options={options}
       onSelect={(option) => {
         const item = countries.find((candidate) => candidate.code === option.key);

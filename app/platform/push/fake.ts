@@ -1,5 +1,12 @@
 // Test double of the push service. It stays idle (no push service) unless a test
 // switches it on; the test then plays the push service's part through its helpers.
+// Opened notifications behave as expo-notifications does on Android
+// (android/src/main/java/expo/modules/notifications/notifications/emitting/NotificationsEmitter.kt):
+// every tap, the one that launched the app included, becomes the "last notification
+// response" and stays it until it is cleared, so getLastNotificationResponseAsync
+// answers it again at any later time; the app's binding (./index.ts) also hands it to
+// onNotification when configured with popInitialNotification, so a launching tap
+// reaches the app twice. A tap while the app runs goes to the response listener.
 import type { PermissionAnswer, PushChannel, PushConfiguration, PushEvent, Unregister } from './types';
 
 export type { PermissionAnswer, PushChannel, PushConfiguration, PushData, PushEvent, Unregister } from './types';
@@ -14,7 +21,8 @@ type PushFake = {
   channels: PushChannel[];
   configurations: PushConfiguration[];
   unregistered: number;
-  initial: PushEvent | null;
+  // The last tapped notification, kept until forgotten.
+  lastOpened: PushEvent | null;
 };
 
 export const pushFake: PushFake = {
@@ -26,7 +34,7 @@ export const pushFake: PushFake = {
   channels: [],
   configurations: [],
   unregistered: 0,
-  initial: null,
+  lastOpened: null,
 };
 
 export function isPushAvailable(): boolean {
@@ -51,6 +59,7 @@ export async function createChannel(channel: PushChannel): Promise<boolean> {
 
 export function configure(config: PushConfiguration): Unregister {
   pushFake.configurations.push(config);
+  if (config.popInitialNotification && pushFake.lastOpened) config.onNotification(pushFake.lastOpened);
   let active = true;
   return () => {
     if (!active) return;
@@ -61,7 +70,11 @@ export function configure(config: PushConfiguration): Unregister {
 }
 
 export async function getInitialNotification(): Promise<PushEvent | null> {
-  return pushFake.initial;
+  return pushFake.lastOpened;
+}
+
+export function forgetLastOpened(): void {
+  pushFake.lastOpened = null;
 }
 
 // The push service's side: reports reach the configuration in force.
@@ -76,7 +89,15 @@ export const pushService = {
   register: (token: string) => configured().onRegister({ token }),
   failRegistration: (error: unknown) => configured().onRegistrationError(error),
   deliver: (event: PushEvent) => configured().onNotification(event),
-  act: (event: PushEvent) => configured().onAction(event),
+  // The member taps the notification in the tray while the app runs.
+  open: (event: PushEvent) => {
+    pushFake.lastOpened = event;
+    configured().onNotification({ ...event, foreground: false });
+  },
+  act: (event: PushEvent) => {
+    pushFake.lastOpened = event;
+    configured().onAction(event);
+  },
 };
 
 export function resetPush() {
@@ -88,5 +109,5 @@ export function resetPush() {
   pushFake.channels = [];
   pushFake.configurations = [];
   pushFake.unregistered = 0;
-  pushFake.initial = null;
+  pushFake.lastOpened = null;
 }

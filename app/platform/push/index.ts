@@ -42,8 +42,13 @@ function payloadOf(notification: Notifications.Notification): PushData | undefin
   return typeof data === 'object' && data !== null ? (data as PushData) : undefined;
 }
 
+function identifierOf(notification: Notifications.Notification): string | undefined {
+  const id: unknown = notification.request.identifier;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
 function openedEvent(response: Notifications.NotificationResponse): PushEvent {
-  return { foreground: false, data: payloadOf(response.notification) };
+  return { foreground: false, id: identifierOf(response.notification), data: payloadOf(response.notification) };
 }
 
 function tokenText(token: Notifications.DevicePushToken): string | undefined {
@@ -81,7 +86,7 @@ export function configure(config: PushConfiguration): Unregister {
   const subscriptions = [
     Notifications.addPushTokenListener(report),
     Notifications.addNotificationReceivedListener((notification) =>
-      config.onNotification({ foreground: true, data: payloadOf(notification) }),
+      config.onNotification({ foreground: true, id: identifierOf(notification), data: payloadOf(notification) }),
     ),
     Notifications.addNotificationResponseReceivedListener((response) => {
       if (response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) config.onNotification(openedEvent(response));
@@ -104,8 +109,20 @@ export function configure(config: PushConfiguration): Unregister {
   };
 }
 
-// The notification whose tap launched the app, if any.
+// The notification whose tap launched the app, if any. Android keeps the last tapped
+// notification (NotificationsEmitter.kt) until it is forgotten, including taps made
+// while the app ran.
 export async function getInitialNotification(): Promise<PushEvent | null> {
   const response = await Notifications.getLastNotificationResponseAsync();
   return response ? openedEvent(response) : null;
+}
+
+// Once handled, the last tapped notification is forgotten, so that a later start of
+// the app in the same process does not open it again.
+export function forgetLastOpened(): void {
+  try {
+    Notifications.clearLastNotificationResponse();
+  } catch {
+    // Without the native call the tap stays remembered; it is opened once all the same.
+  }
 }

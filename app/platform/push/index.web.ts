@@ -26,3 +26,5 @@ export function configure(_config: PushConfiguration): Unregister {
 export async function getInitialNotification(): Promise<PushEvent | null> {
   return null;
 }
+
+export function forgetLastOpened(): void {}

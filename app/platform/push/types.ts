@@ -5,8 +5,11 @@ export type PushData = Readonly<Record<string, unknown>>;
 
 // A notification as the app sees it: arrived in the foreground, or opened from the
 // system tray (`foreground` false). `action` names the button pressed, for action events.
+// `id` is the notification's own identifier, the same each time one notification is
+// reported again.
 export type PushEvent = {
   foreground: boolean;
+  id?: string;
   data?: PushData;
   action?: string;
 };

@@ -2,9 +2,11 @@
 // read is handed over once; the camera permission is asked for here.
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '../../components/Text';
+import { detached } from '../../services/attempt';
 import type { QRScannerProps } from './types';
 
 type Props = QRScannerProps & {
@@ -13,6 +15,7 @@ type Props = QRScannerProps & {
 };
 
 export function Scanner({ onRead, typedFallback }: Props) {
+  const { t } = useTranslation();
   const [permission, requestPermission] = useCameraPermissions();
   const [mountFailed, setMountFailed] = useState(false);
   // The permission was asked for once and the answer came back.
@@ -41,17 +44,17 @@ export function Scanner({ onRead, typedFallback }: Props) {
   if (typedFallback && (mountFailed || denied)) {
     return (
       <View style={styles.message}>
-        <Text style={styles.text}>No camera is available. Type the code of the QR picture:</Text>
+        <Text style={styles.text}>{t('common:noCamera')}</Text>
         <TextInput
           style={styles.input}
           value={typed}
           onChangeText={setTyped}
           keyboardType="number-pad"
-          placeholder="QR code text"
+          placeholder={t('common:qrCodeText')}
           testID="qr-typed-code"
         />
         <Pressable style={styles.button} onPress={() => hand(typed)} accessibilityRole="button" testID="qr-typed-submit">
-          <Text style={styles.buttonText}>Use this code</Text>
+          <Text style={styles.buttonText}>{t('common:useThisCode')}</Text>
         </Pressable>
       </View>
     );
@@ -59,10 +62,10 @@ export function Scanner({ onRead, typedFallback }: Props) {
   if (!permission?.granted) {
     return (
       <View style={styles.message}>
-        <Text style={styles.text}>The camera is needed to scan the QR code.</Text>
+        <Text style={styles.text}>{t('common:cameraNeeded')}</Text>
         {permission && !permission.canAskAgain ? null : (
-          <Pressable style={styles.button} onPress={() => void requestPermission()} accessibilityRole="button">
-            <Text style={styles.buttonText}>Allow camera</Text>
+          <Pressable style={styles.button} onPress={() => detached(requestPermission, 'Error requesting camera permission:')} accessibilityRole="button">
+            <Text style={styles.buttonText}>{t('common:allowCamera')}</Text>
           </Pressable>
         )}
       </View>

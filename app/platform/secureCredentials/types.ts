@@ -14,3 +14,6 @@ export function parsePair(raw: string): CredentialPair | null {
   const { username, password } = value as Record<string, unknown>;
   return typeof username === 'string' && typeof password === 'string' ? { username, password } : null;
 }
+
+// Single secrets kept beside the pair, each under its own name.
+export type SecretName = 'push_token';

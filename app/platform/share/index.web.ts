@@ -1,8 +1,8 @@
 // Browser binding: the Web Share API where the browser has one, otherwise the
 // message is copied to the clipboard.
-import type { ShareOutcome } from './types';
+import type { SharedFile, ShareOutcome } from './types';
 
-export type { ShareOutcome } from './types';
+export type { SharedFile, ShareOutcome } from './types';
 
 function isAbort(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
@@ -23,4 +23,9 @@ export async function shareMessage(message: string): Promise<ShareOutcome> {
     return 'copied';
   }
   throw new Error('Sharing is not available in this browser');
+}
+
+// A page has no files of its own to share: the browser downloads them instead.
+export async function shareFile(_file: SharedFile): Promise<void> {
+  throw new Error('Files are downloaded in the browser, not shared');
 }

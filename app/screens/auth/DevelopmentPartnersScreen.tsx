@@ -9,12 +9,12 @@ import type { PublicStackParamList } from '../../navigation/routes';
 import { developmentPartners, type Partner } from '../../services/api/auth';
 import { ADMIN_ENDPOINT, pathUnder } from '../../services/settings';
 import { colors } from '../../theme';
+import { useTranslation } from 'react-i18next';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'DevelopmentPartnersScreen'>;
 
-const TITLE = 'Development / Working Partners';
-
 export default function DevelopmentPartnersScreen({ navigation }: Props) {
+  const { t } = useTranslation();
   const [partners, setPartners] = useState<Partner[]>([]);
   // Loading from the first show on.
   const [loading, setLoading] = useState(true);
@@ -30,9 +30,9 @@ export default function DevelopmentPartnersScreen({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <LogoHeader navigation={navigation} title={TITLE} />
+        <LogoHeader navigation={navigation} title={t('onboarding:partners')} />
         <View style={styles.pill}>
-          <Text style={styles.pillText}>{TITLE}</Text>
+          <Text style={styles.pillText}>{t('onboarding:partners')}</Text>
         </View>
         <View style={styles.grid}>
           {partners.map((partner, index) => (

@@ -1,9 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+
+import { ActionButton } from '../../components/ActionButton';
 
 import { LogoHeader } from '../../components/LogoHeader';
+import i18n from '../../locales';
 import { Text, TextInput } from '../../components/Text';
 import type { PublicStackParamList } from '../../navigation/routes';
 import { plainAlert } from '../../services/http';
@@ -16,8 +19,8 @@ type Props = NativeStackScreenProps<PublicStackParamList, 'ForgotPin'>;
 
 // The mobile number in its 11-character national form, beginning with 0.
 function mobileNumberProblem(phone: string): string | undefined {
-  if (phone === '') return 'Please enter mobile number';
-  if (phone.length !== MOBILE_NUMBER_LENGTH || !phone.startsWith('0')) return 'Invalid mobile number';
+  if (phone === '') return i18n.t('onboarding:mobileEmpty');
+  if (phone.length !== MOBILE_NUMBER_LENGTH || !phone.startsWith('0')) return i18n.t('onboarding:mobileInvalid');
   return undefined;
 }
 
@@ -37,10 +40,10 @@ export default function ForgotPin({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <LogoHeader navigation={navigation} title="Forgot Pin" />
+        <LogoHeader navigation={navigation} title={t('onboarding:forgotPin')} />
         <View style={styles.body}>
           <View style={styles.pill}>
-            <Text style={styles.pillText}>Forgot Pin</Text>
+            <Text style={styles.pillText}>{t('onboarding:forgotPin')}</Text>
           </View>
           <Text style={styles.text}>
             Enter your mobile number for the verification process, we will send a 6 digits code to your mobile number.
@@ -59,9 +62,7 @@ export default function ForgotPin({ navigation }: Props) {
               testID="forgot-mobile"
             />
           </View>
-          <Pressable style={styles.button} onPress={handleContinue} accessibilityRole="button" testID="forgot-continue">
-            <Text style={styles.buttonText}>Continue</Text>
-          </Pressable>
+          <ActionButton text={t('common:continue')} style={styles.button} textStyle={styles.buttonText} onPress={handleContinue} testID="forgot-continue" />
         </View>
       </ScrollView>
     </View>

@@ -1,23 +1,27 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+
+import { ActionButton } from '../../components/ActionButton';
 
 import { LogoHeader } from '../../components/LogoHeader';
 import { PinField } from '../../components/PinField';
 import { Text } from '../../components/Text';
 import type { PublicStackParamList } from '../../navigation/routes';
 import { passwordReset } from '../../services/api/auth';
-import { plainAlert } from '../../services/http';
+import { plainAlert, refusalAlert } from '../../services/http';
 import { newPinProblem } from '../../services/inputRules';
 import { recoveryStyles as styles } from './recoveryStyles';
+import { useTranslation } from 'react-i18next';
+import { useScreenCaptureBlocked } from '../../hooks/useScreenCaptureBlocked';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'ForgotPinChangeScreen'>;
-
-const PIN_PLACEHOLDER = 'Enter New PIN (6 Digit)';
 
 // The new PIN goes to the server only: the stored sign-in pair keeps the old PIN
 // until the member next signs in with the new one.
 export default function ForgotPinChangeScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  useScreenCaptureBlocked();
   const phone = route.params?.phone ?? '';
   const code = route.params?.code ?? '';
   const [pin, setPin] = useState('');
@@ -33,41 +37,39 @@ export default function ForgotPinChangeScreen({ navigation, route }: Props) {
     if (answer.kind === 'ok') {
       plainAlert(answer.data.msg);
       navigation.push('SuccessPage', {
-        title: 'Pin Changed!',
-        subTitle: 'Your Pin has been changed Successfully.',
-        successNavigateText: 'Back to Login',
+        title: t('onboarding:pinChanged'),
+        subTitle: t('onboarding:pinChangedText'),
+        successNavigateText: t('onboarding:backToLoginSuccess'),
         successNavigateScreen: 'LoginScreen',
       });
-    } else if (answer.kind === 'refused' && (answer.status === 3 || answer.status === '3')) {
-      plainAlert(answer.msg);
+    } else if (answer.kind === 'refused') {
+      refusalAlert(answer.msg);
     }
   };
 
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <LogoHeader navigation={navigation} title="Pin Reset" />
+        <LogoHeader navigation={navigation} title={t('onboarding:pinReset')} />
         <View style={styles.body}>
-          <Text style={styles.title}>Pin Reset</Text>
-          <Text style={styles.text}>Set the new PIN for your account so you can login and access all features.</Text>
+          <Text style={styles.title}>{t('onboarding:pinReset')}</Text>
+          <Text style={styles.text}>{t('onboarding:pinResetText')}</Text>
           <PinField
             value={pin}
             onChangeText={setPin}
-            placeholder={PIN_PLACEHOLDER}
+            placeholder={t('onboarding:newPinPlaceholder')}
             testID="reset-pin"
             style={styles.field}
           />
           <PinField
             value={confirmation}
             onChangeText={setConfirmation}
-            placeholder={PIN_PLACEHOLDER}
+            placeholder={t('onboarding:newPinPlaceholder')}
             testID="reset-confirm"
             onSubmitEditing={handleConfirm}
             style={styles.field}
           />
-          <Pressable style={styles.button} onPress={handleConfirm} accessibilityRole="button" testID="reset-submit">
-            <Text style={styles.buttonText}>Confirm Pin</Text>
-          </Pressable>
+          <ActionButton text={t('onboarding:confirmPin')} style={styles.button} textStyle={styles.buttonText} onPress={handleConfirm} testID="reset-submit" />
         </View>
       </ScrollView>
     </View>

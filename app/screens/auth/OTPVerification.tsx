@@ -1,6 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+
+import { ActionButton } from '../../components/ActionButton';
 
 import { CodeBoxes, CODE_LENGTH, emptyCode } from '../../components/CodeBoxes';
 import { LogoHeader } from '../../components/LogoHeader';
@@ -10,10 +13,13 @@ import type { PublicStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { recoveryStyles as styles } from './recoveryStyles';
 import { sendResetCode } from './sendResetCode';
+import { useScreenCaptureBlocked } from '../../hooks/useScreenCaptureBlocked';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'OTPVerification'>;
 
 export default function OTPVerification({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  useScreenCaptureBlocked();
   const phone = route.params?.phone ?? '';
   const [code, setCode] = useState<string[]>(emptyCode);
   // The code was sent by the screen before this one, right before it opened.
@@ -24,7 +30,7 @@ export default function OTPVerification({ navigation, route }: Props) {
   const handleVerify = () => {
     const joined = code.join('');
     if (joined.length !== CODE_LENGTH) {
-      showAlert('Invalid OTP', 'Please enter a valid 6-digit OTP.', [{ text: 'OK' }]);
+      showAlert(t('onboarding:invalidOtp'), t('onboarding:invalidOtpText'), [{ text: t('common:ok') }]);
       return;
     }
     navigation.push('ForgotPinChangeScreen', { phone, code: joined });
@@ -40,33 +46,29 @@ export default function OTPVerification({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <LogoHeader navigation={navigation} title="" />
         <View style={styles.body}>
-          <Text style={styles.title}>OTP / Verification Code</Text>
-          <Text style={styles.text}>
-            Enter your 6 digit OTP / Verification code that you received on your mobile number
-          </Text>
+          <Text style={styles.title}>{t('onboarding:otpTitle')}</Text>
+          <Text style={styles.text}>{t('onboarding:otpText')}</Text>
           <CodeBoxes value={code} onChange={setCode} testID="otp-box" />
           <Text style={styles.countdown} testID="otp-countdown">
             {text}
           </Text>
-          <Pressable
+          <ActionButton
+            text={t('onboarding:verify')}
             style={[styles.button, !codeValid && styles.buttonDisabled]}
+            textStyle={styles.buttonText}
             onPress={handleVerify}
             disabled={!codeValid}
-            accessibilityRole="button"
             testID="otp-verify"
-          >
-            <Text style={styles.buttonText}>Verify</Text>
-          </Pressable>
-          <Text style={styles.hint}>If your don&apos;t receive a code!</Text>
-          <Pressable
+          />
+          <Text style={styles.hint}>{t('onboarding:noCode')}</Text>
+          <ActionButton
+            text={t('onboarding:otpResend')}
             style={[styles.button, codeValid && styles.buttonDisabled]}
+            textStyle={styles.buttonText}
             onPress={handleResend}
             disabled={codeValid}
-            accessibilityRole="button"
             testID="otp-resend"
-          >
-            <Text style={styles.buttonText}>OTP Resend</Text>
-          </Pressable>
+          />
         </View>
       </ScrollView>
     </View>

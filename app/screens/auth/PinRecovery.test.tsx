@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertTitles, lastAlert, resetAlerts } from '../../platform/alert/fake';
 import { connectivity } from '../../platform/connectivity/fake';
 import { credentialStore } from '../../platform/secureCredentials/fake';
+import en from '../../locales/en';
 import { renderRoutes } from '../../testing/renderRoutes';
 import { useStandIn } from '../../testing/standIn';
 import ForgotPin from './ForgotPin';
@@ -214,12 +215,12 @@ describe('a request that fails', () => {
     ],
   ] as const;
 
-  it.each(actions)('on %s is logged, shows nothing and stays', async (_action, path, play) => {
+  it.each(actions)('on %s is logged, shows the failure text and stays', async (_action, path, play) => {
     await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path, kind: 'http', status: 500 });
     const view = play();
     const start = view.history();
     await waitFor(() => expect(JSON.stringify(logSpy.mock.calls)).toContain('higher error'));
-    expect(alertTitles()).toEqual([]);
+    await waitFor(() => expect(alertTitles()).toEqual([en.errors.failed]));
     expect(view.history()).toEqual(start);
     expect(JSON.stringify(logSpy.mock.calls)).not.toContain('654321');
   });

@@ -59,10 +59,11 @@ describe('ServicesApplicationScreen', () => {
     expect(view.currentRoute()?.params).toEqual(params);
   });
 
-  it('shows the Bangla menu under the English title', async () => {
+  it('shows the menu and its title in Bangla', async () => {
     await switchLanguage('bn');
     renderRoutes({ ServicesApplicationScreen }, { name: 'ServicesApplicationScreen' });
     expect(await screen.findByText('এখন রেজিস্ট্রেশন করুন')).toBeTruthy();
-    expect(screen.getByText('Services Application')).toBeTruthy();
+    expect(screen.getByText('সার্ভিসেস এপ্লিকেশন')).toBeTruthy();
+    expect(screen.queryByText('Services Application')).toBeNull();
   });
 });

@@ -6,13 +6,15 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ActionButton } from '../../components/ActionButton';
 import { CustomHeader } from '../../components/CustomHeader';
+import i18n from '../../locales';
 import { Text, TextInput } from '../../components/Text';
 import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { BANGLADESH, CountryPicker, flagEmoji, type Country } from '../../platform/pickers';
 import { sendRegistrationOtp } from '../../services/api/registration';
-import { plainAlert } from '../../services/http';
+import { plainAlert, refusalAlert } from '../../services/http';
 import { useAppSelector } from '../../store';
 import { colors, greys } from '../../theme';
 
@@ -21,8 +23,8 @@ const CALLING_CODE = '880';
 
 // The alert of the first rule the typed number breaks, or null.
 export function numberProblem(number: string): string | null {
-  if (number === '') return 'Please enter phone number';
-  if (number.length !== 10 || number[0] !== '1') return 'Invalid phone number';
+  if (number === '') return i18n.t('onboarding:phoneEmpty');
+  if (number.length !== 10 || number[0] !== '1') return i18n.t('onboarding:phoneInvalid');
   return null;
 }
 
@@ -45,12 +47,14 @@ export default function RegistrationScreen() {
     const answer = await sendRegistrationOtp(CALLING_CODE + digits);
     if (answer.kind === 'ok') {
       navigation.push('CreateProfile', { phone: CALLING_CODE + digits });
-    } else if (answer.kind === 'refused' && answer.status === 0) {
-      showAlert('Registration', answer.msg ?? '', [{ text: 'OK' }], { cancelable: true });
     } else if (answer.kind === 'refused' && answer.status === 3) {
       const params = { username: `0${digits}`, subscription: 'registration' };
       if (signedIn) navigation.push('ConfirmRegistrationLoggedIn', params);
       else navigation.push('ConfirmRegistration', params);
+    } else if (answer.kind === 'refused' && answer.status === 0 && answer.msg) {
+      showAlert(t('onboarding:registration'), answer.msg, [{ text: t('common:ok') }], { cancelable: true });
+    } else if (answer.kind === 'refused') {
+      refusalAlert(answer.msg);
     }
   };
 
@@ -59,8 +63,8 @@ export default function RegistrationScreen() {
       <CustomHeader title=" " headerTintColor={colors.secondary} headerShadowVisible={false} headerStyle={styles.header} />
       <KeyboardAvoidingView style={styles.flex} behavior="height">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>REGISTRATION</Text>
-          <Text style={[styles.title, styles.titleSecond]}>NOW </Text>
+          <Text style={styles.title}>{t('onboarding:registrationTitle')}</Text>
+          <Text style={[styles.title, styles.titleSecond]}>{t('onboarding:registrationNow')}</Text>
 
           <Text style={styles.label}>{t('auth:enterMobileNum')}</Text>
           <View style={styles.numberRow}>
@@ -68,7 +72,7 @@ export default function RegistrationScreen() {
               style={styles.country}
               onPress={() => setPickerOpen(true)}
               accessibilityRole="button"
-              accessibilityLabel={t('a11y:chooseCountry', { shown: countryShown })}
+              accessibilityLabel={`${countryShown}, ${t('onboarding:chooseCountry')}`}
               testID="registration-country"
             >
               <Text style={styles.flag}>{flagEmoji(country.code)}</Text>
@@ -89,14 +93,12 @@ export default function RegistrationScreen() {
 
           <Text style={styles.wait}>{t('auth:waitWhileVerify')}</Text>
 
-          <Pressable style={styles.button} onPress={handleContinue} accessibilityRole="button" testID="registration-continue">
-            <Text style={styles.buttonText}>Continue</Text>
-          </Pressable>
+          <ActionButton text={t('common:continue')} style={styles.button} textStyle={styles.buttonText} onPress={handleContinue} testID="registration-continue" />
 
           <View style={styles.bottom}>
-            {signedIn ? null : <Text style={styles.already}>Already have an account?</Text>}
+            {signedIn ? null : <Text style={styles.already}>{t('onboarding:alreadyHaveAccount')}</Text>}
             <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" testID="registration-back">
-              <Text style={styles.back}>{signedIn ? 'Back To Home' : 'Back To Login'}</Text>
+              <Text style={styles.back}>{signedIn ? t('onboarding:backToHome') : t('onboarding:backToLogin')}</Text>
             </Pressable>
           </View>
         </ScrollView>

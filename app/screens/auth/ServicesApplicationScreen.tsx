@@ -20,13 +20,13 @@ export default function ServicesApplicationScreen({ navigation }: Props) {
       open: () =>
         navigation.push('WebViewManager', {
           uri: PORTAL_LOGIN_URL,
-          title: 'Registration / Login on Website',
+          title: t('onboarding:websiteTitle'),
         }),
     },
     {
       key: 'job',
       text: t('auth:loginForJob'),
-      open: () => navigation.push('WebViewManager', { uri: JOB_PORTAL_URL, title: 'Apply / Login for Job' }),
+      open: () => navigation.push('WebViewManager', { uri: JOB_PORTAL_URL, title: t('onboarding:jobTitle') }),
     },
     { key: 'login', text: t('auth:backToLogin'), open: () => navigation.push('LoginScreen') },
   ];
@@ -34,7 +34,7 @@ export default function ServicesApplicationScreen({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <LogoHeader navigation={navigation} title="Services Application" />
+        <LogoHeader navigation={navigation} title={t('onboarding:servicesApplication')} />
         <View style={styles.menu}>
           {menu.map((item) => (
             <Pressable

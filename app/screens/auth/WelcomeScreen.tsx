@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PublicStackParamList } from '../../navigation/routes';
@@ -7,6 +8,7 @@ type Props = NativeStackScreenProps<PublicStackParamList, 'WelcomeScreen'>;
 
 // The welcome picture; only its lower 30 % leads on, to the login screen.
 export default function WelcomeScreen({ navigation }: Props) {
+  const { t } = useTranslation();
   return (
     <View style={styles.screen}>
       <Image source={require('../../assets/welcome.png')} style={styles.picture} resizeMode="stretch" />
@@ -14,7 +16,7 @@ export default function WelcomeScreen({ navigation }: Props) {
         style={styles.wayIn}
         onPress={() => navigation.push('LoginScreen')}
         accessibilityRole="button"
-        accessibilityLabel="Get Started"
+        accessibilityLabel={t('onboarding:getStarted')}
         testID="welcome-way-in"
       />
     </View>

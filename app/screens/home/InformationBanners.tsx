@@ -4,6 +4,7 @@ import { documentUrl, type DocumentRole } from '../../services/settings';
 import { ProgrammeBanner } from './ProgrammeBanner';
 import { ProgrammeButton } from './ProgrammeButton';
 import { ProgrammePage } from './ProgrammePage';
+import { useTranslation } from 'react-i18next';
 
 type Props = {
   title: string;
@@ -14,11 +15,12 @@ type Props = {
 
 // A programme presented by its "About" document and banners that only inform.
 export function InformationBanners({ title, document, banners, onOpenDocument }: Props) {
+  const { t } = useTranslation();
   return (
     <ProgrammePage
       title={title}
       buttons={
-        <ProgrammeButton label="About" testID="information-about" onPress={() => onOpenDocument(title, documentUrl(document))} />
+        <ProgrammeButton label={t('home:about')} testID="information-about" onPress={() => onOpenDocument(title, documentUrl(document))} />
       }
     >
       {banners.map((picture, index) => (

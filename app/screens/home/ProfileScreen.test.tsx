@@ -7,6 +7,7 @@ import { store } from '../../store';
 import { useStandIn } from '../../testing/standIn';
 import { identityAdded } from './ProfileScreen';
 import { MEMBERS, openHome, pressTab, stackRoutes, topRoute, useMemberSession, useStandInScreens } from '../../testing/homeHarness';
+import { switchLanguage } from '../../testing/language';
 
 const standIn = useStandIn();
 useStandInScreens(['UpdateKYC', 'UpdateIdentity', 'ChangePinScreen', 'NotificationScreen', 'PDFScreen', 'HelpAndSupportScreen']);
@@ -35,6 +36,21 @@ async function refreshed(count: number) {
 function back() {
   act(() => navigationRef.goBack());
 }
+
+describe('in Bangla', () => {
+  it('shows the entries and the account id in Bangla, the member\'s name as the server sent it', async () => {
+    await switchLanguage('bn');
+    await openProfile();
+    await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveTextContent('Rahim Uddin'));
+    expect(screen.getByTestId('profile-account-id')).toHaveTextContent(/^অ্যাকাউন্ট আইডি: \S+$/);
+    for (const caption of ['প্রোফাইল আপডেট / কেওয়াইসি', 'পিন পরিবর্তন', 'শর্তাবলি', 'গোপনীয়তা নীতি']) {
+      expect(screen.getByText(caption)).toBeTruthy();
+    }
+    expect(screen.queryByText('Profile Update / KYC')).toBeNull();
+    fireEvent.press(screen.getByTestId('profile-terms'));
+    expect(topRoute()).toEqual({ name: 'PDFScreen', params: { title: 'শর্তাবলি', pdfuri: documentUrl('termsAndConditions') } });
+  });
+});
 
 describe('account refresh', () => {
   it('shows the photo, name and account id of the stored server record, and refreshes at each focus', async () => {

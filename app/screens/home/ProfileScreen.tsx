@@ -17,6 +17,7 @@ import { useAppSelector } from '../../store';
 import { colors } from '../../theme';
 import { MemberPhoto } from '../../components/MemberPhoto';
 import { shownText } from '../../services/values';
+import { useTranslation } from 'react-i18next';
 
 type Props = BottomTabScreenProps<TabParamList, 'Profile'>;
 
@@ -38,6 +39,7 @@ type Entry = {
 const iconColour = colors.secondary;
 
 export default function ProfileScreen({ navigation }: Props) {
+  const { t } = useTranslation();
   const member = useAppSelector((state) => state.user.user_info);
   const { profile } = useAccountRefresh();
   const [logoutShown, setLogoutShown] = useState(false);
@@ -46,44 +48,44 @@ export default function ProfileScreen({ navigation }: Props) {
 
   const entries: Entry[] = [
     {
-      caption: 'Profile Update / KYC',
+      caption: t('profile:kyc'),
       icon: <Ionicons name="person-outline" size={22} color={iconColour} />,
       testID: 'profile-kyc',
       onPress: (nav) => (identityAdded(profile) ? pushMember(nav, 'UpdateKYC') : pushMember(nav, 'UpdateIdentity')),
     },
     {
-      caption: 'Pin Change',
+      caption: t('profile:pinChange'),
       icon: <Ionicons name="lock-closed-outline" size={22} color={iconColour} />,
       testID: 'profile-pin',
       onPress: (nav) => pushMember(nav, 'ChangePinScreen'),
     },
     {
-      caption: 'Notification',
+      caption: t('profile:notification'),
       icon: <Ionicons name="notifications-outline" size={22} color={iconColour} />,
       testID: 'profile-notification',
       onPress: (nav) => pushMember(nav, 'NotificationScreen'),
     },
     {
-      caption: 'Terms & Conditions',
+      caption: t('profile:terms'),
       icon: <Ionicons name="information-circle-outline" size={22} color={iconColour} />,
       testID: 'profile-terms',
       onPress: (nav) =>
-        pushMember(nav, 'PDFScreen', { title: 'Terms & Conditions', pdfuri: documentUrl('termsAndConditions') }),
+        pushMember(nav, 'PDFScreen', { title: t('profile:terms'), pdfuri: documentUrl('termsAndConditions') }),
     },
     {
-      caption: 'Privacy Policy',
+      caption: t('profile:privacy'),
       icon: <Ionicons name="information-circle-outline" size={22} color={iconColour} />,
       testID: 'profile-privacy',
-      onPress: (nav) => pushMember(nav, 'PDFScreen', { title: 'Privacy Policy', pdfuri: documentUrl('privacyPolicy') }),
+      onPress: (nav) => pushMember(nav, 'PDFScreen', { title: t('profile:privacy'), pdfuri: documentUrl('privacyPolicy') }),
     },
     {
-      caption: 'Help & Support',
+      caption: t('profile:help'),
       icon: <MaterialCommunityIcons name="lifebuoy" size={22} color={iconColour} />,
       testID: 'profile-help',
-      onPress: (nav) => pushMember(nav, 'HelpAndSupportScreen', { title: 'Help & Support' }),
+      onPress: (nav) => pushMember(nav, 'HelpAndSupportScreen', { title: t('profile:help') }),
     },
     {
-      caption: 'Logout or Exit',
+      caption: t('profile:logout'),
       icon: <MaterialCommunityIcons name="logout" size={22} color={iconColour} />,
       danger: true,
       testID: 'profile-logout',
@@ -100,7 +102,7 @@ export default function ProfileScreen({ navigation }: Props) {
           {shownText(member.name)}
         </Text>
         <Text style={styles.account} testID="profile-account-id">
-          {`Account ID: ${shownText(member.serial_no)}`}
+          {t('profile:accountId', { id: shownText(member.serial_no) })}
         </Text>
       </View>
       <Image

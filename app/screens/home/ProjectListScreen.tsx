@@ -24,7 +24,7 @@ export default function ProjectListScreen({ navigation, route }: Props) {
       buttons={
         <>
           <ProgrammeButton
-            label="About"
+            label={t('home:about')}
             testID="project-list-about"
             onPress={() => category && navigation.push('PDFScreen', { title, pdfuri: documentUrl(category.document) })}
           />

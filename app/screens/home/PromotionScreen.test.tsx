@@ -5,6 +5,8 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { lastAlert, shownAlerts } from '../../platform/alert/fake';
 import { idCardPageUrl } from '../../services/settings';
 import { store } from '../../store';
+import en from '../../locales/en';
+import { tap } from '../../testing/press';
 import { useStandIn } from '../../testing/standIn';
 import { hasNoLadder, isHeld } from './PromotionScreen';
 import { MEMBERS, openHome, pressTab, topRoute, useMemberSession, useStandInScreens } from '../../testing/homeHarness';
@@ -74,12 +76,15 @@ describe('the promotion ladder', () => {
     expect(entries()).toHaveLength(0);
   });
 
-  it('a failed request is only logged', async () => {
-    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/user_designation_state', kind: 'http' });
+  it('a failed request is logged and shows the failure with a retry instead of the ladder', async () => {
+    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/user_designation_state', kind: 'http', times: 1 });
     await openPromotion();
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('Error fetching services:', expect.objectContaining({ status: 500 })));
     expect(shownAlerts).toEqual([]);
     expect(entries()).toHaveLength(0);
+    expect(await screen.findByText(en.errors.failed)).toBeTruthy();
+    await tap('load-failure-retry');
+    await waitFor(() => expect(entries().length).toBeGreaterThan(0));
   });
 
   it('several held designations each show the category and open the same card; an empty list shows only the heading', async () => {

@@ -1,13 +1,14 @@
 // The "Promotion" tab: the designations of the promotion ladder as the server reports
 // them for the member, the held one(s) highlighted; a held designation opens the
 // member's ID card. Reloaded each time the tab gains focus.
-import { useFocusEffect } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LogoHeader } from '../../components/LogoHeader';
+import { LoadFailure } from '../../components/LoadFailure';
 import { Text } from '../../components/Text';
+import { useLoad } from '../../hooks/useLoad';
 import { pushMember } from '../../navigation/pushMember';
 import type { TabParamList } from '../../navigation/routes';
 import { plainAlert } from '../../services/http';
@@ -17,6 +18,7 @@ import { useAppSelector } from '../../store';
 import { colors } from '../../theme';
 import { isCategory2or3 } from '../../services/categories';
 import { shownText } from '../../services/values';
+import { useTranslation } from 'react-i18next';
 
 type Props = BottomTabScreenProps<TabParamList, 'Promotion'>;
 
@@ -30,39 +32,47 @@ export function isHeld(entry: Designation): boolean {
   return Boolean(value);
 }
 
-function useDesignations(): Designation[] {
+function useDesignations() {
   const [designations, setDesignations] = useState<Designation[]>([]);
-  useFocusEffect(
-    useCallback(() => {
-      void getDesignationState().then((answer) => {
-        if (answer.kind === 'ok') setDesignations(designationsOf(answer.data));
-        // eslint-disable-next-line eqeqeq
-        else if (answer.kind === 'refused' && answer.status == 3) plainAlert(answer.msg);
-      });
-    }, []),
+  const load = useLoad(
+    useCallback(
+      (options, isLatest) =>
+        getDesignationState(options).then((answer) => {
+          if (!isLatest()) return answer;
+          if (answer.kind === 'ok') setDesignations(designationsOf(answer.data));
+          // eslint-disable-next-line eqeqeq
+          else if (answer.kind === 'refused' && answer.status == 3) plainAlert(answer.msg);
+          return answer;
+        }),
+      [],
+    ),
+    { onFocus: true },
   );
-  return designations;
+  return { designations, load };
 }
 
 export default function PromotionScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
   const member = useAppSelector((state) => state.user.user_info);
-  const designations = useDesignations();
+  const { designations, load } = useDesignations();
   const memberId = shownText(member.id);
   const category = shownText(member.category_name_for_ID);
 
   const openIdCard = () =>
-    pushMember(navigation, 'IDCardWebViewManager', { uri: idCardPageUrl(memberId), title: 'ID Card', user_id: member.id });
+    pushMember(navigation, 'IDCardWebViewManager', { uri: idCardPageUrl(memberId), title: t('home:idCard'), user_id: member.id });
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="promotion">
       <LogoHeader navigation={navigation} title={route.params?.title ?? ''} />
       <View style={styles.heading}>
-        <Text style={styles.headingText}>{'Promotions & Achievement'}</Text>
+        <Text style={styles.headingText}>{t('home:promotions')}</Text>
       </View>
       {hasNoLadder(member.regis_categoryID) ? (
         <View style={[styles.entry, styles.other]} testID="promotion-not-applicable">
-          <Text style={styles.entryText}>Not applicable to you</Text>
+          <Text style={styles.entryText}>{t('home:notApplicable')}</Text>
         </View>
+      ) : load.failed ? (
+        <LoadFailure onRetry={load.reload} />
       ) : (
         designations.map((entry, index) => {
           const held = isHeld(entry);

@@ -9,23 +9,25 @@ import { useAppSelector } from '../../store';
 import { colors } from '../../theme';
 import { MemberPhoto } from '../../components/MemberPhoto';
 import { shownText } from '../../services/values';
+import { useTranslation } from 'react-i18next';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'ZentavoScreen'>;
 
 const SERVICES: readonly { caption: string; picture: ImageSourcePropType; color: string }[] = [
-  { caption: 'Point Request', picture: require('../../assets/zentavo/point-request.png'), color: colors.primary },
-  { caption: 'Point Transfer', picture: require('../../assets/zentavo/point-transfer.png'), color: colors.secondary },
-  { caption: 'Request Statement', picture: require('../../assets/zentavo/request-statement.png'), color: colors.secondary },
-  { caption: 'Transfer Statement', picture: require('../../assets/zentavo/transfer-statement.png'), color: colors.primary },
+  { caption: 'home:pointRequest', picture: require('../../assets/zentavo/point-request.png'), color: colors.primary },
+  { caption: 'home:pointTransfer', picture: require('../../assets/zentavo/point-transfer.png'), color: colors.secondary },
+  { caption: 'home:requestStatement', picture: require('../../assets/zentavo/request-statement.png'), color: colors.secondary },
+  { caption: 'home:transferStatement', picture: require('../../assets/zentavo/transfer-statement.png'), color: colors.primary },
 ];
 
 // A presentation of the Zentavo points service; nothing on it acts yet.
 export default function ZentavoServicesScreen({ navigation }: Props) {
+  const { t } = useTranslation();
   const { image, name, phone } = useAppSelector((state) => state.user.user_info);
 
   return (
     <View style={styles.screen}>
-      <LogoHeader navigation={navigation} title="Zentavo Services" />
+      <LogoHeader navigation={navigation} title={t('home:zentavoServices')} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <MemberPhoto image={image} size={55} />
@@ -47,7 +49,7 @@ export default function ZentavoServicesScreen({ navigation }: Props) {
 
         <View style={styles.pill}>
           <Image source={require('../../assets/zentavo/tap.png')} style={styles.tap} />
-          <Text style={styles.pillText}>Tap to Points</Text>
+          <Text style={styles.pillText}>{t('home:tapToPoints')}</Text>
         </View>
 
         <View style={styles.tiles}>
@@ -57,7 +59,7 @@ export default function ZentavoServicesScreen({ navigation }: Props) {
                 <Image source={service.picture} style={styles.tilePicture} />
               </View>
               <Text style={styles.tileCaption} numberOfLines={1}>
-                {service.caption}
+                {t(service.caption)}
               </Text>
             </View>
           ))}

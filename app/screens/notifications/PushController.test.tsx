@@ -1,8 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { kvFailure, kvStore } from '../../platform/keyValue/fake';
+import { kvStore } from '../../platform/keyValue/fake';
 import { pushFake, pushService, type PushEvent } from '../../platform/push/fake';
+import { credentialStore } from '../../platform/secureCredentials/fake';
 import { makeStore, setNotification } from '../../store';
 import { PushController } from './PushController';
 
@@ -77,7 +78,7 @@ describe('start-up', () => {
   ] as const)('on Android 13 stops when the permission is refused (%s), and asks again at the next start', async (_case, answer, line) => {
     pushFake.permissionRequired = true;
     pushFake.permissionAnswer = answer;
-    pushFake.initial = { foreground: false, data: { type: 'notice' } };
+    pushFake.lastOpened = { foreground: false, data: { type: 'notice' } };
     const first = await mountController();
     expect(logged()).toContain(line);
     expect(logSpy).toHaveBeenCalledWith('Notification permissions not granted');
@@ -98,11 +99,11 @@ describe('start-up', () => {
     expect(pushService.isConfigured()).toBe(true);
   });
 
-  it('raises the flag for the notification that launched the app', async () => {
-    pushFake.initial = { foreground: false, data: { type: 'notice' } };
+  it('raises the flag for the notification that launched the app, and forgets it', async () => {
+    pushFake.lastOpened = { foreground: false, id: 'launching', data: { type: 'notice' } };
     const { flag } = await mountController();
     expect(flag()).toBe(true);
-    expect(logged()).toContain('Initial Notification:');
+    expect(pushFake.lastOpened).toBeNull();
   });
 
   it('unregisters when the app root goes away', async () => {
@@ -121,37 +122,44 @@ describe('start-up', () => {
 });
 
 describe('push token', () => {
-  it('stores every token the service reports under "fcm_token" and never logs it', async () => {
+  const secureToken = () => credentialStore.secrets.get('push_token');
+
+  it('keeps every token the service reports in the secure store, none in plain storage, and never logs it', async () => {
+    // An older version left its token in plain storage.
+    kvStore.set('fcm_token', 'token-plain-5555555555');
     await mountController();
     pushService.register('token-first-1234567890');
     await flush();
-    expect(kvStore.get('fcm_token')).toBe('token-first-1234567890');
+    expect(secureToken()).toBe('token-first-1234567890');
+    expect(kvStore.has('fcm_token')).toBe(false);
     pushService.register('token-second-0987654321');
     await flush();
-    expect(kvStore.get('fcm_token')).toBe('token-second-0987654321');
-    expect(logged()).not.toContain('token-first');
-    expect(logged()).not.toContain('token-second');
+    expect(secureToken()).toBe('token-second-0987654321');
+    expect([...kvStore.values()]).not.toContain('token-second-0987654321');
+    expect(logged()).not.toMatch(/token-(first|second|plain)/);
   });
 
   it('logs a failed write without the token and writes again at the next report', async () => {
     await mountController();
-    kvFailure.write = new Error('disk full');
+    credentialStore.failWrite = new Error('keystore locked');
     pushService.register('token-lost-1234567890');
     await flush();
+    expect(secureToken()).toBeUndefined();
     expect(kvStore.has('fcm_token')).toBe(false);
-    expect(logged()).toContain('disk full');
+    expect(logged()).toContain('keystore locked');
     expect(logged()).not.toContain('token-lost');
 
-    delete kvFailure.write;
+    delete credentialStore.failWrite;
     pushService.register('token-kept-1234567890');
     await flush();
-    expect(kvStore.get('fcm_token')).toBe('token-kept-1234567890');
+    expect(secureToken()).toBe('token-kept-1234567890');
   });
 
   it('logs a registration error with its message and stores nothing', async () => {
     await mountController();
     pushService.failRegistration(new Error('SERVICE_NOT_AVAILABLE'));
     expect(logSpy).toHaveBeenCalledWith('Push notification registration error:', { message: 'SERVICE_NOT_AVAILABLE' });
+    expect(secureToken()).toBeUndefined();
     expect(kvStore.has('fcm_token')).toBe(false);
   });
 });

@@ -1,8 +1,8 @@
 // Registration with the push service and what the app does with a notification.
-import { setItem } from '../../platform/keyValue';
 import {
   configure,
   createChannel,
+  forgetLastOpened,
   getInitialNotification,
   isNotificationPermissionRequired,
   isPushAvailable,
@@ -13,10 +13,24 @@ import {
   type Unregister,
 } from '../../platform/push';
 import { logError, logInfo } from '../../services/logger';
+import { savePushToken } from '../../services/pushToken';
 import { PUSH_SENDER_ID } from '../../services/settings';
 import { setNotification, type NotificationAction } from '../../store/actions';
 
 export type NotificationDispatch = (action: NotificationAction) => void;
+
+// Where an opened notification takes the member: the inbox (with the message named
+// by the payload's `id` opened there), or the app's page in the store.
+export type Opening = { to: 'inbox'; messageId?: string } | { to: 'store' };
+export type OpenNotification = (opening: Opening) => void;
+
+// The payload's `id` names a message of the inbox; anything but a text or a number
+// names none.
+function messageIdOf(data: PushData): string | undefined {
+  const { id } = data;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return typeof id === 'string' && id.trim() !== '' ? id.trim() : undefined;
+}
 
 export const MAIN_CHANNEL: PushChannel = {
   id: 'channel-id-1',
@@ -80,31 +94,61 @@ export async function createNotificationChannels(): Promise<void> {
   await createLoggedChannel(HIGH_PRIORITY_CHANNEL, (created) => logInfo('High priority channel created: ', created));
 }
 
-// The token goes to the key-value store, never to the log.
+// The token goes to the secure store, never to the log.
 export function storePushToken(token: string): void {
-  setItem('fcm_token', token).then(
+  savePushToken(token).then(
     () => logInfo('Push token stored'),
     (error: unknown) => logError('Push token could not be stored:', error),
   );
 }
 
-export function handleNotificationAction(event: PushEvent | null | undefined, dispatch: NotificationDispatch): void {
+export function handleNotificationAction(
+  event: PushEvent | null | undefined,
+  dispatch: NotificationDispatch,
+  open: OpenNotification,
+): void {
   logInfo('Handling notification action:', describeEvent(event));
   if (!event?.data) return;
   const { type } = event.data;
-  if (type === 'message') logInfo('Navigate to messages');
-  else if (type === 'update') logInfo('Navigate to updates');
-  else if (!isAutomated(event.data)) dispatch(setNotification(true));
+  if (type === 'message') {
+    logInfo('Navigate to messages');
+    open({ to: 'inbox', messageId: messageIdOf(event.data) });
+  } else if (type === 'update') {
+    logInfo('Navigate to updates');
+    open({ to: 'store' });
+  } else if (!isAutomated(event.data)) dispatch(setNotification(true));
 }
 
-export function handleNotification(event: PushEvent, dispatch: NotificationDispatch): void {
+// A tapped notification is reported more than once (the launching one by the
+// configuration and by the question for it, and Android keeps the last tap until it
+// is forgotten): each notification, known by its identifier, is opened once.
+export function openedOnce(handle: (event: PushEvent) => void): (event: PushEvent | null | undefined) => void {
+  const opened = new Set<string>();
+  return (event) => {
+    forgetLastOpened();
+    if (event?.id !== undefined) {
+      if (opened.has(event.id)) {
+        logInfo('Notification already opened');
+        return;
+      }
+      opened.add(event.id);
+    }
+    if (event) handle(event);
+  };
+}
+
+export function handleNotification(
+  event: PushEvent,
+  dispatch: NotificationDispatch,
+  openTapped: (event: PushEvent) => void,
+): void {
   logInfo('NOTIFICATION RECEIVED:', describeEvent(event));
   if (event.foreground) {
     logInfo('App is in foreground');
     if (!isAutomated(event.data)) dispatch(setNotification(true));
   } else {
     logInfo('App opened from notification');
-    handleNotificationAction(event, dispatch);
+    openTapped(event);
   }
 }
 
@@ -112,6 +156,7 @@ export function handleNotification(event: PushEvent, dispatch: NotificationDispa
 // answer is how to unregister again (nothing when the service was never configured).
 export async function initializePushNotifications(
   dispatch: NotificationDispatch,
+  open: OpenNotification,
   isActive: () => boolean,
 ): Promise<Unregister | undefined> {
   if (!isPushAvailable()) return undefined;
@@ -124,16 +169,17 @@ export async function initializePushNotifications(
   await createNotificationChannels();
   if (!isActive()) return undefined;
 
+  const openTapped = openedOnce((event) => handleNotificationAction(event, dispatch, open));
   const unregister = configure({
     senderId: PUSH_SENDER_ID,
     permissions: { alert: true, badge: true, sound: true },
     popInitialNotification: true,
     requestPermissions: false,
     onRegister: ({ token }) => storePushToken(token),
-    onNotification: (event) => handleNotification(event, dispatch),
+    onNotification: (event) => handleNotification(event, dispatch, openTapped),
     onAction: (event) => {
       logInfo('ACTION:', event.action ?? '-');
-      handleNotificationAction(event, dispatch);
+      openTapped(event);
     },
     onRegistrationError: (error) => logError('Push notification registration error:', error),
   });
@@ -142,7 +188,7 @@ export async function initializePushNotifications(
     const initial = await getInitialNotification();
     if (initial && isActive()) {
       logInfo('Initial Notification:', describeEvent(initial));
-      handleNotificationAction(initial, dispatch);
+      openTapped(initial);
     }
   } catch (error) {
     logError('Initial notification could not be read:', error);
@@ -151,10 +197,10 @@ export async function initializePushNotifications(
 }
 
 // Runs the start-up sequence once; the answer stops it and unregisters.
-export function startPushNotifications(dispatch: NotificationDispatch): () => void {
+export function startPushNotifications(dispatch: NotificationDispatch, open: OpenNotification): () => void {
   let active = true;
   let unregister: Unregister | undefined;
-  initializePushNotifications(dispatch, () => active).then(
+  initializePushNotifications(dispatch, open, () => active).then(
     (undo) => {
       if (active) unregister = undo;
       else undo?.();

@@ -5,26 +5,26 @@ import { Text } from '../../components/Text';
 import type { Amount, FeeRecord } from '../../services/api/subscriptions';
 import { colors } from '../../theme';
 import { shownText } from '../../services/values';
+import i18n from '../../locales';
 
 // A missing, empty or zero amount reads 0 (so does one that is neither a number nor a
 // text); any other value is shown as the server sent it.
-export function feeAmount(value: Amount | null | undefined, prefix = 'Tk '): string {
+export function feeAmount(value: Amount | null | undefined, format = 'payments:tkBefore'): string {
   const text = shownText(value);
-  if (text === '' || Number(text) === 0) return `${prefix}0`;
-  return `${prefix}${text}`;
+  return i18n.t(format, { amount: text === '' || Number(text) === 0 ? '0' : text });
 }
 
 // The record holds no total: "Total Payment" shows the reference code's amount.
 function feeRows(fees: FeeRecord): [string, string][] {
   return [
-    ['Financial Code', feeAmount(fees.registratonAmount)],
-    ['Distribution Code', feeAmount(fees.distributionCode)],
-    ['Reference Code', feeAmount(fees.referenceCode)],
-    ['Voluntary Donation', feeAmount(fees.voluntaryDonation)],
-    ['Total Payment', feeAmount(fees.referenceCode)],
-    ['Instant Cash Salary', feeAmount(fees.instant_cash_salary)],
-    ['Discount', feeAmount(fees.coupon_discount)],
-    ['Pay Now', feeAmount(fees.paid_now_amount, 'TK ')],
+    [i18n.t('payments:financialCode'), feeAmount(fees.registratonAmount)],
+    [i18n.t('payments:distributionCode'), feeAmount(fees.distributionCode)],
+    [i18n.t('payments:referenceCode'), feeAmount(fees.referenceCode)],
+    [i18n.t('payments:donation'), feeAmount(fees.voluntaryDonation)],
+    [i18n.t('payments:totalPayment'), feeAmount(fees.referenceCode)],
+    [i18n.t('payments:instantSalary'), feeAmount(fees.instant_cash_salary)],
+    [i18n.t('payments:discount'), feeAmount(fees.coupon_discount)],
+    [i18n.t('payments:payNow'), feeAmount(fees.paid_now_amount, 'payments:TKBefore')],
   ];
 }
 
@@ -33,7 +33,7 @@ export function FeeBox(props: { fees: FeeRecord } | { rows: [string, string][] }
   const rows = 'rows' in props ? props.rows : feeRows(props.fees);
   return (
     <View style={styles.box} testID="fee-box">
-      <Text style={styles.heading}>Fees Details</Text>
+      <Text style={styles.heading}>{i18n.t('payments:feesDetails')}</Text>
       {rows.map(([label, amount]) => (
         <View key={label} style={styles.row}>
           <Text style={styles.label}>{label}</Text>

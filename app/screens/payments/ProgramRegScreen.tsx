@@ -11,31 +11,33 @@ import { colors, greys } from '../../theme';
 import { ActionButton } from '../../components/ActionButton';
 import { confirmationStyles } from './confirmationStyles';
 import { FeeBox } from './FeeBox';
+import { useTranslation } from 'react-i18next';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'ProgramRegScreen'>;
 
-const SAMPLE_FEES: [string, string][] = [
-  ['Financial Code', 'TK 2000'],
-  ['Distribution Code', 'TK 2000'],
-  ['Reference Code', 'TK 0'],
-  ['Voluntary Donation', 'TK 0'],
-  ['Total Payment', 'TK 2000'],
-  ['Instant Cash Salary', 'TK 0'],
-  ['Pay Now', 'TK 2000'],
+const SAMPLE_FEES: [string, number][] = [
+  ['payments:financialCode', 2000],
+  ['payments:distributionCode', 2000],
+  ['payments:referenceCode', 0],
+  ['payments:donation', 0],
+  ['payments:totalPayment', 2000],
+  ['payments:instantSalary', 0],
+  ['payments:payNow', 2000],
 ];
 
 const doNothing = () => undefined;
 
 export default function ProgramRegScreen({ navigation }: Props) {
+  const { t } = useTranslation();
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <LogoHeader navigation={navigation} title="Program Registration" />
+        <LogoHeader navigation={navigation} title={t('payments:programRegistration')} />
         <View style={styles.body}>
-          <Text style={styles.heading}>Program Registration</Text>
-          <FeeBox rows={SAMPLE_FEES} />
+          <Text style={styles.heading}>{t('payments:programRegistration')}</Text>
+          <FeeBox rows={SAMPLE_FEES.map(([label, amount]) => [t(label), t('payments:TKBefore', { amount })])} />
 
-          <Text style={styles.label}>Reference ID Mobile Number</Text>
+          <Text style={styles.label}>{t('payments:referenceNumber')}</Text>
           <View style={styles.referenceRow}>
             <View style={styles.referenceInput}>
               <Ionicons name="call" size={18} color={colors.secondary} />
@@ -46,22 +48,22 @@ export default function ProgramRegScreen({ navigation }: Props) {
                 placeholderTextColor={greys.onWhite}
                 testID="sample-reference"
               />
-              <Text style={styles.referenceAction}>OTHERS</Text>
+              <Text style={styles.referenceAction}>{t('payments:othersUpper')}</Text>
             </View>
             <Image source={{ uri: PLACEHOLDER_PHOTO_URL }} style={styles.photo} testID="sample-photo" />
           </View>
 
           <View style={styles.organisation}>
             <Image source={require('../../assets/logo.png')} style={styles.logo} resizeMode="contain" />
-            <Text style={styles.organisationName}>Corvane Family</Text>
+            <Text style={styles.organisationName}>{t('payments:corvaneFamily')}</Text>
           </View>
 
           <View style={styles.terms}>
             <Ionicons name="checkbox" size={20} color={colors.primary} />
-            <Text style={styles.termsText}>By Continuing, I confirm that I read & agree to the Terms & Conditions</Text>
+            <Text style={styles.termsText}>{t('payments:termsWhole')}</Text>
           </View>
 
-          <ActionButton text="Confirm Registration" onPress={doNothing} testID="sample-confirm" />
+          <ActionButton text={t('payments:confirmRegistration')} onPress={doNothing} testID="sample-confirm" />
         </View>
       </ScrollView>
     </View>

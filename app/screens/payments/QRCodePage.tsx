@@ -8,14 +8,16 @@ import type { MemberStackParamList } from '../../navigation/routes';
 import { QRCode } from '../../platform/qrCode';
 import { colors } from '../../theme';
 import { shownText } from '../../services/values';
+import { useTranslation } from 'react-i18next';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'QRCodeScreen'>;
 
 export default function QRCodePage({ route }: Props) {
+  const { t } = useTranslation();
   const phone = shownText(route.params?.phone);
   return (
     <View style={styles.screen}>
-      <CustomHeader title="QR Code" headerStyle={styles.header} />
+      <CustomHeader title={t('payments:qrCode')} headerStyle={styles.header} />
       <View style={styles.body}>{phone !== '' ? <QRCode value={phone} size={200} testID="member-qr-code" /> : null}</View>
     </View>
   );

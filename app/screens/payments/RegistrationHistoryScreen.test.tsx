@@ -6,7 +6,9 @@ import { navigationRef } from '../../navigation/navigationRef';
 import type { MemberRoute, MemberStackParamList } from '../../navigation/routes';
 import { alertTitles } from '../../platform/alert/fake';
 import { scanQr } from '../../platform/qrScanner/fake';
+import en from '../../locales/en';
 import { editAnswers } from '../../testing/answers';
+import { tap } from '../../testing/press';
 import { useStandIn } from '../../testing/standIn';
 import { MEMBERS, openSigned, useMemberSession, useStandInScreens } from '../../testing/homeHarness';
 import { historyRows } from './RegistrationHistoryScreen';
@@ -49,15 +51,22 @@ describe('registration history', () => {
     expect(loads()).toBe(1);
   });
 
-  it.each([
-    ['an empty list', undefined],
-    ['a failed request', { path: '/api/getprojectregistrationhistory', kind: 'http', status: 500 }],
-  ])('%s leaves "No History Found." and no alert', async (_name, fault) => {
-    if (fault) await axios.post(`${standIn.server.serviceUrl}/__test/fault`, fault);
+  it('an empty list leaves "No History Found." and no alert', async () => {
     // Karima Begum has no Pravel registrations.
     await open('RegistrationHistoryScreen', { title: 'Pravel', categoryID: 5 }, '01711000002');
     expect(screen.getByText('No History Found.')).toBeTruthy();
     expect(alertTitles()).toEqual([]);
+  });
+
+  it('a failed request shows the failure with a retry, not "No History Found."', async () => {
+    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/getprojectregistrationhistory', kind: 'http', times: 1 });
+    await open('RegistrationHistoryScreen', { title: 'Lumbrin', categoryID: 1 });
+    expect(screen.getByText(en.errors.failed)).toBeTruthy();
+    expect(screen.queryByText('No History Found.')).toBeNull();
+    expect(alertTitles()).toEqual([]);
+    await tap('load-failure-retry');
+    await settle();
+    expect(screen.getByTestId('registration-0')).toBeTruthy();
   });
 
   it('shows records that leave fields out or send odd values', async () => {

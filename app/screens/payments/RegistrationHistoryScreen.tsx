@@ -1,42 +1,46 @@
 // The member's project registrations within one programme category, loaded once per
 // opening.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../components/Spinner';
 import { CustomHeader } from '../../components/CustomHeader';
+import { LoadFailure } from '../../components/LoadFailure';
 import { Text } from '../../components/Text';
+import { useLoad } from '../../hooks/useLoad';
 import type { MemberStackParamList } from '../../navigation/routes';
 import { getRegistrationHistory, type RegistrationHistoryRecord } from '../../services/api/projects';
 import { colors } from '../../theme';
 import { isRecord, shownText } from '../../services/values';
+import i18n from '../../locales';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'RegistrationHistoryScreen'>;
 
 // A missing, empty or zero amount reads 0.
-function amount(value: unknown, suffix: string): string {
+function amount(value: unknown, format: string): string {
   const text = shownText(value);
-  return `${text === '' || Number(text) === 0 ? '0' : text}${suffix}`;
+  return i18n.t(format, { amount: text === '' || Number(text) === 0 ? '0' : text });
 }
 
 function projectType(value: unknown): string {
   const type = shownText(value);
-  if (type === '1') return 'Bonus';
-  if (type === '2') return 'Service';
-  return 'Product';
+  if (type === '1') return i18n.t('payments:bonus');
+  if (type === '2') return i18n.t('payments:service');
+  return i18n.t('payments:product');
 }
 
 export function historyRows(record: RegistrationHistoryRecord): [string, string][] {
   return [
-    ['Project Code', shownText(record.projectCode)],
-    ['Enrolled', shownText(record.created_at)],
-    ['Expired', shownText(record.expire_date)],
-    ['Financial Code', amount(record.charge, ' Tk')],
-    ['Name of refferrer', shownText(record.referer_name)],
-    ['Referrer Number', shownText(record.referer_phone)],
-    ['Ref.Code (Inst. Salary)', amount(record.ref_comission, ' TK')],
-    ['Paid Amount', amount(record.paid_amount, ' TK')],
-    ['Status', projectType(record.projectTypeID)],
+    [i18n.t('payments:projectCode'), shownText(record.projectCode)],
+    [i18n.t('payments:enrolled'), shownText(record.created_at)],
+    [i18n.t('payments:expired'), shownText(record.expire_date)],
+    [i18n.t('payments:financialCode'), amount(record.charge, 'payments:tkAfter')],
+    [i18n.t('payments:referrerName'), shownText(record.referer_name)],
+    [i18n.t('payments:referrerNumber'), shownText(record.referer_phone)],
+    [i18n.t('payments:refCode'), amount(record.ref_comission, 'payments:TKAfter')],
+    [i18n.t('payments:paidAmount'), amount(record.paid_amount, 'payments:TKAfter')],
+    [i18n.t('payments:status'), projectType(record.projectTypeID)],
   ];
 }
 
@@ -44,21 +48,37 @@ export default function RegistrationHistoryScreen({ route }: Props) {
   const { title = '', categoryID } = route.params ?? {};
   const [records, setRecords] = useState<RegistrationHistoryRecord[]>([]);
 
-  useEffect(() => {
-    if (categoryID === undefined) return;
-    void getRegistrationHistory(categoryID).then((answer) => {
-      const list = answer.kind === 'ok' ? answer.data.registration_histories : undefined;
-      if (Array.isArray(list)) setRecords(list.filter((entry): entry is RegistrationHistoryRecord => isRecord(entry)));
-    });
-  }, [categoryID]);
+  const history = useLoad(
+    useCallback(
+      (options, isLatest) =>
+        categoryID === undefined
+          ? undefined
+          : getRegistrationHistory(categoryID, options).then((answer) => {
+              const list = answer.kind === 'ok' ? answer.data.registration_histories : undefined;
+              if (isLatest() && Array.isArray(list)) {
+                setRecords(list.filter((entry): entry is RegistrationHistoryRecord => isRecord(entry)));
+              }
+              return answer;
+            }),
+      [categoryID],
+    ),
+  );
 
   return (
     <View style={styles.screen}>
       <CustomHeader title={title} headerStyle={styles.header} />
-      <ScrollView contentContainerStyle={styles.content} testID="registration-history">
-        {records.length === 0 ? (
+      <ScrollView
+        contentContainerStyle={styles.content}
+        testID="registration-history"
+        refreshControl={<RefreshControl refreshing={false} onRefresh={history.reload} />}
+      >
+        {history.failed ? (
+          <LoadFailure onRetry={history.reload} />
+        ) : history.loading && records.length === 0 ? (
+          <Spinner size="large" color={colors.secondary} testID="registration-history-loading" />
+        ) : records.length === 0 ? (
           <View style={styles.card}>
-            <Text style={styles.empty}>No History Found.</Text>
+            <Text style={styles.empty}>{i18n.t('payments:noHistory')}</Text>
           </View>
         ) : (
           records.map((record, index) => (

@@ -13,19 +13,22 @@ import { Text } from '../../components/Text';
 import type { MemberStackParamList } from '../../navigation/routes';
 import { changePin } from '../../services/api/profile';
 import { storedPair } from '../../services/credentials';
-import { plainAlert } from '../../services/http';
+import { plainAlert, refusalAlert } from '../../services/http';
 import { newPinProblem } from '../../services/inputRules';
 import { updateAuthStatus } from '../../store';
 import { colors } from '../../theme';
+import { useScreenCaptureBlocked } from '../../hooks/useScreenCaptureBlocked';
+import i18n from '../../locales';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'ChangePinScreen'>;
 
 export function pinChangeProblem(storedPin: string, old: string, pin: string, confirm: string): string | null {
-  if (storedPin !== old) return 'Wrong old pin. Please try with correct PIN';
+  if (storedPin !== old) return i18n.t('profile:wrongOldPin');
   return newPinProblem(pin, confirm);
 }
 
 export default function ChangePinScreen({ navigation }: Props) {
+  useScreenCaptureBlocked();
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const [oldPassword, setOldPassword] = useState('');
@@ -35,7 +38,7 @@ export default function ChangePinScreen({ navigation }: Props) {
   const handleSubmit = async () => {
     const stored = (await storedPair())?.password;
     // Without the stored PIN the old one cannot be checked, so nothing is sent.
-    if (!stored) return plainAlert('Your PIN could not be checked. Please sign in again.');
+    if (!stored) return plainAlert(t('profile:pinUnchecked'));
     const problem = pinChangeProblem(stored, oldPassword, password, confirmPassword);
     if (problem) return plainAlert(problem);
 
@@ -43,8 +46,8 @@ export default function ChangePinScreen({ navigation }: Props) {
     if (answer.kind === 'ok') {
       plainAlert(answer.data.msg);
       dispatch(updateAuthStatus(false));
-    } else if (answer.kind === 'refused' && String(answer.status) === '3') {
-      plainAlert(answer.msg);
+    } else if (answer.kind === 'refused') {
+      refusalAlert(answer.msg);
     }
   };
 
@@ -52,17 +55,17 @@ export default function ChangePinScreen({ navigation }: Props) {
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
       <LogoHeader navigation={navigation} title={t('dashboard:pinChange')} />
       <Text style={styles.heading}>{t('dashboard:pinChange')}</Text>
-      <PinField value={oldPassword} onChangeText={setOldPassword} placeholder="Old PIN (6 Digits)" style={styles.field} testID="pin-old" />
-      <PinField value={password} onChangeText={setPassword} placeholder="Enter New PIN (6 Digits)" style={styles.field} testID="pin-new" />
+      <PinField value={oldPassword} onChangeText={setOldPassword} placeholder={t('profile:oldPin')} style={styles.field} testID="pin-old" />
+      <PinField value={password} onChangeText={setPassword} placeholder={t('profile:newPin')} style={styles.field} testID="pin-new" />
       <PinField
         value={confirmPassword}
         onChangeText={setConfirmPassword}
-        placeholder="Enter New PIN (6 Digits)"
+        placeholder={t('profile:newPin')}
         style={styles.field}
         onSubmitEditing={() => void handleSubmit()}
         testID="pin-confirm"
       />
-      <ActionButton text={t('dashboard:submit')} onPress={() => void handleSubmit()} testID="pin-submit" style={styles.button} />
+      <ActionButton text={t('dashboard:submit')} onPress={handleSubmit} testID="pin-submit" style={styles.button} />
     </ScrollView>
   );
 }

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
+import en from '../../locales/en';
 import { navigationRef } from '../../navigation/navigationRef';
 import { lastAlert, shownAlerts } from '../../platform/alert/fake';
 import { credentialStore } from '../../platform/secureCredentials/fake';
@@ -99,7 +100,7 @@ describe('PIN change', () => {
     expect(screen.getByTestId('pin-new').props.value).toBe('abcdef');
   });
 
-  it('a wrong old PIN sends nothing; a failed request is only logged', async () => {
+  it('a wrong old PIN sends nothing; a failed request shows the failure text and keeps the member in', async () => {
     await open('ChangePinScreen');
     const requests = jest.spyOn(axios, 'request');
     await fill('111111', '', '');
@@ -110,7 +111,8 @@ describe('PIN change', () => {
     const before = shownAlerts.length;
     await fill(DEMO_PIN, '654321', '654321');
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('higher error', expect.anything()));
-    expect(shownAlerts.length).toBe(before);
+    await waitFor(() => expect(shownAlerts.slice(before).map((alert) => alert.title)).toEqual([en.errors.failed]));
+    expect(screen.getByTestId('pin-new').props.value).toBe('654321');
     expect(store.getState().auth.status).toBe(true);
   });
 

@@ -11,6 +11,7 @@ import { Text, TextInput } from '../../components/Text';
 import type { MemberStackParamList } from '../../navigation/routes';
 import { plainAlert } from '../../services/http';
 import { colors, greys } from '../../theme';
+import { useTranslation } from 'react-i18next';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'UpdateIdentity'>;
 
@@ -42,11 +43,12 @@ function NumberField({ value, onChangeText, placeholder, testID, onSubmitEditing
 }
 
 export default function UpdateIdentity({ navigation }: Props) {
+  const { t } = useTranslation();
   const [nid, setNid] = useState('');
   const [birthCertificate, setBirthCertificate] = useState('');
 
   const handleContinue = () => {
-    if (nid === '' && birthCertificate === '') return plainAlert('Please provide Birth certificate or NID');
+    if (nid === '' && birthCertificate === '') return plainAlert(t('profile:needIdentity'));
     if (nid !== '') navigation.push('UpdateKYC', { isFirstTime: true, nid, id_type: 'NID' });
     else navigation.push('UpdateKYC', { isFirstTime: true, birth_certificate: birthCertificate, id_type: 'birth_certificate' });
   };
@@ -55,20 +57,20 @@ export default function UpdateIdentity({ navigation }: Props) {
     <View style={styles.screen}>
       <CustomHeader title=" " headerTintColor={colors.secondary} headerStyle={styles.header} headerShadowVisible={false} />
       <View style={styles.content}>
-        <Text style={styles.heading}>{'Profile Update/KYC '}</Text>
-        <Text style={styles.subHeading}>Your Account Infos</Text>
+        <Text style={styles.heading}>{t('profile:kycHeading')}</Text>
+        <Text style={styles.subHeading}>{t('profile:accountInfos')}</Text>
 
-        <NumberField value={nid} onChangeText={setNid} placeholder="Enter Your NID Number" testID="identity-nid" />
-        <Text style={styles.or}>or</Text>
+        <NumberField value={nid} onChangeText={setNid} placeholder={t('profile:enterNid')} testID="identity-nid" />
+        <Text style={styles.or}>{t('profile:or')}</Text>
         <NumberField
           value={birthCertificate}
           onChangeText={setBirthCertificate}
-          placeholder="Enter Your Birth Certificate  Number"
+          placeholder={t('profile:enterBirthCertificate')}
           testID="identity-birth-certificate"
           onSubmitEditing={handleContinue}
         />
 
-        <ActionButton text="Continue" onPress={handleContinue} testID="identity-continue" style={styles.button} />
+        <ActionButton text={t('profile:continue')} onPress={handleContinue} testID="identity-continue" style={styles.button} />
       </View>
     </View>
   );

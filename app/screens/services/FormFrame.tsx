@@ -3,12 +3,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+
+import { ActionButton } from '../../components/ActionButton';
 
 import { LogoHeader } from '../../components/LogoHeader';
 import { Text, TextInput } from '../../components/Text';
 import type { RootStackParamList } from '../../navigation/routes';
-import { plainAlert, type Answer } from '../../services/http';
+import { plainAlert, refusalAlert, type Answer } from '../../services/http';
 import { colors, greys } from '../../theme';
 import { formStyles } from './formStyles';
 
@@ -18,7 +20,8 @@ type OrderFormScreenProps = {
   buttonText: string;
   // The button's caption is shown in capitals.
   upper?: boolean;
-  onSubmit: () => void;
+  // A submit that sends returns its promise: the button is busy until it settles.
+  onSubmit: () => unknown;
   submitTestID: string;
   children: ReactNode;
 };
@@ -30,9 +33,13 @@ export function OrderFormScreen({ navigation, title, buttonText, upper = false, 
         <LogoHeader navigation={navigation} title={title} />
         <View style={formStyles.body}>
           {children}
-          <Pressable style={formStyles.button} onPress={onSubmit} accessibilityRole="button" testID={submitTestID}>
-            <Text style={[formStyles.buttonText, upper && formStyles.upper]}>{buttonText}</Text>
-          </Pressable>
+          <ActionButton
+            text={buttonText}
+            onPress={onSubmit}
+            testID={submitTestID}
+            style={formStyles.button}
+            textStyle={[formStyles.buttonText, upper && formStyles.upper]}
+          />
         </View>
       </ScrollView>
     </View>
@@ -73,12 +80,13 @@ export function NumberField({ label, value, onChangeText, editable, placeholder 
 type Pusher = Pick<NativeStackNavigationProp<RootStackParamList>, 'push'>;
 
 // The server's word on a change: recorded (the list of applications goes on top) or
-// refused (the form stays with what was typed). Other answers show nothing.
+// refused (the form stays with what was typed); a failed request has shown the
+// failure alert already.
 export function finishOrderChange(answer: Answer<{ msg?: unknown }>, navigation: Pusher): void {
   if (answer.kind === 'ok') {
     plainAlert(answer.data.msg);
     navigation.push('ServiceApplicationListScreen');
-  } else if (answer.kind === 'refused' && answer.status === 0) {
-    plainAlert(answer.data.msg);
+  } else if (answer.kind === 'refused') {
+    refusalAlert(answer.msg);
   }
 }

@@ -28,8 +28,8 @@ export default function RegistrationNumberChange() {
   }, []);
 
   const submit = async () => {
-    if (newMobile === '') return plainAlert('Please provide mobile number');
-    if (newMobile.length !== MOBILE_NUMBER_LENGTH) return plainAlert('Invalid mobile number');
+    if (newMobile === '') return plainAlert(t('services:needMobile'));
+    if (newMobile.length !== MOBILE_NUMBER_LENGTH) return plainAlert(t('services:invalidMobile'));
     finishOrderChange(await changeRegistrationNumber(newMobile, route.params?.serviceOrderID), navigation);
   };
 
@@ -37,8 +37,8 @@ export default function RegistrationNumberChange() {
     <OrderFormScreen
       navigation={navigation}
       title={route.params?.title ?? ''}
-      buttonText="SUBMIT"
-      onSubmit={() => void submit()}
+      buttonText={t('services:submitUpper')}
+      onSubmit={submit}
       submitTestID="number-change-submit"
     >
       <NumberField

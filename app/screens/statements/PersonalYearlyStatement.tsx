@@ -1,8 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '../../components/LoadFailure';
 import { Spinner } from '../../components/Spinner';
 import { LogoHeader } from '../../components/LogoHeader';
 import { Text } from '../../components/Text';
@@ -11,6 +13,12 @@ import { getYearlyStatement, type YearMonth, type YearlyStatementAnswer } from '
 import { colors } from '../../theme';
 import { amountOf } from '../../services/values';
 import { plainNumber, sumOf } from './statementFormat';
+import { YearlyChart } from './YearlyChart';
+import { ShareStatementButton } from './ShareStatement';
+import { yearlyDocument } from './statementDocument';
+import { useAppSelector } from '../../store';
+import { useScreenCaptureBlocked } from '../../hooks/useScreenCaptureBlocked';
+import { useLeaveSignal } from '../../hooks/useLeaveSignal';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'PersonalYearlyStatement'>;
 
@@ -38,29 +46,57 @@ function useYearlyStatement() {
   const [currentYear] = useState(() => new Date().getFullYear());
   const [year, setYear] = useState(currentYear);
   const [months, setMonths] = useState<YearMonth[]>([]);
+  // The year the months held belong to: none until an answer arrived.
+  const [monthsYear, setMonthsYear] = useState<number | null>(null);
   // Set by whatever changes the year; the first load starts with it set.
   const [loading, setLoading] = useState(true);
+  // A failed request for the year shown: the failure and a retry, no table.
+  const [failed, setFailed] = useState(false);
+  // The year the table shows: none until an answer for it arrived.
+  const [tableYear, setTableYear] = useState<number | null>(null);
+  const [attempt, setAttempt] = useState(0);
   // Only the answer for the year shown counts.
   const latest = useRef(0);
+  const leaveSignal = useLeaveSignal();
 
   useEffect(() => {
     const asked = ++latest.current;
-    void getYearlyStatement(year).then((answer) => {
-      if (asked !== latest.current) return;
-      if (answer.kind === 'ok') setMonths(monthsOf(answer.data.data));
+    void getYearlyStatement(year, { quiet: true, signal: leaveSignal() }).then((answer) => {
+      if (asked !== latest.current || answer.kind === 'cancelled') return;
+      if (answer.kind === 'ok') {
+        setMonths(monthsOf(answer.data.data));
+        setMonthsYear(year);
+      } else if (answer.kind === 'refused') {
+        // A readable answer without months: the table of the year has none, and no chart.
+        setMonths([]);
+        setMonthsYear(null);
+      }
+      setTableYear(answer.kind === 'failed' ? null : year);
+      setFailed(answer.kind === 'failed');
       setLoading(false);
     });
-  }, [year]);
+  }, [year, attempt, leaveSignal]);
 
   const showYear = (next: number) => {
     setLoading(true);
+    setFailed(false);
     setYear(next);
+  };
+
+  const retry = () => {
+    setLoading(true);
+    setFailed(false);
+    setAttempt((count) => count + 1);
   };
 
   return {
     year,
     months,
+    monthsYear,
+    tableYear,
     loading,
+    failed,
+    retry,
     previousYear: () => showYear(year - 1),
     nextYear: () => {
       if (year !== currentYear) showYear(year + 1);
@@ -70,45 +106,70 @@ function useYearlyStatement() {
 
 // The member's statement for one calendar year, month by month.
 export default function PersonalYearlyStatement({ navigation }: Props) {
-  const { year, months, loading, previousYear, nextYear } = useYearlyStatement();
+  useScreenCaptureBlocked();
+  const { t } = useTranslation();
+  const { year, months, monthsYear, tableYear, loading, failed, retry, previousYear, nextYear } = useYearlyStatement();
   const amountTotal = sumOf(months.map((month) => month.final_amount));
   const countTotal = sumOf(months.map((month) => month.product_and_service_cnt));
+  const member = useAppSelector((state) => state.user.user_info);
+  const { t: extras, i18n } = useTranslation('statementExtras');
+  // The table as shown, for the PDF.
+  const statementDocument = () =>
+    yearlyDocument({
+      member,
+      language: i18n.language,
+      t: extras,
+      madeAt: new Date(),
+      year,
+      header: [t('statements:monthName'), t('statements:amount'), t('statements:productServices')],
+      months: months.map((month) => [typeof month.month === 'string' ? month.month : '', cell(month.final_amount), cell(month.product_and_service_cnt)]),
+      total: [t('statements:total'), t('statements:totalTk', { amount: plainNumber(amountTotal) }), plainNumber(countTotal)],
+    });
 
   return (
     <View style={styles.screen} testID="yearly-statement">
       <ScrollView contentContainerStyle={styles.content}>
-        <LogoHeader navigation={navigation} title="Personal Statement" />
+        <LogoHeader navigation={navigation} title={t('statements:personalStatement')} />
         <View style={styles.titleBand}>
-          <Text style={styles.titleText}>Personal Statement</Text>
+          <Text style={styles.titleText}>{t('statements:personalStatement')}</Text>
         </View>
         <View style={styles.selector}>
-          <Pressable onPress={previousYear} hitSlop={10} accessibilityRole="button" accessibilityLabel="Previous year" testID="yearly-previous">
+          <Pressable onPress={previousYear} hitSlop={10} accessibilityRole="button" accessibilityLabel={t('statements:previousYear')} testID="yearly-previous">
             <Ionicons name="chevron-back-circle" size={32} color={colors.primary} />
           </Pressable>
-          <Text style={styles.yearText} testID="yearly-year">{`Year - ${year}`}</Text>
-          <Pressable onPress={nextYear} hitSlop={10} accessibilityRole="button" accessibilityLabel="Next year" testID="yearly-next">
+          <Text style={styles.yearText} testID="yearly-year">{t('statements:yearOf', { year })}</Text>
+          <Pressable onPress={nextYear} hitSlop={10} accessibilityRole="button" accessibilityLabel={t('statements:nextYear')} testID="yearly-next">
             <Ionicons name="chevron-forward-circle" size={32} color={colors.primary} />
           </Pressable>
         </View>
-        <View style={styles.table}>
-          <View style={styles.row}>
-            <Text style={[styles.cell, styles.bold]}>Month Name</Text>
-            <Text style={[styles.cell, styles.bold, styles.divided]}>Amount</Text>
-            <Text style={[styles.cell, styles.bold, styles.divided]}>Product & Services</Text>
-          </View>
-          {months.map((month, index) => (
-            <View style={styles.row} key={index} testID="yearly-row">
-              <Text style={styles.cell}>{typeof month.month === 'string' ? month.month : ''}</Text>
-              <Text style={[styles.cell, styles.divided]}>{cell(month.final_amount)}</Text>
-              <Text style={[styles.cell, styles.divided]}>{cell(month.product_and_service_cnt)}</Text>
+        {failed ? <LoadFailure onRetry={retry} testID="yearly-failure" /> : null}
+        {monthsYear === year && !failed ? (
+          <>
+            <ShareStatementButton build={statementDocument} testID="yearly-share" />
+            <YearlyChart months={months} year={year} />
+          </>
+        ) : null}
+        {tableYear === year && !failed ? (
+          <View style={styles.table}>
+            <View style={styles.row}>
+              <Text style={[styles.cell, styles.bold]}>{t('statements:monthName')}</Text>
+              <Text style={[styles.cell, styles.bold, styles.divided]}>{t('statements:amount')}</Text>
+              <Text style={[styles.cell, styles.bold, styles.divided]}>{t('statements:productServices')}</Text>
             </View>
-          ))}
-          <View style={[styles.row, styles.totalRow]} testID="yearly-total">
-            <Text style={[styles.cell, styles.bold]}>Total</Text>
-            <Text style={[styles.cell, styles.bold, styles.divided]}>{`TK ${plainNumber(amountTotal)}`}</Text>
-            <Text style={[styles.cell, styles.bold, styles.divided]}>{plainNumber(countTotal)}</Text>
+            {months.map((month, index) => (
+              <View style={styles.row} key={index} testID="yearly-row">
+                <Text style={styles.cell}>{typeof month.month === 'string' ? month.month : ''}</Text>
+                <Text style={[styles.cell, styles.divided]}>{cell(month.final_amount)}</Text>
+                <Text style={[styles.cell, styles.divided]}>{cell(month.product_and_service_cnt)}</Text>
+              </View>
+            ))}
+            <View style={[styles.row, styles.totalRow]} testID="yearly-total">
+              <Text style={[styles.cell, styles.bold]}>{t('statements:total')}</Text>
+              <Text style={[styles.cell, styles.bold, styles.divided]}>{t('statements:totalTk', { amount: plainNumber(amountTotal) })}</Text>
+              <Text style={[styles.cell, styles.bold, styles.divided]}>{plainNumber(countTotal)}</Text>
+            </View>
           </View>
-        </View>
+        ) : null}
       </ScrollView>
       {loading ? (
         <View style={styles.spinner} pointerEvents="none" testID="yearly-loading">

@@ -5,16 +5,18 @@ import { Text } from '../../components/Text';
 import type { MemberStackParamList } from '../../navigation/routes';
 import { PLACEHOLDER_PHOTO_URL } from '../../services/settings';
 import { colors, greys } from '../../theme';
+import { useTranslation } from 'react-i18next';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'CommingSoonScreen'>;
 
 export default function CommingSoonPage({ navigation }: Props) {
+  const { t } = useTranslation();
   return (
     <View style={styles.screen}>
       <Image source={{ uri: PLACEHOLDER_PHOTO_URL }} style={styles.picture} resizeMode="cover" />
-      <Text style={styles.text}>Corvane services will be available soon</Text>
+      <Text style={styles.text}>{t('web:comingSoon')}</Text>
       <Pressable style={styles.button} onPress={() => navigation.goBack()} accessibilityRole="button" testID="coming-soon-back">
-        <Text style={styles.buttonText}>GO BACK</Text>
+        <Text style={styles.buttonText}>{t('web:goBack')}</Text>
       </Pressable>
     </View>
   );

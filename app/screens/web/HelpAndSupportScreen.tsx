@@ -14,10 +14,10 @@ import { getHelpInfo, helpRecordOf, type HelpRecord } from '../../services/api/h
 import { logError } from '../../services/logger';
 import { WEBSITE_URL } from '../../services/settings';
 import { colors } from '../../theme';
+import { useTranslation } from 'react-i18next';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HelpAndSupportScreen'>;
 
-const WEBSITE_TITLE = 'Corvane Website';
 
 // A field as the screen shows it: a text (or a number, which some servers send for a
 // telephone number), or nothing when it is missing or blank.
@@ -83,6 +83,7 @@ function Row({ label, children, testID }: { label: string; children?: ReactNode;
 }
 
 export default function HelpAndSupportScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
   const record = useHelpRecord();
 
   // One tappable entry per field that has a value; `address` turns it into what the
@@ -97,28 +98,28 @@ export default function HelpAndSupportScreen({ navigation, route }: Props) {
   const name = fieldText(record.name);
   const designation = fieldText(record.designtion);
 
-  const openWebsite = (uri: string) => navigation.push('WebViewManager', { title: WEBSITE_TITLE, uri });
+  const openWebsite = (uri: string) => navigation.push('WebViewManager', { title: t('web:websiteTitle'), uri });
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="help-and-support">
       <LogoHeader navigation={navigation} title={route.params?.title ?? ''} />
       <View style={styles.heading}>
         <Ionicons name="help-circle-outline" size={26} color={colors.secondary} />
-        <Text style={styles.headingText}>{' Help & Support Team'}</Text>
+        <Text style={styles.headingText}>{t('web:helpTeam')}</Text>
       </View>
 
       <View style={styles.box}>
-        <Text style={styles.boxTitle}>Contact Information</Text>
-        <Row label="Telephone" testID="help-telephone">
+        <Text style={styles.boxTitle}>{t('web:contactInformation')}</Text>
+        <Row label={t('web:telephone')} testID="help-telephone">
           {links(['primary_phone', 'secondary_phone'], telAddress)}
         </Row>
-        <Row label="Mobile No" testID="help-mobile">
+        <Row label={t('web:mobile')} testID="help-mobile">
           {links(['primary_mobile', 'secondary_mobile'], telAddress)}
         </Row>
-        <Row label="Email" testID="help-email">
+        <Row label={t('web:email')} testID="help-email">
           {links(['primary_email', 'secondary_email'], mailAddress)}
         </Row>
-        <Row label="Website" testID="help-website">
+        <Row label={t('web:website')} testID="help-website">
           {website !== undefined && isWebAddress(website) ? (
             <Link label={shownWebsite(website)} onPress={() => openWebsite(website.trim())} testID="help-link-website" />
           ) : null}
@@ -127,14 +128,14 @@ export default function HelpAndSupportScreen({ navigation, route }: Props) {
       </View>
 
       <View style={styles.box}>
-        <Text style={styles.boxTitle}>Focal Person Information</Text>
-        <Row label="Name" testID="help-focal-name">
+        <Text style={styles.boxTitle}>{t('web:focalPerson')}</Text>
+        <Row label={t('web:name')} testID="help-focal-name">
           {name !== undefined ? <Text style={styles.value}>{name}</Text> : null}
         </Row>
-        <Row label="Designation" testID="help-focal-designation">
+        <Row label={t('web:designation')} testID="help-focal-designation">
           {designation !== undefined ? <Text style={styles.value}>{designation}</Text> : null}
         </Row>
-        <Row label="Contact" testID="help-focal-contact">
+        <Row label={t('web:contact')} testID="help-focal-contact">
           {links(['contact'], telAddress)}
         </Row>
       </View>

@@ -5,10 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
-
-const LOAD_FAILURE_TITLE = 'Something Went Wrong';
-const LOAD_FAILURE_TEXT =
-  'There was some problem loading this page. Please try again or check your internet connection.';
+import i18n from '../../locales';
 
 function useLoadFailure(): () => void {
   const navigation = useNavigation();
@@ -17,7 +14,7 @@ function useLoadFailure(): () => void {
   return useCallback(() => {
     if (shown.current) return;
     shown.current = true;
-    showAlert(LOAD_FAILURE_TITLE, LOAD_FAILURE_TEXT, [{ text: 'OK', onPress: () => navigation.goBack() }], {
+    showAlert(i18n.t('web:loadFailureTitle'), i18n.t('web:loadFailureText'), [{ text: i18n.t('common:ok'), onPress: () => navigation.goBack() }], {
       cancelable: false,
     });
   }, [navigation]);
@@ -44,5 +41,5 @@ export function usePageLoad(): LoadReports & { loading: boolean } {
 }
 
 export function headerTitle(title: string | undefined): string {
-  return title && title !== '' ? title : 'Information';
+  return title && title !== '' ? title : i18n.t('web:information');
 }

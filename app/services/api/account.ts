@@ -1,6 +1,6 @@
 // The signed-in member's account information ("/getaccountinfo").
 import type { MemberRecord } from '../../store';
-import { request, type Answer } from '../http';
+import { request, type Answer, type RequestOptions } from '../http';
 import { isRecord } from '../values';
 
 // The member record as the account answer carries it (id, name, phone, image,
@@ -37,8 +37,8 @@ export type AccountInfo = { status?: unknown; msg?: string; User?: User; UserDat
 
 // Only the text "1" counts as success. The Authorization header is the only thing
 // that tells the server who is asking. A failure is logged under `logLine`.
-export function getAccountInfo(logLine = 'Error fetching user:'): Promise<Answer<AccountInfo>> {
-  return request<AccountInfo>('accountInfo', {}, { logLine });
+export function getAccountInfo(logLine = 'Error fetching user:', options?: RequestOptions): Promise<Answer<AccountInfo>> {
+  return request<AccountInfo>('accountInfo', {}, { logLine, ...options });
 }
 
 // The answer's member record, when the answer carries one the store can hold.

@@ -1,5 +1,5 @@
 // How to reach the organisation's support team and focal person ("/help_info").
-import { request, type Answer } from '../http';
+import { request, type Answer, type RequestOptions } from '../http';
 import { isRecord } from '../values';
 
 // Every field is text and may be missing.
@@ -19,8 +19,8 @@ export type HelpRecord = {
 
 export type HelpInfo = { status?: unknown; msg?: string; help_and_support?: HelpRecord };
 
-export function getHelpInfo(): Promise<Answer<HelpInfo>> {
-  return request<HelpInfo>('helpInfo');
+export function getHelpInfo(options?: RequestOptions): Promise<Answer<HelpInfo>> {
+  return request<HelpInfo>('helpInfo', {}, options);
 }
 
 // The answer's record, when it carries one.

@@ -1,6 +1,6 @@
 // The member's notification inbox: pages of messages and marking all of them seen.
 // Both answer a failure with the status 400 and its text in `message`.
-import { request, type Answer } from '../http';
+import { request, type Answer, type RequestOptions } from '../http';
 import { isRecord, shownText } from '../values';
 
 export type InboxMessage = {
@@ -15,12 +15,12 @@ export type InboxMessage = {
 export type InboxPage = { status?: unknown; message?: unknown; lists?: unknown };
 export type SeenAnswer = { status?: unknown; message?: unknown };
 
-export function getMessagePage(page: number): Promise<Answer<InboxPage>> {
-  return request<InboxPage>('inbox', { pathSuffix: `?page=${page}` }, { logLine: 'Error fetching notifications:' });
+export function getMessagePage(page: number, options?: RequestOptions): Promise<Answer<InboxPage>> {
+  return request<InboxPage>('inbox', { pathSuffix: `?page=${page}` }, { logLine: 'Error fetching notifications:', ...options });
 }
 
-export function markAllSeen(): Promise<Answer<SeenAnswer>> {
-  return request<SeenAnswer>('markAllSeen', { fields: [] }, { logLine: 'Error marking notifications as seen:' });
+export function markAllSeen(options?: RequestOptions): Promise<Answer<SeenAnswer>> {
+  return request<SeenAnswer>('markAllSeen', {}, { logLine: 'Error marking notifications as seen:', ...options });
 }
 
 // The page's records; an absent or unreadable list is an empty one.

@@ -1,6 +1,6 @@
 // A member's project registrations: the fees of a project with a chosen referrer,
 // and the registrations already made in a programme category.
-import { request, type Answer } from '../http';
+import { request, type Answer, type RequestOptions } from '../http';
 import type { Amount, FeeAnswer } from './subscriptions';
 
 // Project types: 1 Bonus, 2 Service, 3 Product.
@@ -16,8 +16,8 @@ export type ProjectFeeAnswer = FeeAnswer & { project_info?: ProjectRecord };
 // status 1 (number only): fees, the member, the referrer and the project; 3: already
 // registered for the project; 0: the reference is refused. The project comes with
 // all three.
-export function getProjectFees(subscription: number | string, reference: string): Promise<Answer<ProjectFeeAnswer>> {
-  return request<ProjectFeeAnswer>('fees', { json: { subscription, phone: reference } });
+export function getProjectFees(subscription: number | string, reference: string, options?: RequestOptions): Promise<Answer<ProjectFeeAnswer>> {
+  return request<ProjectFeeAnswer>('fees', { json: { subscription, phone: reference } }, options);
 }
 
 export type RegistrationHistoryRecord = {
@@ -38,6 +38,6 @@ export type RegistrationHistoryAnswer = {
   registration_histories?: RegistrationHistoryRecord[];
 };
 
-export function getRegistrationHistory(categoryID: number | string): Promise<Answer<RegistrationHistoryAnswer>> {
-  return request<RegistrationHistoryAnswer>('projectRegistrationHistory', { query: { project_categoryID: categoryID } });
+export function getRegistrationHistory(categoryID: number | string, options?: RequestOptions): Promise<Answer<RegistrationHistoryAnswer>> {
+  return request<RegistrationHistoryAnswer>('projectRegistrationHistory', { query: { project_categoryID: categoryID } }, options);
 }

@@ -1,5 +1,5 @@
 // The member's promotion ladder ("/user_designation_state").
-import { request, type Answer } from '../http';
+import { request, type Answer, type RequestOptions } from '../http';
 
 // One designation of the ladder; `is_active` marks the one(s) the member holds.
 export type Designation = {
@@ -12,8 +12,8 @@ export type DesignationState = { status?: unknown; msg?: string; lists?: Designa
 
 // Only the text "1" counts as success; 3 carries a message for the member. A failure
 // is logged under "Error fetching services:".
-export function getDesignationState(): Promise<Answer<DesignationState>> {
-  return request<DesignationState>('designationState', { query: { statuses: 1 } }, { logLine: 'Error fetching services:' });
+export function getDesignationState(options?: RequestOptions): Promise<Answer<DesignationState>> {
+  return request<DesignationState>('designationState', { query: { statuses: 1 } }, { logLine: 'Error fetching services:', ...options });
 }
 
 // The answer's designations that can be drawn, in the order received.

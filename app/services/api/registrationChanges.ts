@@ -1,6 +1,6 @@
 // Changes of the member's registration: the category (status change) and the
 // registration number.
-import { request, type Answer, type Envelope } from '../http';
+import { request, type Answer, type RequestOptions, type Envelope } from '../http';
 
 export type ChangeableService = {
   serviceID?: number | string;
@@ -15,15 +15,15 @@ export type ChangeAnswer = Envelope;
 
 const logLine = 'Error fetching services:';
 
-export function getStatusChangeableServices(): Promise<Answer<ChangeableServicesAnswer>> {
-  return request<ChangeableServicesAnswer>('statusChangeableServices', {}, { logLine });
+export function getStatusChangeableServices(options?: RequestOptions): Promise<Answer<ChangeableServicesAnswer>> {
+  return request<ChangeableServicesAnswer>('statusChangeableServices', {}, { logLine, ...options });
 }
 
-export function getCurrentRegistrationCategory(): Promise<Answer<CurrentCategoryAnswer>> {
-  return request<CurrentCategoryAnswer>('currentRegistrationCategory', {}, { logLine });
+export function getCurrentRegistrationCategory(options?: RequestOptions): Promise<Answer<CurrentCategoryAnswer>> {
+  return request<CurrentCategoryAnswer>('currentRegistrationCategory', {}, { logLine, ...options });
 }
 
 // status 1 (number only): recorded; 0: refused. Both carry a `msg`.
-export function changeRegistrationNumber(newPhone: string, serviceOrderID: number | string | undefined): Promise<Answer<ChangeAnswer>> {
-  return request<ChangeAnswer>('registrationNumberChange', { json: { new_phone: newPhone, serviceOrderID } });
+export function changeRegistrationNumber(newPhone: string, serviceOrderID: number | string | undefined, options?: RequestOptions): Promise<Answer<ChangeAnswer>> {
+  return request<ChangeAnswer>('registrationNumberChange', { json: { new_phone: newPhone, serviceOrderID } }, options);
 }

@@ -16,15 +16,19 @@ export type ExtraFeeAnswer = { status?: unknown; msg?: unknown; extra_charge?: A
 export type ServiceConfirmAnswer = { status?: unknown; msg?: unknown; serviceOrderID?: number | string };
 
 // status 1 (number only) carries the service's record; 0 and 3 a `msg`.
-export function getServiceApplicationInfo(serviceID: number | string): Promise<Answer<ServiceApplicationInfoAnswer>> {
-  return request<ServiceApplicationInfoAnswer>('serviceApplicationInfo', { query: { serviceID, statuses: '1' } });
+export function getServiceApplicationInfo(serviceID: number | string, options?: RequestOptions): Promise<Answer<ServiceApplicationInfoAnswer>> {
+  return request<ServiceApplicationInfoAnswer>('serviceApplicationInfo', { query: { serviceID, statuses: '1' } }, options);
 }
 
 // The project is left out of the query when there is none.
-export function getServiceExtraFee(serviceID: number | string, projectID?: number | string): Promise<Answer<ExtraFeeAnswer>> {
+export function getServiceExtraFee(
+  serviceID: number | string,
+  projectID?: number | string,
+  options?: RequestOptions,
+): Promise<Answer<ExtraFeeAnswer>> {
   const query: Record<string, number | string> = { serviceID };
   if (projectID !== undefined) query.projectID = projectID;
-  return request<ExtraFeeAnswer>('serviceApplicationExtraFee', { query });
+  return request<ExtraFeeAnswer>('serviceApplicationExtraFee', { query }, options);
 }
 
 export function confirmServiceApplication(

@@ -1,5 +1,5 @@
 // The services a member can apply for ("/service-application-list").
-import { request, type Answer } from '../http';
+import { request, type Answer, type RequestOptions } from '../http';
 
 export type ServiceRecord = {
   serviceID?: number | string;
@@ -10,6 +10,6 @@ export type ServiceRecord = {
 export type ServiceListAnswer = { status?: unknown; msg?: unknown; data?: ServiceRecord[] };
 
 // status 1 (number only): the list; 3: refused with a `msg` for the member.
-export function getServiceApplicationList(): Promise<Answer<ServiceListAnswer>> {
-  return request<ServiceListAnswer>('serviceApplicationList', { query: { statuses: 1 } }, { logLine: 'Error fetching services:' });
+export function getServiceApplicationList(options?: RequestOptions): Promise<Answer<ServiceListAnswer>> {
+  return request<ServiceListAnswer>('serviceApplicationList', { query: { statuses: 1 } }, { logLine: 'Error fetching services:', ...options });
 }

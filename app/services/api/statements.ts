@@ -1,6 +1,6 @@
 // The member's statements: the monthly statement and its registration counts, the
 // yearly statement, and the two paged lists of registrations credited to the member.
-import { request, type Answer } from '../http';
+import { request, type Answer, type RequestOptions } from '../http';
 
 // Amounts come as numbers, but a server may send them as numeric text.
 export type Amount = number | string | null;
@@ -87,26 +87,26 @@ export type PageQuery = {
   page: number;
 };
 
-export function getMonthlyStatement(): Promise<Answer<MonthlyStatementAnswer>> {
-  return request<MonthlyStatementAnswer>('monthlyStatement');
+export function getMonthlyStatement(options?: RequestOptions): Promise<Answer<MonthlyStatementAnswer>> {
+  return request<MonthlyStatementAnswer>('monthlyStatement', {}, options);
 }
 
-export function getRegistrationCounts(): Promise<Answer<RegistrationCountAnswer>> {
-  return request<RegistrationCountAnswer>('projectRegistrationCount');
+export function getRegistrationCounts(options?: RequestOptions): Promise<Answer<RegistrationCountAnswer>> {
+  return request<RegistrationCountAnswer>('projectRegistrationCount', {}, options);
 }
 
-export function getYearlyStatement(year: number): Promise<Answer<YearlyStatementAnswer>> {
+export function getYearlyStatement(year: number, options?: RequestOptions): Promise<Answer<YearlyStatementAnswer>> {
   return request<YearlyStatementAnswer>(
     'yearlyStatement',
     { pathSuffix: `?year=${encodeURIComponent(String(year))}` },
-    { logLine: 'Error fetching statements:' },
+    { logLine: 'Error fetching statements:', ...options },
   );
 }
 
-export function getInstantSalaryPage(query: PageQuery, signal?: AbortSignal): Promise<Answer<InstantSalaryPage>> {
-  return request<InstantSalaryPage>('instantSalary', { query, signal }, { logLine: 'Error fetching data:' });
+export function getInstantSalaryPage(query: PageQuery, signal?: AbortSignal, options?: RequestOptions): Promise<Answer<InstantSalaryPage>> {
+  return request<InstantSalaryPage>('instantSalary', { query, signal }, { logLine: 'Error fetching data:', ...options });
 }
 
-export function getReferenceHistoryPage(query: PageQuery, signal?: AbortSignal): Promise<Answer<ReferenceHistoryPage>> {
-  return request<ReferenceHistoryPage>('referenceHistory', { query, signal }, { logLine: 'Error fetching data:' });
+export function getReferenceHistoryPage(query: PageQuery, signal?: AbortSignal, options?: RequestOptions): Promise<Answer<ReferenceHistoryPage>> {
+  return request<ReferenceHistoryPage>('referenceHistory', { query, signal }, { logLine: 'Error fetching data:', ...options });
 }

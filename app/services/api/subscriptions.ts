@@ -28,8 +28,8 @@ export type ConfirmAnswer = StatusAnswer & { sub_id?: number | string };
 
 // status 1 (number only): fees, the newcomer and the referrer; 3: already registered;
 // 0: the reference is refused.
-export function getRegistrationFees(reference: string, username: string): Promise<Answer<FeeAnswer>> {
-  return request<FeeAnswer>('regFees', { json: { phone: reference, username } });
+export function getRegistrationFees(reference: string, username: string, options?: RequestOptions): Promise<Answer<FeeAnswer>> {
+  return request<FeeAnswer>('regFees', { json: { phone: reference, username } }, options);
 }
 
 export function sendReferrerOtp(

@@ -7,7 +7,7 @@ import { changeLanguage } from '../../../locales';
 import { colors } from '../../../theme';
 
 export function LanguageSwitch() {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const english = (i18n.resolvedLanguage ?? i18n.language) !== 'bn';
 
   return (
@@ -18,7 +18,7 @@ export function LanguageSwitch() {
       style={[styles.track, english ? styles.trackOn : styles.trackOff]}
       accessibilityRole="switch"
       aria-checked={english}
-      accessibilityLabel="Language"
+      accessibilityLabel={t('common:language')}
       testID="language-switch"
     >
       {english && <Text style={[styles.label, styles.labelOn]}>En</Text>}

@@ -10,6 +10,7 @@ import { linkFailure, openedUrls } from '../../../platform/links/fake';
 import { credentialStore } from '../../../platform/secureCredentials/fake';
 import { versionCheck } from '../../../platform/versionCheck/fake';
 import { STORE_PAGE_URL } from '../../../services/settings';
+import en from '../../../locales/en';
 import { letTimePass } from '../../../testing/time';
 import { renderRoutes } from '../../../testing/renderRoutes';
 import { useStandIn } from '../../../testing/standIn';
@@ -113,13 +114,14 @@ describe('PIN sign-in', () => {
     expect(screen.queryByTestId('login-busy')).toBeNull();
   });
 
-  it('stays on the screen when the request fails or the pair cannot be saved', async () => {
+  it('stays on the screen with the failure text when the request fails or the pair cannot be saved', async () => {
     const view = renderLogin();
     await fault('/api/login');
     await fillAndLogin(MEMBER.username, MEMBER.password);
     await waitFor(() => expect(logged()).toContain('higher error'));
-    expect(alertTitles()).toEqual([]);
+    expect(alertTitles()).toEqual([en.errors.failed]);
     expect(screen.queryByTestId('login-busy')).toBeNull();
+    pressAlertButton('OK');
 
     await axios.post(`${standIn.server.serviceUrl}/__test/reset`);
     credentialStore.failWrite = new Error('keystore locked');
@@ -127,9 +129,26 @@ describe('PIN sign-in', () => {
     fireEvent.press(screen.getByTestId('login-button'));
     await waitFor(() => expect(logged()).toContain('Error saving credentials:'));
     await waitFor(() => expect(screen.queryByTestId('login-busy')).toBeNull());
+    expect(alertTitles()).toEqual([en.errors.failed]);
     expect(view.signedIn()).toBe(false);
     expect(kvStore.has('remember_pin')).toBe(false);
     expect(screen.getByTestId('login-mobile').props.value).toBe(MEMBER.username);
+  });
+
+  it.each([
+    ['kept in the secure store', () => credentialStore.secrets.set('push_token', PUSH_TOKEN)],
+    ['left in plain storage by an older version', () => kvStore.set('fcm_token', PUSH_TOKEN)],
+  ])('sends the push token %s and leaves none in plain storage', async (_where, place) => {
+    place();
+    const spy = jest.spyOn(axios, 'request');
+    const view = renderLogin();
+    await fillAndLogin(MEMBER.username, MEMBER.password);
+    await waitFor(() => expect(view.signedIn()).toBe(true));
+    const sent = spy.mock.calls.map(([config]) => config.data).find((data): data is FormData => data instanceof FormData);
+    expect(sent?.get('token')).toBe(PUSH_TOKEN);
+    expect(credentialStore.secrets.get('push_token')).toBe(PUSH_TOKEN);
+    expect(kvStore.has('fcm_token')).toBe(false);
+    spy.mockRestore();
   });
 
   it('shows the spinner over the form while the request runs', async () => {
@@ -181,8 +200,15 @@ describe('prefill', () => {
 describe('biometric sign-in', () => {
   const pressFingerprint = () => fireEvent.press(screen.getByTestId('biometric-fingerprint'));
 
-  it('says "Not Supported" without usable biometry', async () => {
-    biometry.usable = false;
+  const reasons = () => biometry.prompts.map((options) => options.promptMessage);
+
+  it.each([
+    ['no biometric hardware', { hardware: false, enrolled: 'none' }],
+    ['only the screen lock', { enrolled: 'none' }],
+    ['only a weak (2D face) biometric', { enrolled: 'weak' }],
+  ] as const)('says "Not Supported" on a phone with %s', async (_case, phone) => {
+    Object.assign(biometry, phone);
+    credentialStore.pair = { ...MEMBER };
     renderLogin();
     pressFingerprint();
     await waitFor(() => expect(lastAlert()?.title).toBe('Not Supported'));
@@ -191,18 +217,38 @@ describe('biometric sign-in', () => {
       buttons: [{ text: 'OK' }],
       options: { cancelable: true },
     });
-    expect(biometry.reasons).toEqual([]);
+    expect(reasons()).toEqual([]);
+    expect(credentialStore.reads).toBe(0);
   });
 
-  it.each(['cancel', 'fail', 'error'] as const)('shows nothing when the prompt ends with %s', async (outcome) => {
-    biometry.outcome = outcome;
+  it.each([
+    ['the member cancels', () => (biometry.member = 'cancel')],
+    ['the sensor locks out', () => (biometry.member = 'lockout')],
+    ['the prompt throws', () => (biometry.promptThrows = true)],
+    ["the member types the phone's screen-lock code", () => (biometry.member = 'screenLock')],
+  ])('shows nothing and reads no stored pair when %s', async (_case, arrange) => {
+    arrange();
     credentialStore.pair = { ...MEMBER };
     const view = renderLogin();
     pressFingerprint();
-    await waitFor(() => expect(biometry.reasons).toEqual(['Authenticate with your fingerprint']));
     await letTimePass(50);
     expect(alertTitles()).toEqual([]);
     expect(view.signedIn()).toBe(false);
+    expect(credentialStore.reads).toBe(0);
+  });
+
+  it('asks for a strong biometric only, without the screen-lock fallback', async () => {
+    credentialStore.pair = { ...MEMBER };
+    const view = renderLogin();
+    pressFingerprint();
+    await waitFor(() => expect(view.signedIn()).toBe(true));
+    expect(biometry.prompts).toEqual([
+      expect.objectContaining({
+        promptMessage: 'Authenticate with your fingerprint',
+        disableDeviceFallback: true,
+        biometricsSecurityLevel: 'strong',
+      }),
+    ]);
   });
 
   it('says "Not Applicable" when no pair is stored', async () => {

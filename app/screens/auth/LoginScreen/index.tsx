@@ -14,10 +14,12 @@ import { colors, greys } from '../../../theme';
 import { LanguageSwitch } from './LanguageSwitch';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useLoginForm } from './useLoginForm';
+import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'LoginScreen'>;
 
 export default function LoginScreen({ navigation }: Props) {
+  useScreenCaptureBlocked();
   const { t } = useTranslation();
   const form = useLoginForm();
   const keyboardShown = useKeyboardShown();
@@ -35,15 +37,15 @@ export default function LoginScreen({ navigation }: Props) {
               accessibilityRole="button"
               testID="login-partners"
             >
-              <Text style={styles.partnersText}>Development / Working Partners</Text>
+              <Text style={styles.partnersText}>{t('onboarding:partners')}</Text>
             </Pressable>
           </View>
           <View style={styles.switchRow}>
             <LanguageSwitch />
           </View>
 
-          <Text style={styles.title}>Login</Text>
-          <Text style={styles.subtitle}>Into CORVANE Account</Text>
+          <Text style={styles.title}>{t('onboarding:loginTitle')}</Text>
+          <Text style={styles.subtitle}>{t('onboarding:loginSubtitle')}</Text>
 
           <View style={[inputBox.box, styles.field]}>
             <Ionicons name="call-outline" size={20} color={colors.secondary} />
@@ -115,7 +117,7 @@ export default function LoginScreen({ navigation }: Props) {
         {form.busy && (
           // Lies over the form and takes its taps while a sign-in is under way.
           <Pressable style={styles.busy} onPress={() => undefined} accessible={false} focusable={false} testID="login-busy">
-            <Spinner size="large" color={colors.primary} accessibilityLabel={t('a11y:signingIn')} />
+            <Spinner size="large" color={colors.primary} accessibilityLabel={t('onboarding:signingIn')} />
           </Pressable>
         )}
       </View>

@@ -8,21 +8,13 @@ import { getItem, setItem } from '../../../platform/keyValue';
 import { login, type LoginAnswer } from '../../../services/api/auth';
 import { getCredentials, saveCredentials, type CredentialPair } from '../../../services/credentials';
 import type { Answer } from '../../../services/http';
-import { plainAlert } from '../../../services/http';
+import { plainAlert, refusalAlert, showFailure } from '../../../services/http';
 import { logError } from '../../../services/logger';
+import { readPushToken } from '../../../services/pushToken';
 import { setUserInfo, updateAuthStatus, type MemberRecord } from '../../../store';
 import { isRecord } from '../../../services/values';
+import i18n from '../../../locales';
 
-const BIOMETRIC_REASON = 'Authenticate with your fingerprint';
-
-// A failure to read the token counts as no token.
-async function storedPushToken(): Promise<string | null> {
-  try {
-    return await getItem('fcm_token');
-  } catch {
-    return null;
-  }
-}
 
 function memberOf(answer: LoginAnswer): MemberRecord {
   const record = answer.UserData;
@@ -69,7 +61,7 @@ export function useLoginForm() {
 
   const signIn = useCallback(
     async (username: string, password: string): Promise<Answer<LoginAnswer>> => {
-      const token = await storedPushToken();
+      const token = await readPushToken();
       return login({ token, username, password }, { onSend: () => setBusy(true) });
     },
     [],
@@ -88,7 +80,7 @@ export function useLoginForm() {
     const password = pin;
     const rememberChoice = remember;
     if (username === '' || password === '') {
-      plainAlert('Please fill all fields');
+      plainAlert(i18n.t('onboarding:fillAllFields'));
       return;
     }
     const answer = await signIn(username, password);
@@ -98,7 +90,7 @@ export function useLoginForm() {
       return;
     }
     if (answer.kind === 'refused') {
-      plainAlert(answer.msg);
+      refusalAlert(answer.msg);
       setBusy(false);
       return;
     }
@@ -107,6 +99,7 @@ export function useLoginForm() {
       await setItem('remember_pin', rememberChoice ? 'true' : 'false');
     } catch (error) {
       logError('higher error', error);
+      showFailure();
       setBusy(false);
       return;
     }
@@ -114,7 +107,8 @@ export function useLoginForm() {
     setBusy(false);
   }, [mobile, pin, remember, signIn, enter]);
 
-  // Signs in with the stored pair; writes neither the pair nor "remember_pin".
+  // Signs in with the stored pair; writes neither the pair nor "remember_pin". Run only
+  // after the biometric prompt succeeded: the pair is not read before.
   const handleBioMetricLogin = useCallback(async () => {
     let pair: CredentialPair | undefined;
     try {
@@ -125,9 +119,9 @@ export function useLoginForm() {
     }
     if (!pair || !pair.username || !pair.password) {
       showAlert(
-        'Not Applicable',
-        'First you need to login with your mobile number and password to use this feature',
-        [{ text: 'OK' }],
+        i18n.t('onboarding:notApplicable'),
+        i18n.t('onboarding:loginFirst'),
+        [{ text: i18n.t('common:ok') }],
         { cancelable: true },
       );
       return;
@@ -135,7 +129,7 @@ export function useLoginForm() {
     const answer = await signIn(pair.username, pair.password);
     if (answer.kind === 'offline' || answer.kind === 'cancelled') return;
     if (answer.kind === 'ok') enter(answer.data);
-    else if (answer.kind === 'refused') plainAlert(answer.msg);
+    else if (answer.kind === 'refused') refusalAlert(answer.msg);
     setBusy(false);
   }, [signIn, enter]);
 
@@ -147,12 +141,14 @@ export function useLoginForm() {
       logError('Error checking biometry:', error);
     }
     if (!usable) {
-      showAlert('Not Supported', 'Biometry is not supported on this device', [{ text: 'OK' }], { cancelable: true });
+      showAlert(i18n.t('onboarding:notSupported'), i18n.t('onboarding:biometryNotSupported'), [{ text: i18n.t('common:ok') }], {
+        cancelable: true,
+      });
       return;
     }
     let authenticated = false;
     try {
-      authenticated = await authenticate(BIOMETRIC_REASON);
+      authenticated = await authenticate(i18n.t('onboarding:biometricReason'));
     } catch (error) {
       logError('Biometric prompt failed:', error);
     }
@@ -170,6 +166,5 @@ export function useLoginForm() {
     busy,
     handleLogin,
     handleFingerprintAuth,
-    handleBioMetricLogin,
   };
 }

@@ -11,7 +11,8 @@ import { Text, TextInput } from '../../../components/Text';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { DropDown } from '../../../platform/pickers';
 import { createProfile } from '../../../services/api/registration';
-import { plainAlert } from '../../../services/http';
+import { plainAlert, refusalAlert } from '../../../services/http';
+import { ActionButton } from '../../../components/ActionButton';
 import { useAppSelector } from '../../../store';
 import { colors, greys } from '../../../theme';
 import { PhotoChooser } from '../../../components/PhotoChooser';
@@ -19,6 +20,8 @@ import { profileProblem } from './profileChecks';
 import { fieldStyle, LocationSelectors, SelectorField } from '../../../components/SelectorField';
 import { useLocationCascade } from '../../../hooks/useLocationCascade';
 import { usePhotoPick } from '../../../hooks/usePhotoPick';
+import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
+import { useTranslation } from 'react-i18next';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -32,6 +35,9 @@ function IconField({ icon, children }: { icon: IconName; children: React.ReactNo
 }
 
 export default function RegCeateProfile() {
+  // The new PIN is chosen here.
+  useScreenCaptureBlocked();
+  const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'CreateProfile'>>();
   const phone = route.params?.phone ?? '';
@@ -83,22 +89,23 @@ export default function RegCeateProfile() {
         village_id: choices.ward.id,
         image: { uri: photo },
       },
+      { quiet: true },
     );
     if (answer.kind === 'ok') {
       // "880" + ten digits becomes the national "0" + ten digits.
       const params = { username: phone.slice(2), subscription: 'registration' };
       if (signedIn) navigation.push('ConfirmRegistrationLoggedIn', params);
       else navigation.push('ConfirmRegistration', params);
-    } else if (answer.kind === 'refused' && answer.status === 0) {
-      plainAlert(answer.msg);
+    } else if (answer.kind === 'refused') {
+      refusalAlert(answer.msg);
     } else if (answer.kind === 'failed') {
-      plainAlert('Something went wrong. Please contact support.');
+      plainAlert(t('common:somethingWrongSupport'));
     }
   };
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
-      <Text style={styles.title}>Create Your Profile</Text>
+      <Text style={styles.title}>{t('onboarding:createProfile')}</Text>
 
       <Pressable style={styles.photoArea} onPress={openChooser} accessibilityRole="button" testID="profile-photo">
         <Image
@@ -106,18 +113,18 @@ export default function RegCeateProfile() {
           style={styles.photo}
           resizeMode="cover"
         />
-        <Text style={styles.photoText}>Upload Profile Picture</Text>
+        <Text style={styles.photoText}>{t('common:uploadPicture')}</Text>
       </Pressable>
 
       <IconField icon="person">
-        <TextInput style={styles.input} value={name} onChangeText={setName} placeholder="Enter Your Name" placeholderTextColor={greys.onWhite} testID="profile-name" />
+        <TextInput style={styles.input} value={name} onChangeText={setName} placeholder={t('onboarding:enterName')} placeholderTextColor={greys.onWhite} testID="profile-name" />
       </IconField>
       <IconField icon="person">
         <TextInput
           style={styles.input}
           value={nameBn}
           onChangeText={setNameBn}
-          placeholder="Enter Your Bangla Name"
+          placeholder={t('onboarding:enterNameBn')}
           placeholderTextColor={greys.onWhite}
           testID="profile-name-bn"
         />
@@ -130,14 +137,14 @@ export default function RegCeateProfile() {
           style={styles.input}
           value={currentAddress}
           onChangeText={setCurrentAddress}
-          placeholder="Address"
+          placeholder={t('onboarding:address')}
           placeholderTextColor={greys.onWhite}
           testID="profile-address"
         />
       </IconField>
 
       <SelectorField
-        placeholder="Select Branch"
+        placeholder={t('common:selectBranch')}
         caption={choices.branch.caption}
         options={lists.branch}
         onSelect={(option) => choose('branch', option)}
@@ -156,7 +163,7 @@ export default function RegCeateProfile() {
             }}
             open={categoryOpen}
             onOpenChange={setCategoryOpen}
-            placeholder="Select Registration Category"
+            placeholder={t('onboarding:selectCategory')}
             style={styles.dropDown}
             indent={30}
             testID="profile-category"
@@ -164,18 +171,16 @@ export default function RegCeateProfile() {
         </View>
       </View>
 
-      <PinField value={password} onChangeText={setPassword} placeholder="Enter 6 digits pin" style={styles.field} testID="profile-pin" />
+      <PinField value={password} onChangeText={setPassword} placeholder={t('onboarding:enterPin')} style={styles.field} testID="profile-pin" />
       <PinField
         value={confirmPassword}
         onChangeText={setConfirmPassword}
-        placeholder="Confirm your 6 digit pin"
+        placeholder={t('onboarding:confirmPinPlaceholder')}
         style={styles.field}
         testID="profile-confirm-pin"
       />
 
-      <Pressable style={styles.button} onPress={handleContinue} accessibilityRole="button" testID="profile-continue">
-        <Text style={styles.buttonText}>Continue</Text>
-      </Pressable>
+      <ActionButton text={t('common:continue')} onPress={handleContinue} testID="profile-continue" style={styles.button} textStyle={styles.buttonText} />
 
       <PhotoChooser visible={chooserOpen} onCamera={fromCamera} onLibrary={fromLibrary} onClose={closeChooser} />
     </ScrollView>

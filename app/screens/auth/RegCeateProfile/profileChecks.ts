@@ -1,4 +1,5 @@
 // The profile form's checks, in the order they run; the first that fails names its alert.
+import i18n from '../../../locales';
 import { newPinProblem } from '../../../services/inputRules';
 
 export type ProfileForm = {
@@ -17,18 +18,19 @@ export type ProfileForm = {
 };
 
 const CHECKS: [(form: ProfileForm) => boolean, string][] = [
-  [(f) => !f.photo, 'Please upload profile picture'],
-  [(f) => f.name === '', 'Please enter name'],
-  [(f) => f.name_bn === '', 'Please enter bangla name'],
-  [(f) => f.divisionId === '', 'Please enter division'],
-  [(f) => f.districtId === '', 'Please enter district'],
-  [(f) => f.upazilaId === '', 'Please enter upazila'],
-  [(f) => f.unionId === '', 'Please enter union'],
-  [(f) => f.wardId === '', 'Please enter ward'],
-  [(f) => f.categoryId === '', 'Please enter registration category'],
-  [(f) => f.branchId === '', 'Please enter branch'],
+  [(f) => !f.photo, 'onboarding:needPhoto'],
+  [(f) => f.name === '', 'onboarding:needName'],
+  [(f) => f.name_bn === '', 'onboarding:needNameBn'],
+  [(f) => f.divisionId === '', 'onboarding:needDivision'],
+  [(f) => f.districtId === '', 'onboarding:needDistrict'],
+  [(f) => f.upazilaId === '', 'onboarding:needUpazila'],
+  [(f) => f.unionId === '', 'onboarding:needUnion'],
+  [(f) => f.wardId === '', 'onboarding:needWard'],
+  [(f) => f.categoryId === '', 'onboarding:needCategory'],
+  [(f) => f.branchId === '', 'onboarding:needBranch'],
 ];
 
 export function profileProblem(form: ProfileForm): string | null {
-  return CHECKS.find(([fails]) => fails(form))?.[1] ?? newPinProblem(form.password, form.confirm_password);
+  const failed = CHECKS.find(([fails]) => fails(form));
+  return failed ? i18n.t(failed[1]) : newPinProblem(form.password, form.confirm_password);
 }

@@ -26,7 +26,7 @@ export function DashboardHeader({ navigation }: Props) {
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           hitSlop={10}
           accessibilityRole="button"
-          accessibilityLabel="Menu"
+          accessibilityLabel={t('home:menu')}
           testID="dashboard-menu"
         >
           <Ionicons name="menu" size={28} color="#fff" />
@@ -38,7 +38,7 @@ export function DashboardHeader({ navigation }: Props) {
           style={styles.roundButton}
           onPress={() => pushMember(navigation, 'NotificationScreen')}
           accessibilityRole="button"
-          accessibilityLabel="Notifications"
+          accessibilityLabel={t('home:notifications')}
           testID="dashboard-bell"
         >
           <Ionicons name="notifications" size={20} color={colors.primary} />
@@ -61,7 +61,7 @@ export function DashboardHeader({ navigation }: Props) {
           style={[styles.roundButton, styles.qrButton]}
           onPress={() => pushMember(navigation, 'QRCodeScreen', { phone })}
           accessibilityRole="button"
-          accessibilityLabel="QR code"
+          accessibilityLabel={t('home:qrCode')}
           testID="dashboard-qr"
         >
           <Image source={require('../../../assets/home/qr.png')} style={styles.qr} />

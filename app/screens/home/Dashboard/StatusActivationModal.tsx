@@ -51,7 +51,7 @@ export function StatusActivationModal({ isVisible, userInfo, onBackPress }: Prop
                 })
               }
             >
-              <Text style={styles.buttonText}>Yes</Text>
+              <Text style={styles.buttonText}>{t('common:yes')}</Text>
             </Pressable>
           )}
         </View>

@@ -45,31 +45,31 @@ export function openProgramme(navigation: Navigation, programme: Programme, t: (
 }
 
 export const SLIDES: readonly Programme[] = [
-  { picture: require('../../../assets/home/slide-1.png'), title: { text: 'Oskavel' }, screen: 'PDFScreen', document: 'oskavelPlan' },
+  { picture: require('../../../assets/home/slide-1.png'), title: { key: 'dashboard:oskavel' }, screen: 'PDFScreen', document: 'oskavelPlan' },
   { picture: require('../../../assets/home/slide-2.png'), title: { key: 'dashboard:lumbrin' }, categoryID: 1 },
   { picture: require('../../../assets/home/slide-3.png'), title: { key: 'dashboard:tervosh' }, categoryID: 2 },
   { picture: require('../../../assets/home/slide-4.png'), title: { key: 'dashboard:vtm' }, categoryID: 3 },
   { picture: require('../../../assets/home/slide-5.png'), title: { key: 'dashboard:hzrn' }, categoryID: 4 },
   { picture: require('../../../assets/home/slide-6.png'), title: { key: 'dashboard:pravel' }, categoryID: 5 },
-  { picture: require('../../../assets/home/slide-7.png'), title: { text: 'BMR' }, screen: 'BrenmarScreen' },
-  { picture: require('../../../assets/home/slide-8.png'), title: { text: 'PKR' }, screen: 'PkrBannerScreen' },
-  { picture: require('../../../assets/home/slide-9.png'), title: { text: 'Zentavo Services' }, screen: 'ZentavoScreen' },
-  { picture: require('../../../assets/home/slide-10.png'), title: { text: 'Zentavo Services' }, screen: 'ZentavoScreen' },
+  { picture: require('../../../assets/home/slide-7.png'), title: { key: 'home:bmr' }, screen: 'BrenmarScreen' },
+  { picture: require('../../../assets/home/slide-8.png'), title: { key: 'dashboard:pkr' }, screen: 'PkrBannerScreen' },
+  { picture: require('../../../assets/home/slide-9.png'), title: { key: 'home:zentavoServices' }, screen: 'ZentavoScreen' },
+  { picture: require('../../../assets/home/slide-10.png'), title: { key: 'home:zentavoServices' }, screen: 'ZentavoScreen' },
 ];
 
 export const TILES: readonly Programme[] = [
   { picture: require('../../../assets/home/tile-1.png'), title: { key: 'dashboard:oskavel' }, screen: 'PDFScreen', document: 'oskavelProgramme' },
   { picture: require('../../../assets/home/tile-2.png'), title: { key: 'dashboard:lumbrin' }, categoryID: 1 },
   { picture: require('../../../assets/home/tile-3.png'), title: { key: 'dashboard:tervosh' }, categoryID: 2 },
-  { picture: require('../../../assets/home/tile-4.png'), title: { text: 'PKR' }, screen: 'PkrBannerScreen' },
+  { picture: require('../../../assets/home/tile-4.png'), title: { key: 'dashboard:pkr' }, screen: 'PkrBannerScreen' },
   { picture: require('../../../assets/home/tile-5.png'), title: { key: 'dashboard:vtm' }, categoryID: 3 },
   { picture: require('../../../assets/home/tile-6.png'), title: { key: 'dashboard:hzrn' }, categoryID: 4 },
   { picture: require('../../../assets/home/tile-7.png'), title: { key: 'dashboard:pravel' }, categoryID: 5 },
-  { picture: require('../../../assets/home/tile-8.png'), title: { text: 'BMR' }, screen: 'BrenmarScreen' },
+  { picture: require('../../../assets/home/tile-8.png'), title: { key: 'home:bmr' }, screen: 'BrenmarScreen' },
   { picture: require('../../../assets/home/tile-9.png'), title: { key: 'dashboard:zentavo' }, screen: 'ZentavoScreen', bare: true },
   {
     picture: require('../../../assets/home/tile-10.png'),
-    title: { text: 'Corvane Social Business' },
+    title: { key: 'home:socialBusiness' },
     screen: 'PDFScreen',
     document: 'socialBusiness',
   },

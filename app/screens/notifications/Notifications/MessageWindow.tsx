@@ -37,7 +37,7 @@ export function MessageWindow({ visible, record, opacity, scale, onClose }: Prop
             onPress={onClose}
             hitSlop={10}
             accessibilityRole="button"
-            accessibilityLabel={t('a11y:close')}
+            accessibilityLabel={t('common:close')}
             testID="inbox-window-close"
           >
             <Ionicons name="close" size={26} color="red" />

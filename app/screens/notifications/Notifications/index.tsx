@@ -1,10 +1,13 @@
 // The member's notification inbox: a paged list of messages, each readable whole in
 // a window. Opening it marks every message as seen.
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../../../components/Spinner';
 import { CustomHeader } from '../../../components/CustomHeader';
+import { LoadFailure } from '../../../components/LoadFailure';
+import type { MemberStackParamList } from '../../../navigation/routes';
 import type { InboxMessage } from '../../../services/api/inbox';
 import { colors } from '../../../theme';
 import { keyOf } from './messageText';
@@ -13,6 +16,7 @@ import { MessageWindow } from './MessageWindow';
 import { useInbox } from './useInbox';
 import { useMessageWindow } from './useMessageWindow';
 import { useMounted } from '../../../hooks/useMounted';
+import i18n from '../../../locales';
 
 // The spinner's place stays reserved: were the list's length to change when a page
 // request ends, a failing page would be asked for again at once, without end.
@@ -24,9 +28,19 @@ function ListFooter({ loading }: { loading: boolean }) {
 
 export default function Notifications() {
   const isMounted = useMounted();
-  const { messages, loading, loadMore } = useInbox(isMounted);
+  // A tapped notification names the message to open (when it is on the first page).
+  const messageId = useRoute<RouteProp<MemberStackParamList, 'NotificationScreen'>>().params?.messageId;
   const window = useMessageWindow(isMounted);
   const { open } = window;
+  const openNamed = useCallback(
+    (records: InboxMessage[]) => {
+      if (messageId === undefined) return;
+      const named = records.find((record, index) => keyOf(record, index) === messageId && record.id !== undefined);
+      if (named) open(named);
+    },
+    [messageId, open],
+  );
+  const { messages, loading, failed, loadMore, refresh } = useInbox(isMounted, openNamed);
 
   const renderItem = useCallback(
     ({ item, index }: { item: InboxMessage; index: number }) => (
@@ -37,7 +51,7 @@ export default function Notifications() {
 
   return (
     <View style={styles.screen} testID="notification-screen">
-      <CustomHeader title="Notifications" headerTintColor="#fff" headerStyle={styles.header} />
+      <CustomHeader title={i18n.t('notifications:title')} headerTintColor="#fff" headerStyle={styles.header} />
       <FlatList
         data={messages}
         keyExtractor={keyOf}
@@ -46,6 +60,8 @@ export default function Notifications() {
         onEndReached={loadMore}
         onEndReachedThreshold={0.6}
         ListFooterComponent={<ListFooter loading={loading} />}
+        ListEmptyComponent={failed && !loading ? <LoadFailure onRetry={loadMore} testID="inbox-failure" /> : null}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         testID="inbox-list"
       />
       <MessageWindow

@@ -8,6 +8,7 @@ import { Text } from '../../../components/Text';
 import { hasBackCamera } from '../../../platform/cameraDevices';
 import { QRScanner } from '../../../platform/qrScanner';
 import { colors } from '../../../theme';
+import { useTranslation } from 'react-i18next';
 
 type Props = {
   // The preview runs only while the camera is active.
@@ -19,6 +20,7 @@ type Props = {
 const FRAME = 250;
 
 export function CameraScanner({ active, onRead, onClose }: Props) {
+  const { t } = useTranslation();
   // Unknown until the device has answered.
   const [backCamera, setBackCamera] = useState<boolean | undefined>(undefined);
 
@@ -38,9 +40,9 @@ export function CameraScanner({ active, onRead, onClose }: Props) {
   if (!backCamera) {
     return (
       <View style={[styles.screen, styles.missing]}>
-        <Text style={styles.missingText}>No camera device found</Text>
+        <Text style={styles.missingText}>{t('payments:noCameraDevice')}</Text>
         <Pressable style={styles.button} onPress={onClose} accessibilityRole="button" testID="camera-go-back">
-          <Text style={styles.buttonText}>Go Back</Text>
+          <Text style={styles.buttonText}>{t('payments:goBack')}</Text>
         </Pressable>
       </View>
     );
@@ -57,13 +59,13 @@ export function CameraScanner({ active, onRead, onClose }: Props) {
           <View style={styles.dim} />
         </View>
         <View style={[styles.dim, styles.below]} pointerEvents="none">
-          <Text style={styles.hint}>Position the QR code within the frame</Text>
+          <Text style={styles.hint}>{t('payments:positionQr')}</Text>
         </View>
         <Pressable
           style={styles.close}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Close camera"
+          accessibilityLabel={t('payments:closeCamera')}
           testID="camera-close"
           hitSlop={8}
         >

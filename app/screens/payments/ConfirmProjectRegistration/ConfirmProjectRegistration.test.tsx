@@ -6,6 +6,7 @@ import * as permissions from '../../../platform/permissions/fake';
 import { scanQr } from '../../../platform/qrScanner/fake';
 import { editAnswers } from '../../../testing/answers';
 import { useStandIn } from '../../../testing/standIn';
+import { tap } from '../../../testing/press';
 import { MEMBERS, openSigned, signOut, topRoute, useMemberSession, useStandInScreens } from '../../../testing/homeHarness';
 import { projectTitle } from '.';
 import { switchLanguage } from '../../../testing/language';
@@ -53,7 +54,7 @@ describe('project registration', () => {
     expect(sentTo('/getfees')[0]).toMatchObject({ data: { subscription: OPEN_PROJECT, phone: '01700000001' } });
     expect(sentTo('/getfees')[0]?.headers?.Authorization).toBe(`${MEMBERS.active}:123456`);
 
-    fireEvent.press(screen.getByTestId('confirm-registration'));
+    await tap('confirm-registration');
     await waitFor(() => expect(topRoute()?.name).toBe('PaymentWebView'));
     expect(topRoute()?.params).toEqual({ type: 'LMB-02', sub_id: expect.any(Number), title: 'Payment' });
     const confirmation = sentTo('/susbscribeconfirm').at(-1);
@@ -72,16 +73,16 @@ describe('project registration', () => {
     fireEvent.press(screen.getByTestId('reference-toggle'));
     await typeReference(OTHER_REFERRER);
     expect(screen.getByTestId('referrer-name').props.children).toBe('Karima Begum');
-    fireEvent.press(screen.getByTestId('confirm-reference'));
+    await tap('confirm-reference');
     await settle();
     expect(lastAlert()?.title).toBe('A verification sent to reference mobile. Please check.');
     expect(sentTo('/subotpsend').at(-1)?.data.get('subscription')).toBe(String(OPEN_PROJECT));
 
     typeCode('24681');
-    fireEvent.press(screen.getByTestId('confirm-registration'));
+    await tap('confirm-registration');
     expect(lastAlert()).toMatchObject({ title: 'Invalid OTP', message: 'Please enter a valid 6-digit OTP.' });
     typeCode(REFERRER_CODE);
-    fireEvent.press(screen.getByTestId('confirm-registration'));
+    await tap('confirm-registration');
     await waitFor(() => expect(topRoute()?.name).toBe('PaymentWebView'));
     expect(topRoute()?.params).toMatchObject({ type: 'LMB-02' });
   });

@@ -12,6 +12,7 @@ import { SubscriptionConfirmation } from '../ConfirmRegistration/SubscriptionCon
 import type { ConfirmationState } from '../ConfirmRegistration/useRegistrationConfirmation';
 import { CameraScanner } from './CameraScanner';
 import { shownText } from '../../../services/values';
+import { useTranslation } from 'react-i18next';
 
 // The project's name once a project record is held.
 export function projectTitle(project: ProjectRecord, english: boolean): string {
@@ -20,30 +21,31 @@ export function projectTitle(project: ProjectRecord, english: boolean): string {
   return held ? shownText(project.projectNameBn) : 'প্রজেক্ট রেজিস্ট্রেশন';
 }
 
-const PROJECT_TYPES: [number, string][] = [
-  [1, 'Bonus'],
-  [2, 'Service'],
-  [3, 'Product'],
+const PROJECT_TYPES: [number, string, string][] = [
+  [1, 'Bonus', 'payments:bonus'],
+  [2, 'Service', 'payments:service'],
+  [3, 'Product', 'payments:product'],
 ];
 
 // Three boxes that ignore taps; the project's type is ticked.
 function RegistrationStatus({ project }: { project: ProjectRecord }) {
+  const { t } = useTranslation();
   const type = project.projectTypeID === undefined || project.projectTypeID === '' ? NaN : Number(project.projectTypeID);
   return (
     <View style={styles.status} testID="registration-status">
-      <Text style={styles.statusHeading}>Registration and Subscription Status :</Text>
+      <Text style={styles.statusHeading}>{t('payments:projectStatus')}</Text>
       <View style={styles.boxes}>
-        {PROJECT_TYPES.map(([id, label]) => (
+        {PROJECT_TYPES.map(([id, name, label]) => (
           <View
             key={id}
             style={styles.box}
-            testID={`project-type-${label}`}
+            testID={`project-type-${name}`}
             role="checkbox"
             aria-checked={type === id}
             aria-disabled
           >
             <Ionicons name={type === id ? 'checkbox' : 'square-outline'} size={20} color={colors.primary} />
-            <Text style={styles.boxLabel}>{label}</Text>
+            <Text style={styles.boxLabel}>{t(label)}</Text>
           </View>
         ))}
       </View>

@@ -5,7 +5,9 @@ import { lastAlert } from '../../../platform/alert/fake';
 import { connectivity } from '../../../platform/connectivity/fake';
 import { scanQr } from '../../../platform/qrScanner/fake';
 import { credentialStore } from '../../../platform/secureCredentials/fake';
+import en from '../../../locales/en';
 import { useStandIn } from '../../../testing/standIn';
+import { tap } from '../../../testing/press';
 import { MEMBERS, openSigned, pushRoute, renderApp, topRoute, useMemberSession, useStandInScreens } from '../../../testing/homeHarness';
 import { feeAmount } from '../FeeBox';
 import { referenceSteps } from '../testing/referenceSteps';
@@ -65,7 +67,7 @@ describe('public confirmation', () => {
     expect(amounts()).toEqual(['Tk 500', 'Tk 200', 'Tk 100', 'Tk 0', 'Tk 100', 'Tk 50', 'Tk 0', 'TK 800']);
     expect(screen.queryByTestId('confirm-reference')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('confirm-registration'));
+    await tap('confirm-registration');
     await waitFor(() => expect(topRoute()?.name).toBe('PaymentWebView'));
     expect(topRoute()?.params).toEqual({ type: 'registration', sub_id: expect.any(Number), title: 'Payment' });
     expect([...lastForm('/susbscribeconfirm').entries()]).toEqual([
@@ -97,22 +99,22 @@ describe('public confirmation', () => {
     expect(screen.getByTestId('reference-input').props.value).toBe('');
     expect(referrerName()).toBe('');
     // The action area stays as the last fee answer left it.
-    fireEvent.press(screen.getByTestId('confirm-registration'));
+    await tap('confirm-registration');
     expect(lastAlert()?.title).toBe('Please enter Reference Mobile Number');
 
     await typeReference(OTHER_REFERRER);
     expect(referrerName()).toBe('Karima Begum');
-    fireEvent.press(screen.getByTestId('confirm-reference'));
+    await tap('confirm-reference');
     await settle();
     expect(lastAlert()?.title).toBe('A verification sent to reference mobile. Please check.');
     expect(screen.queryByTestId('confirm-reference')).toBeNull();
 
     typeCode('24681');
-    fireEvent.press(screen.getByTestId('confirm-registration'));
+    await tap('confirm-registration');
     expect(lastAlert()).toMatchObject({ title: 'Invalid OTP', message: 'Please enter a valid 6-digit OTP.' });
 
     typeCode(REFERRER_CODE);
-    fireEvent.press(screen.getByTestId('confirm-registration'));
+    await tap('confirm-registration');
     await waitFor(() => expect(topRoute()?.name).toBe('PaymentWebView'));
     expect(lastForm('/susbscribeconfirm').get('otp')).toBe(REFERRER_CODE);
   });
@@ -133,23 +135,32 @@ describe('public confirmation', () => {
     expect(referrerName()).toBe('Karima Begum');
   });
 
-  it('offline, Confirm stops at "No Internet" before any check; a failed fee check changes nothing', async () => {
+  it('offline, Confirm stops at "No Internet" before any check; a failed fee check offers a retry and the road goes on', async () => {
     await openConfirmation();
     fireEvent.press(screen.getByTestId('reference-toggle'));
     connectivity.connected = false;
-    fireEvent.press(screen.getByTestId('confirm-registration'));
+    await tap('confirm-registration');
     expect(lastAlert()).toMatchObject({ title: 'No Internet', message: 'Please check your internet connection' });
     expect(sentTo('/susbscribeconfirm')).toHaveLength(0);
 
-    // The fee check is sent regardless; its failure leaves the screen as it was.
+    // The fee check is sent regardless; its failure shows no fees and no way to
+    // confirm the unchecked reference, only the failure and a retry.
     connectivity.connected = true;
-    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/getregfees', kind: 'http', status: 500 });
+    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/getregfees', kind: 'http', status: 500, times: 1 });
     const before = feeChecks();
     await typeReference(OTHER_REFERRER);
     expect(feeChecks()).toBe(before + 1);
+    expect(screen.getByText(en.errors.failed)).toBeTruthy();
+    expect(screen.queryByTestId('fee-box')).toBeNull();
+    expect(screen.queryByTestId('confirm-registration')).toBeNull();
+    expect(screen.queryByTestId('confirm-reference')).toBeNull();
+    expect(screen.getByTestId('reference-input').props.value).toBe(OTHER_REFERRER);
+
+    await tap('fee-failure-retry');
+    await settle();
     expect(amounts()[7]).toBe('TK 800');
-    expect(referrerName()).toBe('');
-    expect(screen.getByTestId('confirm-registration')).toBeTruthy();
+    expect(referrerName()).toBe('Karima Begum');
+    expect(screen.getByTestId('confirm-reference')).toBeTruthy();
   });
 
   it('a registration already confirmed shows only the banner', async () => {
@@ -163,7 +174,7 @@ describe('public confirmation', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: new Date(2026, 11, 23, 23, 58, 30) });
     await openConfirmation();
     await typeReference(OTHER_REFERRER);
-    fireEvent.press(screen.getByTestId('confirm-reference'));
+    await tap('confirm-reference');
     await settle();
     const countdown = () => screen.getByTestId('countdown').props.children as string;
     act(() => jest.advanceTimersByTime(1000));
@@ -183,7 +194,7 @@ describe('member confirmation', () => {
     expect(referrerName()).toBe('Rahim Uddin');
     expect(screen.queryByTestId('confirm-reference')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('confirm-registration'));
+    await tap('confirm-registration');
     await waitFor(() => expect(topRoute()?.name).toBe('PaymentWebView'));
     expect(lastForm('/susbscribeconfirm').get('otp')).toBe('8091357');
     expect(sentTo('/susbscribeconfirm').at(-1)?.headers?.Authorization).toBeUndefined();
@@ -193,10 +204,10 @@ describe('member confirmation', () => {
     await openConfirmation('ConfirmRegistrationLoggedIn');
     fireEvent.press(screen.getByTestId('reference-toggle'));
     await typeReference(OTHER_REFERRER);
-    fireEvent.press(screen.getByTestId('confirm-reference'));
+    await tap('confirm-reference');
     await settle();
     typeCode('123');
-    fireEvent.press(screen.getByTestId('confirm-registration'));
+    await tap('confirm-registration');
     expect(lastAlert()).toMatchObject({ title: 'Please enter a valid 6-digit OTP.', message: undefined });
 
     fireEvent.press(screen.getByTestId('reference-toggle'));

@@ -8,8 +8,10 @@ import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../components/Spinner';
 import { ActionButton } from '../../../components/ActionButton';
 import { CodeBoxes } from '../../../components/CodeBoxes';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { LogoHeader } from '../../../components/LogoHeader';
 import { Text, TextInput } from '../../../components/Text';
 import { InlineLink } from '../../../components/InlineLink';
@@ -47,7 +49,7 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
   if (state.scannerShown) {
     return (
       <View style={styles.screen}>
-        <LogoHeader navigation={navigation} title={`Scan QR : ${title}`} />
+        <LogoHeader navigation={navigation} title={t('payments:scanQr', { title })} />
         <View style={styles.scanner}>{renderScanner ? renderScanner(state) : <QRScanner onRead={state.readScan} />}</View>
       </View>
     );
@@ -61,15 +63,21 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
           <View style={styles.body}>
             <Text style={styles.heading}>{title}</Text>
             <View style={styles.banner}>
-              <Text style={styles.bannerText}>You are Already Registered</Text>
+              <Text style={styles.bannerText}>{t('payments:alreadyRegistered')}</Text>
             </View>
           </View>
         ) : (
           <View style={styles.body}>
-            <Text style={styles.heading}>Registration Details</Text>
-            <FeeBox fees={state.fees} />
+            <Text style={styles.heading}>{t('payments:details')}</Text>
+            {state.feeCheckFailed ? (
+              <LoadFailure onRetry={state.retryFeeCheck} testID="fee-failure" />
+            ) : state.feeCheckPending ? (
+              <Spinner size="large" color={colors.secondary} style={styles.feeLoading} testID="fee-loading" />
+            ) : (
+              <FeeBox fees={state.fees} />
+            )}
 
-            <Text style={styles.label}>Reference ID Mobile Number</Text>
+            <Text style={styles.label}>{t('payments:referenceNumber')}</Text>
             <View style={styles.referenceRow}>
               <View style={styles.referenceInput}>
                 <Ionicons name="call" size={18} color={colors.secondary} />
@@ -83,10 +91,10 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
                   testID="reference-input"
                 />
                 <Pressable onPress={() => void state.toggleReference()} accessibilityRole="button" testID="reference-toggle" hitSlop={6}>
-                  <Text style={styles.referenceAction}>{state.mode === 0 ? 'Others' : 'Default'}</Text>
+                  <Text style={styles.referenceAction}>{state.mode === 0 ? t('payments:others') : t('payments:default')}</Text>
                 </Pressable>
               </View>
-              <Pressable onPress={() => void state.showScanner()} accessibilityRole="button" accessibilityLabel="Scan QR code" testID="scan-me">
+              <Pressable onPress={() => void state.showScanner()} accessibilityRole="button" accessibilityLabel={t('payments:scanQrLabel')} testID="scan-me">
                 <Image source={require('../../../assets/scanme.png')} style={styles.scanMe} />
               </Pressable>
             </View>
@@ -104,20 +112,18 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
 
             {state.referenceValid ? (
               state.defaultChosen ? (
-                <ActionButton text="Confirm Registration" onPress={state.confirm} testID="confirm-registration" />
+                <ActionButton text={t('payments:confirmRegistration')} onPress={state.confirm} testID="confirm-registration" />
               ) : state.codeSent ? (
                 <View>
-                  <Text style={styles.codeText}>
-                    Enter your 6 digit OTP / Verification code that you received on your mobile number
-                  </Text>
+                  <Text style={styles.codeText}>{t('payments:codeText')}</Text>
                   <CodeBoxes value={state.code} onChange={state.setCode} testID="otp" />
                   <Text style={styles.countdown} testID="countdown">
                     {state.countdownText}
                   </Text>
-                  <ActionButton text="Confirm Registration" onPress={state.confirm} testID="confirm-registration" />
+                  <ActionButton text={t('payments:confirmRegistration')} onPress={state.confirm} testID="confirm-registration" />
                 </View>
               ) : (
-                <ActionButton text="Confirm Reference" onPress={state.requestCode} testID="confirm-reference" />
+                <ActionButton text={t('payments:confirmReference')} onPress={state.requestCode} testID="confirm-reference" />
               )
             ) : null}
           </View>
@@ -129,18 +135,19 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
 
 // The ticked box (it ignores taps) and the link to the terms document.
 export function TermsAgreement() {
+  const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
     <View style={styles.terms}>
       <Ionicons name="checkbox" size={20} color={colors.primary} />
       <Text style={styles.termsText}>
-        {'By Continuing, I confirm that I read & agree to the '}
+        {t('payments:termsBefore')}
         <InlineLink
           style={styles.termsLink}
-          onPress={() => navigation.push('PDFScreen', { title: 'Terms & Conditions', pdfuri: documentUrl('termsAndConditions') })}
+          onPress={() => navigation.push('PDFScreen', { title: t('payments:termsLink'), pdfuri: documentUrl('termsAndConditions') })}
           testID="terms-link"
         >
-          Terms & Conditions
+          {t('payments:termsLink')}
         </InlineLink>
       </Text>
     </View>
@@ -151,6 +158,7 @@ const styles = {
   ...confirmationStyles,
   ...StyleSheet.create({
     scanner: { flex: 1 },
+    feeLoading: { marginVertical: 24 },
     // A green dark enough for its white text.
     banner: { backgroundColor: '#0d8743', borderRadius: 10, padding: 16, alignItems: 'center' },
     bannerText: { color: '#fff', fontSize: 17, fontWeight: '700' },

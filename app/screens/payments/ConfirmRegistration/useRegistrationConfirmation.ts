@@ -5,14 +5,16 @@
 // project registration.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { emptyCode } from '../../../components/CodeBoxes';
 import { useCountdown } from '../../../hooks/useCountdown';
+import { useLeaveSignal } from '../../../hooks/useLeaveSignal';
 import { useMounted } from '../../../hooks/useMounted';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
 import { openAppSettings, requestCameraPermission } from '../../../platform/permissions';
+import { detached } from '../../../services/attempt';
 import { getProjectFees, type ProjectFeeAnswer, type ProjectRecord } from '../../../services/api/projects';
 import {
   confirmSubscription,
@@ -22,11 +24,12 @@ import {
   type ReferrerRecord,
 } from '../../../services/api/subscriptions';
 import { storedPair } from '../../../services/credentials';
-import { guardConnectivity, plainAlert, type Answer } from '../../../services/http';
+import { guardConnectivity, plainAlert, refusalAlert, type Answer } from '../../../services/http';
 
 import { DEFAULT_REFERRER_MOBILE, DEFAULT_REFERRER_OTP, DEFAULT_REFERRER_MEMBER_OTP } from '../../../services/settings';
 import { isRecord, shownText } from '../../../services/values';
 import { MOBILE_NUMBER_LENGTH } from '../../../services/inputRules';
+import i18n from '../../../locales';
 
 export type Twin = 'public' | 'member' | 'project';
 
@@ -42,14 +45,14 @@ type TwinRules = {
   project: boolean;
 };
 
-const SHORT_CODE: [string, string] = ['Invalid OTP', 'Please enter a valid 6-digit OTP.'];
+const SHORT_CODE: [string, string] = ['payments:invalidOtp', 'payments:invalidOtpText'];
 
 const TWINS: Record<Twin, TwinRules> = {
   public: { memberIsDefault: false, defaultOtp: DEFAULT_REFERRER_OTP, shortCode: SHORT_CODE, project: false },
   member: {
     memberIsDefault: true,
     defaultOtp: DEFAULT_REFERRER_MEMBER_OTP,
-    shortCode: ['Please enter a valid 6-digit OTP.'],
+    shortCode: ['payments:invalidOtpText'],
     project: false,
   },
   project: { memberIsDefault: false, defaultOtp: DEFAULT_REFERRER_OTP, shortCode: SHORT_CODE, project: true },
@@ -101,13 +104,28 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
     });
   }, [rules.memberIsDefault, isOpen]);
 
+  // The newest fee check decides; a failed one shows the failure with a retry in
+  // place of the fees, and no confirmation, until a check answers.
+  const [feeCheckState, setFeeCheckState] = useState<'idle' | 'checking' | 'failed' | 'done'>('idle');
+  const latestCheck = useRef(0);
+  const leaveSignal = useLeaveSignal();
+
   const feeCheck = useCallback(
     async (value: string) => {
+      const asked = ++latestCheck.current;
+      setFeeCheckState('checking');
       const stored = rules.memberIsDefault ? await storedUsername() : undefined;
+      const options = { quiet: true, signal: leaveSignal() };
       const answer: Answer<ProjectFeeAnswer> = rules.project
-        ? await getProjectFees(subscription, value)
-        : await getRegistrationFees(value, username);
-      if (!isOpen()) return;
+        ? await getProjectFees(subscription, value, options)
+        : await getRegistrationFees(value, username, options);
+      if (!isOpen() || asked !== latestCheck.current || answer.kind === 'cancelled') return;
+      if (answer.kind === 'failed') {
+        setReferenceValid(false);
+        setFeeCheckState('failed');
+        return;
+      }
+      setFeeCheckState('done');
       if (answer.kind === 'ok') {
         const body = answer.data;
         setFees(body.data ?? {});
@@ -122,15 +140,17 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
         plainAlert(answer.msg);
         setProject(projectOf(answer.data.project_info));
         setAlreadyRegistered(true);
-      } else if (answer.kind === 'refused' && answer.status === 0) {
+      } else if (answer.kind === 'refused') {
         setReferenceValid(false);
         setProject(projectOf(answer.data.project_info));
-        plainAlert(answer.msg);
+        refusalAlert(answer.msg);
         setFees({});
       }
     },
-    [rules, username, subscription, isOpen],
+    [rules, username, subscription, isOpen, leaveSignal],
   );
+
+  const retryFeeCheck = () => feeCheck(reference);
 
   // On focus, and on each change of the reference while focused.
   useFocusEffect(
@@ -162,7 +182,7 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
     try {
       granted = await requestCameraPermission();
     } catch {
-      showAlert('Error', 'Failed to request camera permission.');
+      showAlert(i18n.t('common:error'), i18n.t('payments:cameraPermissionFailed'));
       return;
     }
     if (!isOpen()) return;
@@ -172,11 +192,11 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
       return;
     }
     showAlert(
-      'Camera Permission Required',
-      'Camera permission is required to scan QR codes. Please grant permission in your device settings.',
+      i18n.t('payments:cameraPermissionRequired'),
+      i18n.t('payments:cameraPermissionText'),
       [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Open Settings', onPress: () => void openAppSettings() },
+        { text: i18n.t('common:cancel'), style: 'cancel' },
+        { text: i18n.t('payments:openSettings'), onPress: () => detached(openAppSettings, 'Error opening settings:') },
       ],
     );
   };
@@ -189,10 +209,10 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
   const requestCode = async () => {
     const answer = await sendReferrerOtp({ ref_phone: reference, phone: memberPhone, subscription: String(subscription) });
     if (!isOpen()) return;
-    if (answer.kind === 'refused' && answer.status === 0) {
-      plainAlert(answer.msg);
+    if (answer.kind === 'refused') {
+      refusalAlert(answer.msg);
     } else if (answer.kind === 'ok') {
-      plainAlert('A verification sent to reference mobile. Please check.');
+      plainAlert(i18n.t('payments:codeSent'));
       setCodeSentAt(new Date());
     }
   };
@@ -200,16 +220,17 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
   const confirm = async () => {
     if (!guardConnectivity()) return;
     if (reference === '') {
-      plainAlert('Please enter Reference Mobile Number');
+      plainAlert(i18n.t('payments:needReference'));
       return;
     }
     if (!referenceValid) {
-      plainAlert('Provide valid reference');
+      plainAlert(i18n.t('payments:invalidReference'));
       return;
     }
     const joined = code.join('');
     if (!defaultChosen && joined.length !== 6) {
-      showAlert(...rules.shortCode);
+      const [title, message] = rules.shortCode;
+      showAlert(i18n.t(title), message === undefined ? undefined : i18n.t(message));
       return;
     }
     const otp = defaultChosen ? rules.defaultOtp : joined;
@@ -218,12 +239,12 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
       { authorized: rules.project },
     );
     if (!isOpen()) return;
-    if (answer.kind === 'refused' && answer.status === 0) {
-      plainAlert(answer.msg);
+    if (answer.kind === 'refused') {
+      refusalAlert(answer.msg);
     } else if (answer.kind === 'ok') {
       // The payment page is told what is paid: the app registration, or the project by its code.
       const type = rules.project ? shownText(project.projectCode) : 'registration';
-      navigation.push('PaymentWebView', { type, sub_id: answer.data.sub_id, title: 'Payment' });
+      navigation.push('PaymentWebView', { type, sub_id: answer.data.sub_id, title: i18n.t('payments:payment') });
     }
   };
 
@@ -231,6 +252,10 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
     reference,
     setReference,
     fees,
+    feeCheckFailed: feeCheckState === 'failed',
+    // Checking, with no fees to show yet.
+    feeCheckPending: feeCheckState === 'checking' && Object.keys(fees).length === 0,
+    retryFeeCheck,
     referrer,
     project,
     defaultChosen,

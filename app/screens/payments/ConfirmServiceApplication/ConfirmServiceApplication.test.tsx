@@ -1,11 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { MemberStackParamList } from '../../../navigation/routes';
 import { alertTitles, lastAlert } from '../../../platform/alert/fake';
 import { connectivity } from '../../../platform/connectivity/fake';
+import en from '../../../locales/en';
 import { editAnswers } from '../../../testing/answers';
+import { tap } from '../../../testing/press';
 import { useStandIn } from '../../../testing/standIn';
 import { MEMBERS, openSigned, topRoute, useMemberSession, useStandInScreens } from '../../../testing/homeHarness';
 
@@ -25,7 +27,7 @@ const rows = () => [screen.getByTestId('fee-Application Fee').props.children, sc
 
 async function openApplication(member: string, params: MemberStackParamList['ConfirmServiceApplication']) {
   await openSigned('ConfirmServiceApplication', params, member);
-  await screen.findByTestId('confirm-application');
+  await waitFor(() => expect(screen.queryByTestId('fee-loading')).toBeNull());
   await settle();
 }
 
@@ -99,8 +101,23 @@ describe('service application confirmation', () => {
     expect(topRoute()?.name).toBe('ConfirmServiceApplication');
   });
 
-  it('a failed load is only logged; a service without a fee reads 0 and reloads on focus', async () => {
-    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/service-application-info', kind: 'http', times: 1 });
+  it.each([
+    ['the fee', '/api/service-application-info', 9],
+    ['the extra charge', '/api/service-application-extra-fee', 3],
+  ])('a failed load of %s shows the failure with a retry, no amount and no button', async (_what, path, serviceID) => {
+    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path, kind: 'http', times: 1 });
+    await openApplication(MEMBERS.active, { serviceID, title: 'Service' });
+    expect(screen.getByText(en.errors.failed)).toBeTruthy();
+    expect(screen.queryByTestId('fee-box')).toBeNull();
+    expect(screen.queryByTestId('confirm-application')).toBeNull();
+    expect(alertTitles()).toEqual([]);
+    await tap('fee-failure-retry');
+    await settle();
+    expect(screen.getByTestId('fee-box')).toBeTruthy();
+    expect(screen.getByTestId('confirm-application')).toBeTruthy();
+  });
+
+  it('a service without a fee reads 0 and reloads on focus', async () => {
     type InfoAnswer = { service_application_info?: { amount?: unknown } } | undefined;
     editAnswers<InfoAnswer>(session.requests(), '/service-application-info', (body) => {
       if (body?.service_application_info) delete body.service_application_info.amount;
@@ -116,6 +133,7 @@ describe('service application confirmation', () => {
     act(() => navigationRef.goBack());
     await settle();
     expect(sentTo('/service-application-info')).toHaveLength(2);
+    expect(sentTo('/service-application-extra-fee')).toHaveLength(0);
     expect(rows()).toEqual(['Tk 0', 'TK 0']);
     await confirm();
     expect(topRoute()?.name).toBe('ConfirmServiceApplication');

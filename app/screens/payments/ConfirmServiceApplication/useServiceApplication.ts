@@ -1,7 +1,7 @@
 // The fee of a service application (with the extra charge of the referrer changes
 // to the default referrer), reloaded on every focus, and the confirmation that opens
 // the order's payment page.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
@@ -12,8 +12,10 @@ import {
   getServiceExtraFee,
   type ServiceApplicationRecord,
 } from '../../../services/api/serviceApplications';
-import { guardConnectivity, plainAlert } from '../../../services/http';
+import { useLoad } from '../../../hooks/useLoad';
+import { guardConnectivity, plainAlert, refusalAlert, type Answer } from '../../../services/http';
 import { amountOf } from '../../../services/values';
+import i18n from '../../../locales';
 
 // The app and project referrer changes to the default referrer cost extra.
 const EXTRA_CHARGED_SERVICES: readonly unknown[] = [3, 5];
@@ -24,23 +26,36 @@ export function useServiceApplication(serviceID: number | undefined, projectID: 
   const [service, setService] = useState<ServiceApplicationRecord | undefined>(undefined);
   const [extraCharge, setExtraCharge] = useState(0);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (serviceID === undefined) return;
-      void getServiceApplicationInfo(serviceID).then((answer) => {
-        if (answer.kind === 'ok') {
-          const info = answer.data.service_application_info;
-          setService(typeof info === 'object' && info !== null ? info : undefined);
-        } else if (answer.kind === 'refused' && (answer.status === 0 || answer.status === 3)) {
-          plainAlert(answer.msg);
-        }
-      });
-      if (!EXTRA_CHARGED_SERVICES.includes(serviceID)) return;
-      void getServiceExtraFee(serviceID, projectID).then((answer) => {
-        if (answer.kind === 'ok') setExtraCharge(amountOf(answer.data.extra_charge));
-        else if (answer.kind === 'refused' && (answer.status === 0 || answer.status === 3)) plainAlert(answer.msg);
-      });
-    }, [serviceID, projectID]),
+  // Both answers are needed before the fee can be shown or paid: a failure of either
+  // shows the failure with a retry in place of the fee and the button.
+  const fees = useLoad(
+    useCallback(
+      (options, isLatest) => {
+        if (serviceID === undefined) return undefined;
+        const info = getServiceApplicationInfo(serviceID, options).then((answer) => {
+          if (!isLatest()) return answer;
+          if (answer.kind === 'ok') {
+            const record = answer.data.service_application_info;
+            setService(typeof record === 'object' && record !== null ? record : undefined);
+          } else if (answer.kind === 'refused' && (answer.status === 0 || answer.status === 3)) {
+            plainAlert(answer.msg);
+          }
+          return answer;
+        });
+        if (!EXTRA_CHARGED_SERVICES.includes(serviceID)) return info;
+        const extra = getServiceExtraFee(serviceID, projectID, options).then((answer) => {
+          if (!isLatest()) return answer;
+          if (answer.kind === 'ok') setExtraCharge(amountOf(answer.data.extra_charge));
+          else if (answer.kind === 'refused' && (answer.status === 0 || answer.status === 3)) plainAlert(answer.msg);
+          return answer;
+        });
+        return Promise.all([info, extra]).then(
+          (answers): Answer<unknown> => answers.find((answer) => answer.kind !== 'ok' && answer.kind !== 'refused') ?? answers[0],
+        );
+      },
+      [serviceID, projectID],
+    ),
+    { onFocus: true },
   );
 
   const amount = amountOf(service?.amount);
@@ -51,21 +66,21 @@ export function useServiceApplication(serviceID: number | undefined, projectID: 
   const confirm = async () => {
     if (!guardConnectivity()) return;
     if (!service || serviceID === undefined) {
-      plainAlert('Service information not found');
+      plainAlert(i18n.t('payments:serviceNotFound'));
       return;
     }
     const answer = await confirmServiceApplication({ serviceID, projectID: projectID ?? '0', paid_amount: total });
-    if (answer.kind === 'refused' && (answer.status === 0 || answer.status === 3)) {
-      plainAlert(answer.msg);
+    if (answer.kind === 'refused') {
+      refusalAlert(answer.msg);
     } else if (answer.kind === 'ok') {
       navigation.push('PaymentWebView', {
         isServiceType: 1,
         serviceID,
         serviceOrderID: answer.data.serviceOrderID,
-        title: 'Payment',
+        title: i18n.t('payments:payment'),
       });
     }
   };
 
-  return { shownTotal, confirm };
+  return { shownTotal, confirm, fees };
 }

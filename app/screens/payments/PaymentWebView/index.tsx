@@ -19,11 +19,13 @@ import { pushOrderForm, type OrderForm } from '../../services/orderForms';
 import { ViewerFrame } from '../../web/ViewerFrame';
 import { paymentPageUrl, readPageMessage, type PageMessage } from './paymentAddress';
 import { shownText } from '../../../services/values';
+import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
 
 // Only pages of the payment host may steer the app.
 const MESSAGE_ORIGINS = [PAYMENT_ENDPOINT] as const;
 
 export default function PaymentWebView() {
+  useScreenCaptureBlocked();
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'PaymentWebView'>>();
@@ -31,7 +33,7 @@ export default function PaymentWebView() {
   const signedIn = useAppSelector((state) => state.auth.status);
   // Built once, from the parameters the screen opened with.
   const [uri] = useState(() => paymentPageUrl(params));
-  const title = params.title && params.title !== '' ? params.title : 'Payment';
+  const title = params.title && params.title !== '' ? params.title : t('payments:payment');
 
   // An order of the service waiting for the member's details opens its form; any
   // other answer means there is nothing left to complete.
@@ -42,7 +44,7 @@ export default function PaymentWebView() {
       const orderTitle = shownText(t('dashboard:selected_lang') === 'en' ? order.serviceName : order.serviceNameBn);
       pushOrderForm(navigation, form, { serviceOrderID: order.serviceOrderID, serviceID, title: orderTitle });
     } else if (answer.kind === 'refused') {
-      plainAlert('Already processed');
+      plainAlert(t('payments:alreadyProcessed'));
       navigation.push('ServiceApplicationListScreen');
     }
   };

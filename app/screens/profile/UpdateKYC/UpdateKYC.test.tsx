@@ -7,7 +7,9 @@ import { connectivity } from '../../../platform/connectivity/fake';
 import { datePickerFake } from '../../../platform/datePicker/fake';
 import { imagePickerFake } from '../../../platform/imagePicker/fake';
 import { permissionsFake } from '../../../platform/permissions/fake';
+import { API_LEVEL, setAndroidApiLevel } from '../../../testing/androidVersion';
 import { useStandIn } from '../../../testing/standIn';
+import { tap } from '../../../testing/press';
 import { MEMBERS, openSigned, topRoute, useMemberSession } from '../../../testing/homeHarness';
 import { branchRequired, emptyForm, profileProblem, type Submission } from './profileForm';
 
@@ -41,7 +43,7 @@ async function openForm(phone: string, params?: MemberStackParamList['UpdateKYC'
 
 const shown = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/.*/).map((t) => t.props.children).join('|');
 const value = (testID: string) => screen.getByTestId(testID).props.value as string;
-const submit = () => fireEvent.press(screen.getByTestId('kyc-submit'));
+const submit = () => tap('kyc-submit');
 
 describe('checks before sending', () => {
   const complete: Submission = {
@@ -116,7 +118,7 @@ describe('prefilled from the saved profile', () => {
       '/getvillagebyunion',
     ]);
 
-    submit();
+    await submit();
     await waitFor(() => expect(topRoute()?.name).toBe('SuccessPage'));
     expect(lastAlert()?.title).toBe('Your profile has been updated successfully.');
     expect(topRoute()?.params).toEqual({
@@ -140,7 +142,7 @@ describe('prefilled from the saved profile', () => {
     await openForm(MEMBERS.review);
     expect(value('kyc-identity')).toBe('B.C.-19952691234567890');
     expect(screen.queryByTestId('kyc-branch')).toBeNull();
-    submit();
+    await submit();
     await waitFor(() => expect(topRoute()?.name).toBe('SuccessPage'));
     const names = sentParts().map(([name]) => name);
     expect(names).not.toContain('branch_id');
@@ -186,7 +188,7 @@ describe("the member's changes", () => {
     expect(lookups().slice(before)).toEqual(['/getdistrictbydivision']);
     fireEvent.press(screen.getByTestId('kyc-district'));
     expect((await screen.findAllByTestId(/^kyc-district-list-option-/)).length).toBeGreaterThan(0);
-    submit();
+    await submit();
     expect(lastAlert()?.title).toBe('Please select district');
   });
 
@@ -202,19 +204,21 @@ describe("the member's changes", () => {
     fireEvent.press(screen.getByTestId('kyc-dob'));
     fireEvent.press(screen.getByTestId('kyc-dob-picker-pick'));
     expect(shown('kyc-dob')).toBe('05-01-1988');
-    submit();
+    await submit();
     await waitFor(() => expect(topRoute()?.name).toBe('SuccessPage'));
     expect(Object.fromEntries(sentParts()).dob).toBe('1988-01-05');
   });
 
   it('sends a new photo last, as image.jpg', async () => {
+    setAndroidApiLevel(API_LEVEL.android12);
     await openForm(MEMBERS.active);
     fireEvent.press(screen.getByTestId('kyc-photo'));
     fireEvent.press(screen.getByTestId('photo-library'));
     await waitFor(() => expect(screen.queryByTestId('photo-chooser')).toBeNull());
     expect(permissionsFake.asked[0]).toMatchObject({ title: 'Storage Permission', message: 'App needs access to your storage.' });
+    expect(permissionsFake.askedFor).toEqual(['android.permission.READ_EXTERNAL_STORAGE']);
     expect(screen.getByTestId('kyc-photo-image').props.source).toEqual({ uri: 'file:///photo-1.jpg' });
-    submit();
+    await submit();
     await waitFor(() => expect(topRoute()?.name).toBe('SuccessPage'));
     const [name, file] = sentParts()[sentParts().length - 1];
     expect(name).toBe('image');
@@ -222,10 +226,25 @@ describe("the member's changes", () => {
     expect((file as File).type).toBe('image/jpeg');
   });
 
+  it.each([API_LEVEL.android13, API_LEVEL.android15])(
+    'on API level %p picks from the system photo picker without asking for a permission',
+    async (level) => {
+      setAndroidApiLevel(level);
+      permissionsFake.storage = false;
+      await openForm(MEMBERS.active);
+      fireEvent.press(screen.getByTestId('kyc-photo'));
+      fireEvent.press(screen.getByTestId('photo-library'));
+      await waitFor(() => expect(screen.queryByTestId('photo-chooser')).toBeNull());
+      expect(permissionsFake.askedFor).toEqual([]);
+      expect(imagePickerFake.opened).toEqual(['library']);
+    },
+  );
+
   it.each([
     ['camera', 'photo-camera'],
     ['storage', 'photo-library'],
   ] as const)('a refused %s permission offers the settings; nothing is picked', async (permission, button) => {
+    setAndroidApiLevel(API_LEVEL.android12);
     await openForm(MEMBERS.active);
     permissionsFake[permission] = false;
     fireEvent.press(screen.getByTestId('kyc-photo'));
@@ -263,16 +282,16 @@ describe('arriving from the identity entry', () => {
     // A member with no identity, no parents and no date of birth on file.
     await openForm('01711000002', params);
     expect(value('kyc-identity')).toBe(identity);
-    submit();
+    await submit();
     expect(lastAlert()?.title).toBe("Please enter father's name");
     fireEvent.changeText(screen.getByTestId('kyc-father_name'), 'Abdul Hamid');
     fireEvent.changeText(screen.getByTestId('kyc-mother_name'), 'Salma Begum');
-    submit();
+    await submit();
     expect(lastAlert()?.title).toBe('Please enter date of birth');
     expect(shown('kyc-dob')).toBe('Date of Birth');
     fireEvent.press(screen.getByTestId('kyc-dob'));
     fireEvent.press(screen.getByTestId('kyc-dob-picker-pick'));
-    submit();
+    await submit();
     await waitFor(() => expect(topRoute()?.name).toBe('SuccessPage'));
     const parts = sentParts();
     expect(parts.slice(20)).toEqual(tail);
@@ -284,7 +303,7 @@ describe('answers', () => {
   it('a refusal shows the server text and keeps every value', async () => {
     await openForm(MEMBERS.active);
     fireEvent.changeText(screen.getByTestId('kyc-email'), 'not-an-address');
-    submit();
+    await submit();
     await waitFor(() => expect(lastAlert()?.title).toBe('The email must be a valid email address.'));
     expect(topRoute()?.name).toBe('UpdateKYC');
     expect(value('kyc-email')).toBe('not-an-address');
@@ -294,7 +313,7 @@ describe('answers', () => {
   it('offline, says so and sends nothing', async () => {
     await openForm(MEMBERS.active);
     connectivity.connected = false;
-    submit();
+    await submit();
     expect(lastAlert()).toMatchObject({ title: 'No Internet', message: 'Please check your internet connection' });
     await settle();
     expect(session.requests().mock.calls.filter(([config]) => String(config.url).endsWith('/updateinvestorprofile'))).toEqual([]);
@@ -303,7 +322,7 @@ describe('answers', () => {
   it('a failed request shows the error alert and keeps the member on the form', async () => {
     await openForm(MEMBERS.active);
     await fault('/api/updateinvestorprofile', { times: 1 });
-    submit();
+    await submit();
     await waitFor(() => expect(lastAlert()?.title).toBe('Error'));
     expect(lastAlert()?.message).toBe('Something went wrong. Please try again');
     expect(topRoute()?.name).toBe('UpdateKYC');

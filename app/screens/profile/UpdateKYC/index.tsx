@@ -18,6 +18,7 @@ import { usePhotoPick } from '../../../hooks/usePhotoPick';
 import { identityShown, shownDate, type ProfileForm } from './profileForm';
 import { useProfileUpdate } from './useProfileUpdate';
 import { shownText } from '../../../services/values';
+import { useTranslation } from 'react-i18next';
 
 const PLACEHOLDER_GREY = greys.onWhite;
 
@@ -48,13 +49,14 @@ function LabelledField({ label, value, onChangeText, keyboardType, testID }: Fie
 }
 
 const TEXT_FIELDS: [keyof ProfileForm, string, KeyboardTypeOptions?][] = [
-  ['name', 'Your Name'],
-  ['name_bn', 'Your Bangla Name'],
-  ['father_name', "Father's Name"],
-  ['mother_name', "Mother's Name"],
+  ['name', 'profile:yourName'],
+  ['name_bn', 'profile:yourNameBn'],
+  ['father_name', 'profile:fatherName'],
+  ['mother_name', 'profile:motherName'],
 ];
 
 export default function UpdateKYC() {
+  const { t } = useTranslation();
   const route = useRoute<RouteProp<MemberStackParamList, 'UpdateKYC'>>();
   const params = route.params;
   const { cascade, account, profile, form, setField, dob, setDob, withBranch, submit } = useProfileUpdate(params);
@@ -69,30 +71,30 @@ export default function UpdateKYC() {
     <View style={styles.screen}>
       <CustomHeader title=" " headerTintColor={colors.secondary} headerStyle={styles.header} headerShadowVisible={false} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
-        <Text style={styles.heading}>{'Profile Update/KYC '}</Text>
-        <Text style={styles.subHeading}>Your Account Info</Text>
+        <Text style={styles.heading}>{t('profile:kycHeading')}</Text>
+        <Text style={styles.subHeading}>{t('profile:accountInfo')}</Text>
 
         <Pressable style={styles.photoArea} onPress={photo.openChooser} accessibilityRole="button" testID="kyc-photo">
           <Image source={{ uri: photoUri }} style={styles.photo} resizeMode="cover" testID="kyc-photo-image" />
-          <Text style={styles.photoText}>Upload Profile Picture</Text>
+          <Text style={styles.photoText}>{t('common:uploadPicture')}</Text>
         </Pressable>
 
-        <LabelledField label="Mobile Number" value={shownText(account.phone)} keyboardType="number-pad" testID="kyc-phone" />
-        <LabelledField label="NID/Birth Certificate Number" value={identityShown(params, profile)} testID="kyc-identity" />
+        <LabelledField label={t('profile:mobileNumber')} value={shownText(account.phone)} keyboardType="number-pad" testID="kyc-phone" />
+        <LabelledField label={t('profile:identityNumber')} value={identityShown(params, profile)} testID="kyc-identity" />
         {TEXT_FIELDS.map(([field, label]) => (
-          <LabelledField key={field} label={label} value={form[field]} onChangeText={setField(field)} testID={`kyc-${field}`} />
+          <LabelledField key={field} label={t(label)} value={form[field]} onChangeText={setField(field)} testID={`kyc-${field}`} />
         ))}
 
         <View style={styles.group}>
-          <Text style={styles.label}>Date of Birth</Text>
+          <Text style={styles.label}>{t('profile:dob')}</Text>
           <Pressable style={styles.input} onPress={() => setDateOpen(true)} accessibilityRole="button" testID="kyc-dob">
-            <Text style={[styles.dateText, !dob && styles.placeholder]}>{dob ? shownDate(dob) : 'Date of Birth'}</Text>
+            <Text style={[styles.dateText, !dob && styles.placeholder]}>{dob ? shownDate(dob) : t('profile:dob')}</Text>
           </Pressable>
         </View>
 
-        <LabelledField label="Email Address" value={form.email} onChangeText={setField('email')} keyboardType="email-address" testID="kyc-email" />
+        <LabelledField label={t('profile:email')} value={form.email} onChangeText={setField('email')} keyboardType="email-address" testID="kyc-email" />
         <LabelledField
-          label="Emergency Contact Number"
+          label={t('profile:emergency')}
           value={form.alt_phone}
           onChangeText={setField('alt_phone')}
           keyboardType="number-pad"
@@ -101,13 +103,13 @@ export default function UpdateKYC() {
 
         <LocationSelectors cascade={cascade} testIDPrefix="kyc" />
 
-        <LabelledField label="Present Address" value={form.present_address} onChangeText={setField('present_address')} testID="kyc-address" />
+        <LabelledField label={t('profile:presentAddress')} value={form.present_address} onChangeText={setField('present_address')} testID="kyc-address" />
 
         {withBranch ? (
           <View style={styles.group}>
-            <Text style={styles.label}>Branch</Text>
+            <Text style={styles.label}>{t('profile:branch')}</Text>
             <SelectorField
-              placeholder="Select Branch"
+              placeholder={t('common:selectBranch')}
               caption={choices.branch.caption}
               options={lists.branch}
               onSelect={(option) => choose('branch', option)}
@@ -116,7 +118,7 @@ export default function UpdateKYC() {
           </View>
         ) : null}
 
-        <ActionButton text="Submit" onPress={() => void submit(photo.picture)} testID="kyc-submit" style={styles.button} />
+        <ActionButton text={t('profile:submit')} onPress={() => submit(photo.picture)} testID="kyc-submit" style={styles.button} />
       </ScrollView>
 
       <PhotoChooser visible={photo.chooserOpen} onCamera={photo.fromCamera} onLibrary={photo.fromLibrary} onClose={photo.closeChooser} />

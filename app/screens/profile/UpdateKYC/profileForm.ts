@@ -3,6 +3,7 @@
 import type { UserData } from '../../../services/api/account';
 import type { ProfileParts } from '../../../services/api/profile';
 import { shownText } from '../../../services/values';
+import i18n from '../../../locales';
 
 export type ProfileForm = {
   name: string;
@@ -101,21 +102,22 @@ export type Submission = {
 // The first check that fails, or null.
 export function profileProblem({ form, dob, address, branchId, withBranch }: Submission): string | null {
   const checks: [boolean, string][] = [
-    [form.name === '', 'Please enter name'],
-    [form.name_bn === '', 'Please enter bangla name'],
-    [form.father_name === '', "Please enter father's name"],
-    [form.mother_name === '', "Please enter mother's name"],
-    [form.alt_phone === '', 'Please enter imergency contact number'],
-    [dob === null, 'Please enter date of birth'],
-    [form.present_address === '', 'Please enter address'],
-    [address.division === '', 'Please select division'],
-    [address.district === '', 'Please select district'],
-    [address.upazila === '', 'Please select upazila'],
-    [address.union === '', 'Please select union'],
-    [address.ward === '', 'Please select village'],
-    [withBranch && branchId === '', 'Please enter branch'],
+    [form.name === '', 'profile:needName'],
+    [form.name_bn === '', 'profile:needNameBn'],
+    [form.father_name === '', 'profile:needFather'],
+    [form.mother_name === '', 'profile:needMother'],
+    [form.alt_phone === '', 'profile:needEmergency'],
+    [dob === null, 'profile:needDob'],
+    [form.present_address === '', 'profile:needAddress'],
+    [address.division === '', 'profile:needDivision'],
+    [address.district === '', 'profile:needDistrict'],
+    [address.upazila === '', 'profile:needUpazila'],
+    [address.union === '', 'profile:needUnion'],
+    [address.ward === '', 'profile:needWard'],
+    [withBranch && branchId === '', 'profile:needBranch'],
   ];
-  return checks.find(([failed]) => failed)?.[1] ?? null;
+  const failed = checks.find(([fails]) => fails);
+  return failed ? i18n.t(failed[1]) : null;
 }
 
 // The parts in the server's order. The identity goes a second time at the end: as

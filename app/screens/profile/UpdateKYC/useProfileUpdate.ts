@@ -8,7 +8,7 @@ import type { MemberStackParamList } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
 import { getAccountInfo, profileOf, userOf, type User, type UserData } from '../../../services/api/account';
 import { updateProfile } from '../../../services/api/profile';
-import { plainAlert } from '../../../services/http';
+import { plainAlert, refusalAlert } from '../../../services/http';
 import { logInfo } from '../../../services/logger';
 import { idText, PREFILL_FAILED, useLocationCascade, type SavedAddress } from '../../../hooks/useLocationCascade';
 
@@ -24,6 +24,7 @@ import {
   type Submission,
 } from './profileForm';
 import { shownText } from '../../../services/values';
+import i18n from '../../../locales';
 
 
 function savedAddress(profile: UserData): SavedAddress {
@@ -86,19 +87,19 @@ export function useProfileUpdate(params: ArrivalParams) {
     const problem = profileProblem(submission);
     if (problem) return plainAlert(problem);
 
-    const answer = await updateProfile(profileParts(submission, params, profile, picture));
+    const answer = await updateProfile(profileParts(submission, params, profile, picture), { quiet: true });
     if (answer.kind === 'ok') {
       plainAlert(answer.data.msg);
       navigation.push('SuccessPage', {
-        title: 'Profile Updated',
-        successMessage: 'Successfully Updated your profile',
-        successNavigateText: 'Go to Home',
+        title: i18n.t('profile:updated'),
+        successMessage: i18n.t('profile:updatedText'),
+        successNavigateText: i18n.t('profile:goHome'),
         successNavigateScreen: 'DrawerNavigation',
       });
-    } else if (answer.kind === 'refused' && String(answer.status) === '3') {
-      plainAlert(answer.msg);
+    } else if (answer.kind === 'refused') {
+      refusalAlert(answer.msg);
     } else if (answer.kind === 'failed') {
-      showAlert('Error', 'Something went wrong. Please try again', [{ text: 'OK' }]);
+      showAlert(i18n.t('common:error'), i18n.t('common:somethingWrongRetry'), [{ text: i18n.t('common:ok') }]);
     }
   };
 

@@ -48,7 +48,7 @@ export default function RegStatusChangeApplication() {
   // The drop-down shows its first row until the member picks one; only a pick
   // chooses the service.
   const shownID = chosenID ?? services[0]?.serviceID ?? null;
-  const fee = chosen ? `${shownText(chosen.amount)} TK` : '';
+  const fee = chosen ? t('services:feeTk', { amount: shownText(chosen.amount) }) : '';
 
   const submit = () => {
     if (!chosen) return;
@@ -60,7 +60,7 @@ export default function RegStatusChangeApplication() {
     <OrderFormScreen
       navigation={navigation}
       title={route.params?.title ?? ''}
-      buttonText="Submit"
+      buttonText={t('services:submit')}
       onSubmit={submit}
       submitTestID="status-change-submit"
     >
@@ -78,7 +78,7 @@ export default function RegStatusChangeApplication() {
             onChange={setChosenID}
             open={open}
             onOpenChange={setOpen}
-            placeholder="Select Registration Category"
+            placeholder={t('services:selectCategory')}
             style={formStyles.dropDown}
             indent={30}
             testID="status-change-service"

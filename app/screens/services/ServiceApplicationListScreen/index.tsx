@@ -53,7 +53,7 @@ export default function ServiceApplicationListScreen() {
       return true;
     }
     if (awaitingApproval[service.serviceID]) {
-      plainAlert('Approval Pending');
+      plainAlert(t('services:approvalPending'));
       return true;
     }
     return false;
@@ -85,7 +85,7 @@ export default function ServiceApplicationListScreen() {
                   accessibilityRole="button"
                   // A marked row says so in its name; its marks go on as the row does.
                   accessibilityLabel={
-                    marks > 0 ? `${capitalizeWords(nameOf(service))}, ${t('a11y:pendingApplication')}` : undefined
+                    marks > 0 ? `${capitalizeWords(nameOf(service))}, ${t('services:pendingApplication')}` : undefined
                   }
                   testID={`service-${service.serviceID}`}
                 >

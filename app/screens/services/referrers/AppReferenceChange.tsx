@@ -11,8 +11,10 @@ import { DEFAULT_REFERRER_MOBILE } from '../../../services/settings';
 import { finishOrderChange, OrderFormScreen } from '../FormFrame';
 import { ReferrerNumbers } from './pieces';
 import { referrerNumberProblem, useReferrerLookup } from './useReferrerLookup';
+import { useTranslation } from 'react-i18next';
 
 export default function AppReferenceChange() {
+  const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'AppReferenceChange'>>();
   const serviceID = route.params?.serviceID;
@@ -41,9 +43,9 @@ export default function AppReferenceChange() {
     <OrderFormScreen
       navigation={navigation}
       title={route.params?.title ?? ''}
-      buttonText="Update"
+      buttonText={t('services:update')}
       upper
-      onSubmit={() => void update()}
+      onSubmit={update}
       submitTestID="referrer-update"
     >
       <ReferrerNumbers currentPhone={current.phone} lookup={lookup} editable={serviceID === 2} />

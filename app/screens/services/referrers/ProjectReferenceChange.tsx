@@ -36,7 +36,7 @@ export default function ProjectReferenceChange() {
   }, [toDefault, serviceOrderID, choose]);
 
   const update = async () => {
-    if (!projects.hasChoice || projects.chosen === null) return plainAlert('Please select a project');
+    if (!projects.hasChoice || projects.chosen === null) return plainAlert(t('services:selectProject'));
     const problem = referrerNumberProblem(lookup.number);
     if (problem) return plainAlert(problem);
     const answer = await changeProjectReferrer({
@@ -52,9 +52,9 @@ export default function ProjectReferenceChange() {
     <OrderFormScreen
       navigation={navigation}
       title={route.params?.title ?? ''}
-      buttonText="Update"
+      buttonText={t('services:update')}
       upper
-      onSubmit={() => void update()}
+      onSubmit={update}
       submitTestID="referrer-update"
     >
       <ProjectDropDown

@@ -30,7 +30,7 @@ export default function ProjectReferenceChangeInitial() {
   const projects = useProjectChoice({ leaveOut: byDefaultSponsor });
 
   const next = () => {
-    if (!projects.hasChoice || projects.chosen === null) return plainAlert('Please select a project');
+    if (!projects.hasChoice || projects.chosen === null) return plainAlert(t('services:selectProject'));
     navigation.push('ConfirmServiceApplication', {
       serviceID,
       projectID: wholeNumber(projects.chosen),
@@ -39,7 +39,7 @@ export default function ProjectReferenceChangeInitial() {
   };
 
   return (
-    <OrderFormScreen navigation={navigation} title={route.params?.title ?? ''} buttonText="Next" upper onSubmit={next} submitTestID="referrer-next">
+    <OrderFormScreen navigation={navigation} title={route.params?.title ?? ''} buttonText={t('services:next')} upper onSubmit={next} submitTestID="referrer-next">
       <ProjectDropDown label={t('dashboard:selecProject')} items={projects.items} value={projects.shownValue} onChange={projects.choose} />
       <NumberField
         label={t('dashboard:currentRefMobile')}

@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { lookUpReference, type ReferenceMember } from '../../../services/api/referrers';
 import { plainAlert } from '../../../services/http';
 import { MOBILE_NUMBER_LENGTH } from '../../../services/inputRules';
+import i18n from '../../../locales';
 
 export function useReferrerLookup(preset: string) {
   const [number, setNumber] = useState(preset);
@@ -32,7 +33,7 @@ export function useReferrerLookup(preset: string) {
 // The checks of a referrer number before a change is sent; the alert of the first
 // that fails, or undefined.
 export function referrerNumberProblem(number: string): string | undefined {
-  if (number === '') return 'Please provide referer mobile number';
-  if (number.length !== MOBILE_NUMBER_LENGTH) return 'Invalid reference mobile number';
+  if (number === '') return i18n.t('services:needReferrer');
+  if (number.length !== MOBILE_NUMBER_LENGTH) return i18n.t('services:invalidReferrer');
   return undefined;
 }

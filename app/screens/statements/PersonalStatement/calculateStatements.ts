@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import type { MonthlyStatementRecord, RegistrationCounts } from '../../../services/api/statements';
 import { amountOf } from '../../../services/values';
 import { sumOf } from '../statementFormat';
+import i18n from '../../../locales';
 
 export type AmountField = Exclude<keyof MonthlyStatementRecord, 'salary_month_title'>;
 
@@ -70,7 +71,9 @@ export function registrationsTotal(counts: RegistrationCounts): number {
 }
 
 export function statementTitle(monthTitle: unknown): string {
-  return typeof monthTitle === 'string' && monthTitle !== '' ? `Statement (${monthTitle})` : 'Statement ';
+  return typeof monthTitle === 'string' && monthTitle !== ''
+    ? i18n.t('statements:statementOf', { month: monthTitle })
+    : i18n.t('statements:statementBare');
 }
 
 // Members of categories 2 and 3 see the two histories only when their record was

@@ -1,7 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../components/Spinner';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { LogoHeader } from '../../../components/LogoHeader';
 import { Text } from '../../../components/Text';
 import { VerticalLineCaption, VerticalLineView } from '../../../components/VerticalLineView';
@@ -10,6 +13,10 @@ import { useAppSelector } from '../../../store';
 import { categoryOf, showsHistoryLinks, statementTitle } from './calculateStatements';
 import { statementRows, type StatementRow } from './statementRows';
 import { useMonthlyStatement } from './useMonthlyStatement';
+import { colors } from '../../../theme';
+import { ShareStatementButton } from '../ShareStatement';
+import { monthlyDocument } from '../statementDocument';
+import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'PersonalStatement'>;
 
@@ -57,36 +64,54 @@ function LinkButton({ label, onPress, testID }: { label: string; onPress: () => 
 // The member's statement for the current salary month, laid out by registration
 // category, with the links to the yearly statement and the two histories.
 export default function PersonalStatement({ navigation, route }: Props) {
+  useScreenCaptureBlocked();
+  const { t } = useTranslation();
   const [category] = useState(() => categoryOf(route.params?.regisCatID));
   const updatedAt = useAppSelector((state) => state.user.user_info.updated_at);
-  const { record, totals, counts } = useMonthlyStatement();
+  const { record, totals, counts, arrived, load } = useMonthlyStatement();
   const rows = statementRows(category, record, totals, counts);
+  const member = useAppSelector((state) => state.user.user_info);
+  const { t: extras, i18n } = useTranslation('statementExtras');
+  const statementDocument = () =>
+    monthlyDocument({ member, language: i18n.language, t: extras, madeAt: new Date(), monthTitle: record.salary_month_title, rows });
 
   return (
     <View style={styles.screen} testID="personal-statement">
-      <ScrollView contentContainerStyle={styles.content}>
-        <LogoHeader navigation={navigation} title="Personal Statement" />
-        <Text style={styles.title} testID="statement-title">
-          {statementTitle(record.salary_month_title)}
-        </Text>
-        {rows.map((row, index) => (
-          <Row key={index} row={row} />
-        ))}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={load.reload} />}
+      >
+        <LogoHeader navigation={navigation} title={t('statements:personalStatement')} />
+        {load.failed ? (
+          <LoadFailure onRetry={load.reload} testID="statement-failure" />
+        ) : load.loading ? (
+          <Spinner size="large" color={colors.secondary} style={styles.loading} testID="statement-loading" />
+        ) : (
+          <>
+            <Text style={styles.title} testID="statement-title">
+              {statementTitle(record.salary_month_title)}
+            </Text>
+            {arrived ? <ShareStatementButton build={statementDocument} testID="statement-share" /> : null}
+            {rows.map((row, index) => (
+              <Row key={index} row={row} />
+            ))}
+          </>
+        )}
         <View style={styles.links}>
           <LinkButton
-            label="Yearly Statement"
+            label={t('statements:yearlyStatement')}
             testID="statement-yearly"
             onPress={() => navigation.push('PersonalYearlyStatement')}
           />
           {showsHistoryLinks(category, updatedAt) ? (
             <>
               <LinkButton
-                label="Instant Salary Statement"
+                label={t('statements:instantSalaryStatement')}
                 testID="statement-instant-salary"
                 onPress={() => navigation.push('InstantSalaryStatementScreen')}
               />
               <LinkButton
-                label="Reference History"
+                label={t('statements:referenceHistory')}
                 testID="statement-reference-history"
                 onPress={() => navigation.push('ReferenceHistoryScreen')}
               />
@@ -101,6 +126,7 @@ export default function PersonalStatement({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 30 },
+  loading: { marginVertical: 40 },
   title: { textAlign: 'center', color: '#302E93', fontSize: 18, fontWeight: 'bold', marginTop: 10, marginBottom: 8 },
   heading: {
     width: '96%',

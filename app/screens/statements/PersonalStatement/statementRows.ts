@@ -9,19 +9,20 @@ import {
   type AmountField,
   type StatementTotals,
 } from './calculateStatements';
+import i18n from '../../../locales';
 
 type RowKind = 'heading' | 'caption' | 'line' | 'total' | 'deductionTotal';
 export type StatementRow = { kind: RowKind; label: string; value?: string };
 
 const PROGRAMMES = [
-  ['Lumbrin Registration', 'project_lumbrin', 'addi_project_lumbrin', 1],
-  ['Tervosh Registration', 'project_tervosh', 'addi_project_tervosh', 2],
-  ['VTM Registration', 'project_vtm', 'addi_project_vtm', 3],
-  ['HZRN Registration', 'project_hzrn', 'addi_project_hzrn', 4],
-  ['Pravel Registration', 'project_pravel', 'addi_project_pravel', 5],
+  ['statements:lumbrinRegistration', 'project_lumbrin', 'addi_project_lumbrin', 1],
+  ['statements:tervoshRegistration', 'project_tervosh', 'addi_project_tervosh', 2],
+  ['statements:vtmRegistration', 'project_vtm', 'addi_project_vtm', 3],
+  ['statements:hzrnRegistration', 'project_hzrn', 'addi_project_hzrn', 4],
+  ['statements:pravelRegistration', 'project_pravel', 'addi_project_pravel', 5],
 ] as const;
 
-const APP_REGISTRATION = 'App & Website Registration';
+const APP_REGISTRATION = 'statements:appWebsiteRegistration';
 
 export function statementRows(
   category: number,
@@ -29,70 +30,80 @@ export function statementRows(
   totals: StatementTotals,
   counts: RegistrationCounts,
 ): StatementRow[] {
+  return rowsOf(category, record, totals, counts).map((row) => ({ ...row, label: i18n.t(row.label) }));
+}
+
+// The rows with their labels' translation keys.
+function rowsOf(
+  category: number,
+  record: MonthlyStatementRecord,
+  totals: StatementTotals,
+  counts: RegistrationCounts,
+): StatementRow[] {
   const line = (label: string, field: AmountField): StatementRow => ({ kind: 'line', label, value: taka(amountOf(record[field])) });
-  const total = (value: number, label = 'Total Amount'): StatementRow => ({ kind: 'total', label, value: taka(value) });
+  const total = (value: number, label = 'statements:totalAmount'): StatementRow => ({ kind: 'total', label, value: taka(value) });
   const projectLines = PROGRAMMES.map(([label, field]) => line(label, field));
   const deductions: StatementRow[] = [
-    { kind: 'caption', label: 'Deductions : ' },
-    line('Corvane Fund', 'corvane_fund'),
-    line('Any Debt', 'debt_amount'),
-    line('Absence', 'absense'),
-    line('Inadequate Target', 'inadequate_target'),
-    line('Others', 'others_deductions'),
-    { kind: 'deductionTotal', label: 'Total Deduction', value: taka(totals.deductions) },
-    total(totals.net, 'Net Amount'),
+    { kind: 'caption', label: 'statements:deductions' },
+    line('statements:corvaneFund', 'corvane_fund'),
+    line('statements:anyDebt', 'debt_amount'),
+    line('statements:absence', 'absense'),
+    line('statements:inadequateTarget', 'inadequate_target'),
+    line('statements:others', 'others_deductions'),
+    { kind: 'deductionTotal', label: 'statements:totalDeduction', value: taka(totals.deductions) },
+    total(totals.net, 'statements:netAmount'),
   ];
   const bonusAndProducts: StatementRow[] = [
-    { kind: 'caption', label: 'Bonus Distribution Statement :' },
+    { kind: 'caption', label: 'statements:bonusDistribution' },
     ...PROGRAMMES.map(([label]): StatementRow => ({ kind: 'line', label, value: '৳ 0' })),
-    { kind: 'total', label: 'Total Amount', value: '৳ 0' },
-    { kind: 'caption', label: 'Product & service Statement :' },
+    { kind: 'total', label: 'statements:totalAmount', value: '৳ 0' },
+    { kind: 'caption', label: 'statements:productServiceStatement' },
     ...PROGRAMMES.map(([label, , , id]): StatementRow => ({ kind: 'line', label, value: plainNumber(countOf(counts, id)) })),
-    { kind: 'total', label: 'Total Product And Services', value: plainNumber(registrationsTotal(counts)) },
+    { kind: 'total', label: 'statements:totalProductServices', value: plainNumber(registrationsTotal(counts)) },
   ];
 
   switch (layoutOf(category)) {
     case 'regularStaff':
       return [
-        { kind: 'heading', label: 'Regular Staff :' },
-        line('Basic Salary', 'basic_salary'),
+        { kind: 'heading', label: 'statements:regularStaff' },
+        line('statements:basicSalary', 'basic_salary'),
         line(APP_REGISTRATION, 'app_registration'),
         ...projectLines,
-        line('House Rent Allowance', 'house_allowance'),
-        line('Travel Allowance', 'travel_allowance'),
-        line('Monthly Medical Allowance', 'medical_allowance'),
-        line('Festival Allowance', 'festival_allowance'),
-        line('Special Allowance', 'special_allowance'),
+        line('statements:houseRent', 'house_allowance'),
+        line('statements:travelAllowance', 'travel_allowance'),
+        line('statements:medicalAllowance', 'medical_allowance'),
+        line('statements:festivalAllowance', 'festival_allowance'),
+        line('statements:specialAllowance', 'special_allowance'),
         total(totals.earnings),
         ...deductions,
       ];
     case 'communityStaff':
       return [
-        { kind: 'heading', label: 'Reference Code Instant Salary :' },
-        line('Monthly Allowance', 'monthly_allowance'),
+        { kind: 'heading', label: 'statements:referenceInstantSalary' },
+        line('statements:monthlyAllowance', 'monthly_allowance'),
         line(APP_REGISTRATION, 'app_registration'),
         ...projectLines,
         total(totals.earnings),
-        { kind: 'caption', label: 'Additional Work on Target : ' },
+        { kind: 'caption', label: 'statements:additionalWork' },
         line(APP_REGISTRATION, 'addi_app_registration'),
         ...PROGRAMMES.map(([label, , field]) => line(label, field)),
         total(totals.additionalWork),
-        { kind: 'caption', label: 'Targeting Achievement : ' },
-        line('Product Sales Commission', 'product_sales_commission'),
-        line('Monthly Community Staff Product Sales Commission', 'monthly_community_staff_sales_commission'),
-        line('Personal Best Opportunity of Income', 'personal_best_opportunity_income'),
-        line('Excess Duty of Income', 'excess_duty_income'),
-        line('Annual Project Profit Distribution', 'annual_project_profit_distribution'),
-        line('Annual Company Profit Distribution', 'annual_company_profit_distribution'),
+        { kind: 'caption', label: 'statements:targetingAchievement' },
+        line('statements:productSalesCommission', 'product_sales_commission'),
+        line('statements:communityStaffCommission', 'monthly_community_staff_sales_commission'),
+        line('statements:personalBest', 'personal_best_opportunity_income'),
+        line('statements:excessDuty', 'excess_duty_income'),
+        line('statements:annualProjectProfit', 'annual_project_profit_distribution'),
+        line('statements:annualCompanyProfit', 'annual_company_profit_distribution'),
         total(totals.targetAchievement),
         ...deductions,
       ];
     case 'referencePartner':
       return [
-        { kind: 'heading', label: 'Reference Code Instant Salary :' },
+        { kind: 'heading', label: 'statements:referenceInstantSalary' },
         line(APP_REGISTRATION, 'app_registration'),
         ...projectLines,
-        line('Product Sales Commission', 'product_sales_commission'),
+        line('statements:productSalesCommission', 'product_sales_commission'),
         total(totals.earnings + amountOf(record.product_sales_commission)),
         ...bonusAndProducts,
       ];

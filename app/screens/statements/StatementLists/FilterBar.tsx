@@ -10,15 +10,16 @@ import { DatePicker } from '../../../platform/datePicker';
 import { DropDown, type DropDownItem } from '../../../platform/pickers';
 import { colors, greys } from '../../../theme';
 import type { Filters, Kind } from './usePagedStatement';
+import { useTranslation } from 'react-i18next';
 
 const KINDS: DropDownItem<Kind>[] = [
-  { label: 'Select Type', value: '' },
-  { label: 'App Registration', value: -1 },
-  { label: 'Lumbrin Registration', value: 1 },
-  { label: 'Tervosh Registration', value: 2 },
-  { label: 'VTM Registration', value: 3 },
-  { label: 'HZRN Registration', value: 4 },
-  { label: 'Pravel Registration', value: 5 },
+  { label: 'statements:selectType', value: '' },
+  { label: 'statements:appRegistration', value: -1 },
+  { label: 'statements:lumbrinRegistration', value: 1 },
+  { label: 'statements:tervoshRegistration', value: 2 },
+  { label: 'statements:vtmRegistration', value: 3 },
+  { label: 'statements:hzrnRegistration', value: 4 },
+  { label: 'statements:pravelRegistration', value: 5 },
 ];
 
 type Props = {
@@ -41,6 +42,7 @@ function DateButton({ date, placeholder, onPress, testID }: { date: Date | null;
 }
 
 export function FilterBar({ filters, onChange, onSearch }: Props) {
+  const { t } = useTranslation();
   const [kindOpen, setKindOpen] = useState(false);
   // The picker always opens on today's date.
   const [picking, setPicking] = useState<{ which: Which; opensOn: Date } | null>(null);
@@ -56,28 +58,28 @@ export function FilterBar({ filters, onChange, onSearch }: Props) {
       <View style={[styles.row, styles.topRow]}>
         <View style={styles.cell}>
           <DropDown<Kind>
-            items={KINDS}
+            items={KINDS.map((kind) => ({ ...kind, label: t(kind.label) }))}
             value={filters.kind === '' ? null : filters.kind}
             onChange={(kind) => onChange({ ...filters, kind })}
             open={kindOpen}
             onOpenChange={setKindOpen}
-            placeholder="Select Type"
+            placeholder={t('statements:selectType')}
             style={styles.dropDown}
             testID="statement-kind"
             zIndex={3000}
           />
         </View>
         <View style={styles.cell}>
-          <DateButton date={filters.start} placeholder="Start Date" onPress={() => open('start')} testID="statement-start-date" />
+          <DateButton date={filters.start} placeholder={t('statements:startDate')} onPress={() => open('start')} testID="statement-start-date" />
         </View>
       </View>
       <View style={styles.row}>
         <View style={styles.cell}>
-          <DateButton date={filters.end} placeholder="End Date" onPress={() => open('end')} testID="statement-end-date" />
+          <DateButton date={filters.end} placeholder={t('statements:endDate')} onPress={() => open('end')} testID="statement-end-date" />
         </View>
         <View style={styles.cell}>
           <Pressable style={[styles.box, styles.search]} onPress={onSearch} accessibilityRole="button" testID="statement-search">
-            <Text style={styles.searchText}>Search</Text>
+            <Text style={styles.searchText}>{t('statements:search')}</Text>
           </Pressable>
         </View>
       </View>

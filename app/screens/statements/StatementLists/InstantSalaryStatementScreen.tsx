@@ -8,6 +8,7 @@ import { EntryPhoto } from './EntryPhoto';
 import { greys } from '../../../theme';
 import { listStyles, rowShade, StatementListScreen } from './StatementListScreen';
 import { readPage, type FetchPage } from './usePagedStatement';
+import i18n from '../../../locales';
 
 const fetchPage: FetchPage<InstantSalaryEntry> = (query: PageQuery, signal: AbortSignal) =>
   readPage(getInstantSalaryPage(query, signal), (body) => body.Instant_salary_statements, (body) => body.total);
@@ -20,11 +21,11 @@ function Entry({ entry, index }: { entry: InstantSalaryEntry; index: number }) {
         <Text style={listStyles.name}>{shownText(entry.users_name)}</Text>
         <Text style={listStyles.line}>{shownText(entry.users_phone)}</Text>
         <Text style={listStyles.line}>{registrationLine(sameNumber(entry.refID, -1), entry.projectCode)}</Text>
-        <Text style={listStyles.line}>{`Enroll Date : ${dayOf(entry.entryDateTime)}`}</Text>
-        <Text style={listStyles.line}>{`Expire Date : ${shownText(entry.expire_date)}`}</Text>
+        <Text style={listStyles.line}>{i18n.t('statements:enrollDate', { date: dayOf(entry.entryDateTime) })}</Text>
+        <Text style={listStyles.line}>{i18n.t('statements:expireDate', { date: shownText(entry.expire_date) })}</Text>
       </View>
       <View style={styles.right}>
-        <Text style={styles.amount}>{`+ ৳ ${shownText(entry.paymentAmount)}`}</Text>
+        <Text style={styles.amount}>{i18n.t('statements:credit', { amount: shownText(entry.paymentAmount) })}</Text>
         <Text style={styles.time}>{timeOf(entry.entryDateTime)}</Text>
       </View>
     </View>
@@ -35,14 +36,14 @@ function Entry({ entry, index }: { entry: InstantSalaryEntry; index: number }) {
 export default function InstantSalaryStatementScreen() {
   return (
     <StatementListScreen<InstantSalaryEntry>
-      title="Instant Salary Statement"
+      title={i18n.t('statements:instantSalaryStatement')}
       fetchPage={fetchPage}
       keyOf={(entry) => entry.id}
       renderEntry={(entry, index) => <Entry entry={entry} index={index} />}
       footer={(total) => (
         <View style={styles.total} testID="instant-salary-total">
-          <Text style={styles.totalLabel}>Total Salary :</Text>
-          <Text style={styles.totalValue}>{`${shownText(total)} TK`}</Text>
+          <Text style={styles.totalLabel}>{i18n.t('statements:totalSalary')}</Text>
+          <Text style={styles.totalValue}>{i18n.t('statements:salaryTk', { amount: shownText(total) })}</Text>
         </View>
       )}
       testID="instant-salary"

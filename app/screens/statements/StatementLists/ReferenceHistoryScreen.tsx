@@ -7,6 +7,7 @@ import { shownText } from '../../../services/values';
 import { EntryPhoto } from './EntryPhoto';
 import { listStyles, rowShade, StatementListScreen } from './StatementListScreen';
 import { readPage, type FetchPage } from './usePagedStatement';
+import i18n from '../../../locales';
 
 const fetchPage: FetchPage<ReferenceHistoryEntry> = (query: PageQuery, signal: AbortSignal) =>
   readPage(getReferenceHistoryPage(query, signal), (body) => body.reference_histories, (body) => body.total);
@@ -19,11 +20,11 @@ function Entry({ entry, index }: { entry: ReferenceHistoryEntry; index: number }
         <Text style={listStyles.name}>{shownText(entry.users_name)}</Text>
         <Text style={listStyles.line}>{shownText(entry.users_phone)}</Text>
         <Text style={listStyles.line}>{registrationLine(sameNumber(entry.type_of_registration, 1), entry.projectCode)}</Text>
-        <Text style={listStyles.line}>{`Enroll Date : ${shownText(entry.entryDateTime)}`}</Text>
-        <Text style={listStyles.line}>{`Expire Date : ${shownText(entry.expire_date)}`}</Text>
-        <Text style={listStyles.line}>{`Financial Code : ${shownText(entry.charge)} TK`}</Text>
-        <Text style={listStyles.line}>{`Reference Commission : ${shownText(entry.ref_comission)} TK`}</Text>
-        <Text style={listStyles.line}>{`Payment Amount : ${shownText(entry.payment_amount)} TK`}</Text>
+        <Text style={listStyles.line}>{i18n.t('statements:enrollDate', { date: shownText(entry.entryDateTime) })}</Text>
+        <Text style={listStyles.line}>{i18n.t('statements:expireDate', { date: shownText(entry.expire_date) })}</Text>
+        <Text style={listStyles.line}>{i18n.t('statements:financialCode', { amount: shownText(entry.charge) })}</Text>
+        <Text style={listStyles.line}>{i18n.t('statements:referenceCommission', { amount: shownText(entry.ref_comission) })}</Text>
+        <Text style={listStyles.line}>{i18n.t('statements:paymentAmount', { amount: shownText(entry.payment_amount) })}</Text>
       </View>
     </View>
   );
@@ -34,7 +35,7 @@ function Entry({ entry, index }: { entry: ReferenceHistoryEntry; index: number }
 export default function ReferenceHistoryScreen() {
   return (
     <StatementListScreen<ReferenceHistoryEntry>
-      title="Reference History"
+      title={i18n.t('statements:referenceHistory')}
       fetchPage={fetchPage}
       keyOf={(entry) => entry.id}
       renderEntry={(entry, index) => <Entry entry={entry} index={index} />}

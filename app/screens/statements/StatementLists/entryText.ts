@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 
 import { shownText } from '../../../services/values';
+import i18n from '../../../locales';
 
 
 function formatted(value: unknown, format: string): string {
@@ -23,5 +24,5 @@ export const sameNumber = (value: unknown, expected: number) =>
   (typeof value === 'number' || typeof value === 'string') && String(value).trim() !== '' && Number(value) === expected;
 
 export function registrationLine(isApp: boolean, code: unknown): string {
-  return `${isApp ? 'App' : 'Project'} Registration : ${shownText(code)}`;
+  return i18n.t(isApp ? 'statements:appRegistrationLine' : 'statements:projectRegistrationLine', { code: shownText(code) });
 }

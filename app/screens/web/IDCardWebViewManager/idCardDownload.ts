@@ -4,9 +4,12 @@
 import { deleteFile, downloadFolder, downloadInto, makeFolder, pathExists } from '../../../platform/downloads';
 import { plainAlert } from '../../../services/http';
 import { logError } from '../../../services/logger';
+import i18n from '../../../locales';
+import en from '../../../locales/en';
 
-export const DOWNLOADED = 'ID card downloaded successfully. Check your download folder.';
-export const DOWNLOAD_FAILED = 'ID card download failed.';
+// The English texts, for the tests.
+export const DOWNLOADED = en.web.idCardDownloaded;
+export const DOWNLOAD_FAILED = en.web.idCardFailed;
 
 // The member id as part of a file name: only letters, digits, "-" and "_" are kept,
 // so a value from the server cannot lead out of the Download folder.
@@ -50,11 +53,11 @@ async function saveIdCard(url: string, userId: unknown): Promise<void> {
     return;
   }
   if (status === 200) {
-    plainAlert(DOWNLOADED);
+    plainAlert(i18n.t('web:idCardDownloaded'));
   } else {
     // The body of an error answer is not the card.
     await removeLeftover(file);
-    plainAlert(DOWNLOAD_FAILED);
+    plainAlert(i18n.t('web:idCardFailed'));
   }
 }
 

@@ -1,0 +1,2 @@
+// Only a browser page has a document language to keep in step.
+export function followDocumentLanguage(_language: string): void {}
