@@ -450,6 +450,7 @@ const en = {
     fingerprint: 'Use fingerprint',
     fingerprintReason: 'Unlock MyCorvane with your fingerprint',
     signOut: 'Sign out',
+    cannotCheck: 'Your PIN cannot be checked on this phone now. Use your fingerprint or sign out and sign in again.',
     signedOut: 'Too many wrong PINs. Please sign in again.',
   },
   notifications: {

@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   cell: { width: '25%', padding: 6, alignItems: 'center' },
   logo: { width: '100%', aspectRatio: 1, borderRadius: 10, backgroundColor: '#eef1f8' },
   name: { marginTop: 4, fontSize: 12, color: '#333333', textAlign: 'center' },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
 });
