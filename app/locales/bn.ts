@@ -485,6 +485,13 @@ const bn: Translations = {
     tryAgain: 'আবার চেষ্টা করুন',
     goBack: 'ফিরে যান',
   },
+  a11y: {
+    chooseDate: 'একটি তারিখ বেছে নিন',
+    date: 'তারিখ',
+    loading: 'লোড হচ্ছে',
+    message: 'বার্তা',
+    registerForProject: 'প্রকল্প {{project}}-এ নিবন্ধন করুন',
+  },
 };
 
 export default bn;

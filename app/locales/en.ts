@@ -484,6 +484,14 @@ const en = {
     tryAgain: 'Try again',
     goBack: 'Go back',
   },
+  // Names that screen readers give controls drawn without words of their own.
+  a11y: {
+    chooseDate: 'Choose a date',
+    date: 'Date',
+    loading: 'Loading',
+    message: 'Message',
+    registerForProject: 'Register for project {{project}}',
+  },
 };
 
 export type Translations = { [Namespace in keyof typeof en]: Record<keyof (typeof en)[Namespace], string> };

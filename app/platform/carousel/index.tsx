@@ -20,6 +20,8 @@ export type LoopingCarouselProps<Item> = {
   onPressItem?: (item: Item, index: number) => void;
   testID?: string;
   itemTestID?: (index: number) => string;
+  // The name a screen reader gives a pressable slide: where it leads.
+  itemLabel?: (item: Item, index: number) => string;
 };
 
 // The pause between automatic slide changes.
@@ -109,6 +111,7 @@ export function LoopingCarousel<Item>({
   onPressItem,
   testID,
   itemTestID,
+  itemLabel,
 }: LoopingCarouselProps<Item>) {
   const count = data.length;
   const [motion] = useState(() => new CarouselMotion());
@@ -135,6 +138,7 @@ export function LoopingCarousel<Item>({
   );
 
   return (
+<<<<<<< HEAD
     <View testID={testID} style={{ width, height, overflow: 'hidden' }} {...motion.panHandlers}>
       {data.map((item, index) => (
         <Animated.View
@@ -161,5 +165,42 @@ export function LoopingCarousel<Item>({
         </Animated.View>
       ))}
     </View>
+=======
+    <Carousel
+      data={[...data]}
+      loop
+      autoplay
+      snapMode="page"
+      style={{ width, height }}
+      animation={{ type: 'timing', duration: slideDurationMs }}
+      onScrollStart={() => {
+        swipe.current.swipedAt = Date.now();
+      }}
+      onConfigurePanGesture={(gesture) => {
+        // Leave vertical drags to the page's scrolling.
+        gesture.activeOffsetX([-10, 10]);
+      }}
+      renderItem={({ item, index }) =>
+        onPressItem ? (
+          <Pressable
+            onPressIn={() => {
+              swipe.current.pressedAt = Date.now();
+            }}
+            onPress={() => {
+              if (swipe.current.swipedAt < swipe.current.pressedAt) onPressItem(item, index);
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={itemLabel?.(item, index)}
+            testID={itemTestID?.(index)}
+          >
+            {renderItem(item, index)}
+          </Pressable>
+        ) : (
+          renderItem(item, index)
+        )
+      }
+      testID={testID}
+    />
+>>>>>>> main
   );
 }
