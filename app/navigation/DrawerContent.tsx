@@ -1,10 +1,5 @@
-<<<<<<< HEAD
 import { Ionicons, MaterialCommunityIcons } from '../components/icons';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-=======
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
->>>>>>> main
 import type { ComponentProps, ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';

@@ -138,7 +138,6 @@ export function LoopingCarousel<Item>({
   );
 
   return (
-<<<<<<< HEAD
     <View testID={testID} style={{ width, height, overflow: 'hidden' }} {...motion.panHandlers}>
       {data.map((item, index) => (
         <Animated.View
@@ -155,6 +154,7 @@ export function LoopingCarousel<Item>({
                 motion.dragged = false;
               }}
               accessibilityRole="button"
+              accessibilityLabel={itemLabel?.(item, index)}
               testID={itemTestID?.(index)}
             >
               {renderItem(item, index)}
@@ -165,42 +165,5 @@ export function LoopingCarousel<Item>({
         </Animated.View>
       ))}
     </View>
-=======
-    <Carousel
-      data={[...data]}
-      loop
-      autoplay
-      snapMode="page"
-      style={{ width, height }}
-      animation={{ type: 'timing', duration: slideDurationMs }}
-      onScrollStart={() => {
-        swipe.current.swipedAt = Date.now();
-      }}
-      onConfigurePanGesture={(gesture) => {
-        // Leave vertical drags to the page's scrolling.
-        gesture.activeOffsetX([-10, 10]);
-      }}
-      renderItem={({ item, index }) =>
-        onPressItem ? (
-          <Pressable
-            onPressIn={() => {
-              swipe.current.pressedAt = Date.now();
-            }}
-            onPress={() => {
-              if (swipe.current.swipedAt < swipe.current.pressedAt) onPressItem(item, index);
-            }}
-            accessibilityRole="button"
-            accessibilityLabel={itemLabel?.(item, index)}
-            testID={itemTestID?.(index)}
-          >
-            {renderItem(item, index)}
-          </Pressable>
-        ) : (
-          renderItem(item, index)
-        )
-      }
-      testID={testID}
-    />
->>>>>>> main
   );
 }

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Dimensions, FlatList, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '../../components/Text';
+import { greys } from '../../theme';
 import { flagEmoji, searchCountryRows, sortedCountryRows, toCountry, type CountryRow } from './countries';
 import type { CountryPickerProps } from './types';
 
@@ -53,7 +54,7 @@ export function CountrySheet({ show, onPick, onClose }: CountryPickerProps) {
               value={search}
               onChangeText={setSearch}
               placeholder={t('common:search')}
-              placeholderTextColor="#8c8c8c"
+              placeholderTextColor={greys.onWhite}
               testID="country-picker-search"
             />
           </View>
@@ -71,7 +72,11 @@ export function CountrySheet({ show, onPick, onClose }: CountryPickerProps) {
               maxToRenderPerBatch={10}
               keyboardShouldPersistTaps="handled"
               renderItem={({ item }) => (
-                <Pressable style={styles.country} onPress={() => pick(item)} accessibilityRole="button" testID={`country-${item[0]}`}>
+                <Pressable style={styles.country} onPress={() => pick(item)}
+                  accessibilityRole="button"
+                  // Named as a whole for screen readers.
+                  accessibilityLabel={`${item[2]} ${item[1]}`}
+                  testID={`country-${item[0]}`}>
                   <Text style={styles.flag}>{flagEmoji(item[0])}</Text>
                   <Text style={styles.dialCode}>{item[1]}</Text>
                   <Text style={styles.name}>{item[2]}</Text>
@@ -101,7 +106,7 @@ const styles = StyleSheet.create({
   search: { flex: 1, height: 40, padding: 5, borderRadius: 10, backgroundColor: '#f5f5f5' },
   line: { width: '100%', height: 1.5, borderRadius: 2, backgroundColor: '#eceff1', alignSelf: 'center', marginVertical: 5 },
   none: { height: 250, justifyContent: 'center', alignItems: 'center' },
-  noneText: { color: '#8c8c8c', fontSize: 16 },
+  noneText: { color: greys.onWhite, fontSize: 16 },
   country: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -114,6 +119,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#f5f5f5',
   },
   flag: { flex: 0.2 },
-  dialCode: { flex: 0.3 },
-  name: { flex: 1 },
+  dialCode: { flex: 0.3, color: '#222' },
+  name: { flex: 1, color: '#222' },
 });

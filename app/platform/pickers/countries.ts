@@ -1,38 +1,8 @@
-<<<<<<< HEAD
 // The countries the country picker lists, in English: two-letter code, calling code
 // and name (the flag is drawn from the code). Kept to what the picker shows.
 import type { Country } from './types';
 
 export type CountryRow = readonly [code: string, dialCode: string, name: string];
-=======
-// The country list of react-native-country-codes-picker, as the app holds countries.
-import type { ComponentType, ReactElement } from 'react';
-import type { TextStyle, ViewStyle } from 'react-native';
-
-import type { Country } from './types';
-
-// The library ships its TypeScript sources, written for an older JSX typing; the part
-// the app uses is typed here and the module loaded untyped.
-export type CountryItem = { name: Record<string, string | undefined>; dial_code: string; code: string; flag: string };
-export type LibraryPickerProps = {
-  show: boolean;
-  lang: string;
-  inputPlaceholder?: string;
-  pickerButtonOnPress: (item: CountryItem) => void;
-  onBackdropPress?: () => void;
-  onRequestClose?: () => void;
-  style?: { modal?: ViewStyle; searchMessageText?: TextStyle };
-  // Spread onto the search field.
-  allowFontScaling?: boolean;
-  inputPlaceholderTextColor?: string;
-  itemTemplate?: (props: { item: CountryItem; name: string; onPress?: () => void }) => ReactElement;
-};
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-export const countryLibrary = require('react-native-country-codes-picker') as {
-  CountryPicker: ComponentType<LibraryPickerProps>;
-  countryCodes: CountryItem[];
-};
->>>>>>> main
 
 export const COUNTRY_ROWS: readonly CountryRow[] = [
   ['AF', '+93', 'Afghanistan'],

@@ -1,9 +1,5 @@
-<<<<<<< HEAD
 import { Ionicons } from '../../../components/icons';
-=======
-import { Ionicons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
->>>>>>> main
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Backdrop } from '../../../components/Backdrop';
