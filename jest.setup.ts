@@ -44,14 +44,15 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Icon fonts load asynchronously and re-render the icons when they arrive: in tests an
-// icon is a plain text element carrying its name.
+// icon is a plain text element carrying its name (marked as an icon: it is no name for a
+// screen reader).
 jest.mock('@expo/vector-icons', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   const families = new Map<string, unknown>();
   const iconSet = (family: string) =>
     function Icon({ name, ...props }: { name: string }) {
-      return createElement(Text, props, name);
+      return createElement(Text, { ...props, dataSet: { icon: true } }, name);
     };
   return new Proxy(
     {},

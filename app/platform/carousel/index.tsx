@@ -16,6 +16,8 @@ export type LoopingCarouselProps<Item> = {
   onPressItem?: (item: Item, index: number) => void;
   testID?: string;
   itemTestID?: (index: number) => string;
+  // The name a screen reader gives a pressable slide: where it leads.
+  itemLabel?: (item: Item, index: number) => string;
 };
 
 export function LoopingCarousel<Item>({
@@ -27,6 +29,7 @@ export function LoopingCarousel<Item>({
   onPressItem,
   testID,
   itemTestID,
+  itemLabel,
 }: LoopingCarouselProps<Item>) {
   // A swipe that starts while a slide is held must not end as a press of it.
   const swipe = useRef({ pressedAt: 0, swipedAt: -1 });
@@ -55,6 +58,7 @@ export function LoopingCarousel<Item>({
               if (swipe.current.swipedAt < swipe.current.pressedAt) onPressItem(item, index);
             }}
             accessibilityRole="button"
+            accessibilityLabel={itemLabel?.(item, index)}
             testID={itemTestID?.(index)}
           >
             {renderItem(item, index)}

@@ -1,6 +1,6 @@
 // The country list of react-native-country-codes-picker, as the app holds countries.
-import type { ComponentType } from 'react';
-import type { ViewStyle } from 'react-native';
+import type { ComponentType, ReactElement } from 'react';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { Country } from './types';
 
@@ -14,7 +14,11 @@ export type LibraryPickerProps = {
   pickerButtonOnPress: (item: CountryItem) => void;
   onBackdropPress?: () => void;
   onRequestClose?: () => void;
-  style?: { modal?: ViewStyle };
+  style?: { modal?: ViewStyle; searchMessageText?: TextStyle };
+  // Spread onto the search field.
+  allowFontScaling?: boolean;
+  inputPlaceholderTextColor?: string;
+  itemTemplate?: (props: { item: CountryItem; name: string; onPress?: () => void }) => ReactElement;
 };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 export const countryLibrary = require('react-native-country-codes-picker') as {
