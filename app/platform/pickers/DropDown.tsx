@@ -1,8 +1,9 @@
 // The drop-down picker (react-native-dropdown-picker), with the app's text defaults.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../components/icons';
 import DropDownPicker from 'react-native-dropdown-picker';
 
 import { dropDownPickerDefaults } from '../fontScaling';
+import { greys } from '../../theme';
 import type { DropDownProps } from './types';
 
 export function DropDown<T extends string | number>({
@@ -37,7 +38,7 @@ export function DropDown<T extends string | number>({
       searchTextInputProps={textProps}
       style={style}
       labelStyle={{ marginLeft: indent }}
-      placeholderStyle={{ marginLeft: indent, color: '#8a8a8a' }}
+      placeholderStyle={{ marginLeft: indent, color: greys.onWhite }}
       testID={testID}
       zIndex={zIndex}
       ArrowUpIconComponent={() => <Ionicons name="chevron-up" size={18} color="#3c4897" />}

@@ -20,7 +20,7 @@ import { settleRequests } from '../../testing/settleRequests';
 import { useStandIn } from '../../testing/standIn';
 
 useStandIn();
-useStandInScreens([], ['ConfirmRegistration', 'ConfirmRegistrationLoggedIn', 'OTPVerification', 'SuccessPage']);
+useStandInScreens([], ['ConfirmRegistration', 'OTPVerification', 'SuccessPage']);
 
 let requests: jest.SpyInstance;
 beforeEach(() => {
