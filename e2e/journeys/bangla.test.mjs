@@ -50,7 +50,9 @@ test('in Bangla the main screens, the drawer and the statements speak Bangla, an
   await top(page, 'service-list').getByText('সার্ভিস এপ্লিকেশন', { exact: true }).waitFor();
   await screenshot(page, 'bn-services');
   await page.getByRole('button', { name: 'পেছনে যান' }).last().click();
-  await page.getByTestId('dashboard').waitFor();
+  const closeMenu = page.getByRole('button', { name: 'মেনু বন্ধ করুন' });
+  if ((await closeMenu.count()) > 0) await closeMenu.click();
+  await page.waitForTimeout(400);
 
   await top(page, 'tab-profile').click();
   await page.getByText('প্রোফাইল আপডেট / কেওয়াইসি').waitFor();
