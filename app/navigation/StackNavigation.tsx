@@ -1,15 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useLayoutEffect, useState, type ComponentType } from 'react';
+import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { useAppSelector } from '../store';
 import theme from '../theme';
 import { guardedScreen } from './guardedScreen';
+import { linkingFor, startAddressAtBeginning } from './linking';
 import { navigationRef, resetNavigation } from './navigationRef';
 import type { AnyRoute, RootStackParamList } from './routes';
 import { memberScreens, publicScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Only the web build follows addresses (the browser's history); Android handles no links.
+const FOLLOWS_ADDRESSES = Platform.OS === 'web';
 
 function screensOf(registry: Readonly<Record<string, ComponentType<never>>>) {
   return (Object.entries(registry) as [AnyRoute, ComponentType<never>][]).map(([name, component]) => (
@@ -23,6 +28,10 @@ function screensOf(registry: Readonly<Record<string, ComponentType<never>>>) {
 // member home after a sign-in.
 export function StackNavigation() {
   const status = useAppSelector((state) => state.auth.status);
+  useState(() => {
+    if (FOLLOWS_ADDRESSES) startAddressAtBeginning(window.location, (path) => window.history.replaceState(null, '', path));
+  });
+  const linking = useMemo(() => (FOLLOWS_ADDRESSES ? linkingFor(status ? 'member' : 'public') : undefined), [status]);
   // The status only turns false again after a sign-in, so "not the first show" and
   // "a member has signed in since start" are the same thing.
   const [signedInSinceStart, setSignedInSinceStart] = useState(false);
@@ -44,6 +53,7 @@ export function StackNavigation() {
     <NavigationContainer
       key={status ? 'member' : 'public'}
       ref={navigationRef}
+      linking={linking}
       theme={theme}
       documentTitle={{ formatter: () => 'MyCorvane' }}
     >

@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 
+import { Backdrop } from '../../components/Backdrop';
 import { alertRequest, type AlertButton, type AlertOptions, type AlertRequest } from './types';
 
 export type { AlertButton, AlertOptions } from './types';
@@ -53,8 +54,9 @@ export function AlertHost() {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} testID="alert-backdrop">
-        <Pressable style={styles.dialog} role="alertdialog" aria-label={current.title} onPress={() => undefined}>
+      <View style={styles.backdrop}>
+        <Backdrop onPress={dismiss} testID="alert-backdrop" />
+        <View style={styles.dialog} role="alertdialog" aria-modal aria-label={current.title || undefined}>
           {current.title !== '' && <Text style={styles.title}>{current.title}</Text>}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
@@ -69,8 +71,8 @@ export function AlertHost() {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

@@ -1,8 +1,9 @@
 // The drop-down picker (react-native-dropdown-picker), with the app's text defaults.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../components/icons';
 import DropDownPicker from 'react-native-dropdown-picker';
 
 import { dropDownPickerDefaults } from '../fontScaling';
+import { greys } from '../../theme';
 import type { DropDownProps } from './types';
 import { scriptFont } from '../../components/Text';
 
@@ -40,7 +41,7 @@ export function DropDown<T extends string | number>({
       searchTextInputProps={textProps}
       style={style}
       labelStyle={[{ marginLeft: indent }, script]}
-      placeholderStyle={[{ marginLeft: indent, color: '#8a8a8a' }, script]}
+      placeholderStyle={[{ marginLeft: indent, color: greys.onWhite }, script]}
       listItemLabelStyle={script}
       testID={testID}
       zIndex={zIndex}

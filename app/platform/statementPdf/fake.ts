@@ -2,7 +2,8 @@
 // (node_modules/expo-print/android/src/main/java/expo/modules/print/PrintModule.kt): the
 // HTML becomes a file:// address of a new PDF under the cache's Print folder, and a
 // page the WebView cannot write rejects with a coded error (PrintExceptions.kt). The file
-// then goes to the share sheet's fake, as the binding hands it on.
+// takes the statement's name and goes to the share sheet's fake, as the binding hands
+// it on.
 import { shareFile } from '../share';
 import { documentHtml } from './html';
 import type { KeepOutcome, StatementDocument } from './types';
@@ -18,15 +19,12 @@ export const printFake: {
   hold: ((finish: () => void) => void) | null;
 } = { printed: [], hold: null };
 
-let files = 0;
-
 export async function keepStatement(document: StatementDocument): Promise<KeepOutcome> {
   const html = documentHtml(document);
   const hold = printFake.hold;
   if (hold) await new Promise<void>((resolve) => hold(resolve));
   if (printFake.failure) throw printFake.failure;
-  files += 1;
-  const uri = `file:///data/user/0/org.corvane.mycorvane/cache/Print/print-${files}.pdf`;
+  const uri = `file:///data/user/0/org.corvane.mycorvane/cache/Print/${document.fileName}`;
   printFake.printed.push({ html, uri, document });
   await shareFile({ uri, mimeType: 'application/pdf', dialogTitle: document.title });
   return 'shared';

@@ -2,7 +2,9 @@ import axios from 'axios';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import en from '../../locales/en';
 import { switchLanguage } from '../../testing/language';
+import { tap } from '../../testing/press';
 import { workerPort } from '../../testing/loopback';
 import { settleRequests } from '../../testing/settleRequests';
 import { useStandIn } from '../../testing/standIn';
@@ -55,7 +57,7 @@ describe('yearly statement', () => {
     expect(texts(screen.getByTestId('yearly-total'))).toEqual(['Total', 'TK 250.5', '5']);
   });
 
-  it('keeps the year shown before when the next answer is not a success or fails', async () => {
+  it('never shows one year\'s months under another: a refusal shows the year without months', async () => {
     const spy = answerWith({
       '/yearly-salary-statement-details': (config) =>
         String(config.url).endsWith(`year=${THIS_YEAR}`)
@@ -67,8 +69,25 @@ describe('yearly statement', () => {
     fireEvent.press(screen.getByTestId('yearly-previous'));
     await settleRequests(spy);
     expect(screen.getByTestId('yearly-year')).toHaveTextContent(`Year - ${THIS_YEAR - 1}`);
-    expect(table()).toEqual(['March | 100 | 1']);
+    expect(screen.queryAllByTestId('yearly-row')).toEqual([]);
     expect(screen.queryByTestId('yearly-loading')).toBeNull();
+  });
+
+  it('a failed year shows the failure and a retry instead of the table', async () => {
+    const spy = answerWith({});
+    renderStatement('PersonalYearlyStatement');
+    await waitFor(() => expect(screen.queryByTestId('yearly-loading')).toBeNull());
+    await axios.post(`http://127.0.0.1:${workerPort(0)}/__test/fault`, { path: '/api/yearly-salary-statement-details', kind: 'malformed', times: 1 });
+    fireEvent.press(screen.getByTestId('yearly-previous'));
+    await settleRequests(spy);
+    expect(screen.getByText(en.errors.failed)).toBeTruthy();
+    expect(screen.queryByTestId('yearly-total')).toBeNull();
+    expect(screen.queryByText(/TK 0/)).toBeNull();
+    await tap('yearly-failure-retry');
+    await settleRequests(spy);
+    expect(screen.getByTestId('yearly-year')).toHaveTextContent(`Year - ${THIS_YEAR - 1}`);
+    expect(screen.getByTestId('yearly-total')).toBeTruthy();
+    expect(yearsAsked(spy)).toEqual([THIS_YEAR, THIS_YEAR - 1, THIS_YEAR - 1]);
   });
 });
 

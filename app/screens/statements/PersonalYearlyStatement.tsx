@@ -1,9 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '../../components/LoadFailure';
+import { Spinner } from '../../components/Spinner';
 import { LogoHeader } from '../../components/LogoHeader';
 import { Text } from '../../components/Text';
 import type { MemberStackParamList } from '../../navigation/routes';
@@ -16,6 +18,7 @@ import { ShareStatementButton } from './ShareStatement';
 import { yearlyDocument } from './statementDocument';
 import { useAppSelector } from '../../store';
 import { useScreenCaptureBlocked } from '../../hooks/useScreenCaptureBlocked';
+import { useLeaveSignal } from '../../hooks/useLeaveSignal';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'PersonalYearlyStatement'>;
 
@@ -47,31 +50,53 @@ function useYearlyStatement() {
   const [monthsYear, setMonthsYear] = useState<number | null>(null);
   // Set by whatever changes the year; the first load starts with it set.
   const [loading, setLoading] = useState(true);
+  // A failed request for the year shown: the failure and a retry, no table.
+  const [failed, setFailed] = useState(false);
+  // The year the table shows: none until an answer for it arrived.
+  const [tableYear, setTableYear] = useState<number | null>(null);
+  const [attempt, setAttempt] = useState(0);
   // Only the answer for the year shown counts.
   const latest = useRef(0);
+  const leaveSignal = useLeaveSignal();
 
   useEffect(() => {
     const asked = ++latest.current;
-    void getYearlyStatement(year).then((answer) => {
-      if (asked !== latest.current) return;
+    void getYearlyStatement(year, { quiet: true, signal: leaveSignal() }).then((answer) => {
+      if (asked !== latest.current || answer.kind === 'cancelled') return;
       if (answer.kind === 'ok') {
         setMonths(monthsOf(answer.data.data));
         setMonthsYear(year);
+      } else if (answer.kind === 'refused') {
+        // A readable answer without months: the table of the year has none, and no chart.
+        setMonths([]);
+        setMonthsYear(null);
       }
+      setTableYear(answer.kind === 'failed' ? null : year);
+      setFailed(answer.kind === 'failed');
       setLoading(false);
     });
-  }, [year]);
+  }, [year, attempt, leaveSignal]);
 
   const showYear = (next: number) => {
     setLoading(true);
+    setFailed(false);
     setYear(next);
+  };
+
+  const retry = () => {
+    setLoading(true);
+    setFailed(false);
+    setAttempt((count) => count + 1);
   };
 
   return {
     year,
     months,
     monthsYear,
+    tableYear,
     loading,
+    failed,
+    retry,
     previousYear: () => showYear(year - 1),
     nextYear: () => {
       if (year !== currentYear) showYear(year + 1);
@@ -83,7 +108,7 @@ function useYearlyStatement() {
 export default function PersonalYearlyStatement({ navigation }: Props) {
   useScreenCaptureBlocked();
   const { t } = useTranslation();
-  const { year, months, monthsYear, loading, previousYear, nextYear } = useYearlyStatement();
+  const { year, months, monthsYear, tableYear, loading, failed, retry, previousYear, nextYear } = useYearlyStatement();
   const amountTotal = sumOf(months.map((month) => month.final_amount));
   const countTotal = sumOf(months.map((month) => month.product_and_service_cnt));
   const member = useAppSelector((state) => state.user.user_info);
@@ -117,35 +142,38 @@ export default function PersonalYearlyStatement({ navigation }: Props) {
             <Ionicons name="chevron-forward-circle" size={32} color={colors.primary} />
           </Pressable>
         </View>
-        {monthsYear === year ? (
+        {failed ? <LoadFailure onRetry={retry} testID="yearly-failure" /> : null}
+        {monthsYear === year && !failed ? (
           <>
             <ShareStatementButton build={statementDocument} testID="yearly-share" />
             <YearlyChart months={months} year={year} />
           </>
         ) : null}
-        <View style={styles.table}>
-          <View style={styles.row}>
-            <Text style={[styles.cell, styles.bold]}>{t('statements:monthName')}</Text>
-            <Text style={[styles.cell, styles.bold, styles.divided]}>{t('statements:amount')}</Text>
-            <Text style={[styles.cell, styles.bold, styles.divided]}>{t('statements:productServices')}</Text>
-          </View>
-          {months.map((month, index) => (
-            <View style={styles.row} key={index} testID="yearly-row">
-              <Text style={styles.cell}>{typeof month.month === 'string' ? month.month : ''}</Text>
-              <Text style={[styles.cell, styles.divided]}>{cell(month.final_amount)}</Text>
-              <Text style={[styles.cell, styles.divided]}>{cell(month.product_and_service_cnt)}</Text>
+        {tableYear === year && !failed ? (
+          <View style={styles.table}>
+            <View style={styles.row}>
+              <Text style={[styles.cell, styles.bold]}>{t('statements:monthName')}</Text>
+              <Text style={[styles.cell, styles.bold, styles.divided]}>{t('statements:amount')}</Text>
+              <Text style={[styles.cell, styles.bold, styles.divided]}>{t('statements:productServices')}</Text>
             </View>
-          ))}
-          <View style={[styles.row, styles.totalRow]} testID="yearly-total">
-            <Text style={[styles.cell, styles.bold]}>{t('statements:total')}</Text>
-            <Text style={[styles.cell, styles.bold, styles.divided]}>{t('statements:totalTk', { amount: plainNumber(amountTotal) })}</Text>
-            <Text style={[styles.cell, styles.bold, styles.divided]}>{plainNumber(countTotal)}</Text>
+            {months.map((month, index) => (
+              <View style={styles.row} key={index} testID="yearly-row">
+                <Text style={styles.cell}>{typeof month.month === 'string' ? month.month : ''}</Text>
+                <Text style={[styles.cell, styles.divided]}>{cell(month.final_amount)}</Text>
+                <Text style={[styles.cell, styles.divided]}>{cell(month.product_and_service_cnt)}</Text>
+              </View>
+            ))}
+            <View style={[styles.row, styles.totalRow]} testID="yearly-total">
+              <Text style={[styles.cell, styles.bold]}>{t('statements:total')}</Text>
+              <Text style={[styles.cell, styles.bold, styles.divided]}>{t('statements:totalTk', { amount: plainNumber(amountTotal) })}</Text>
+              <Text style={[styles.cell, styles.bold, styles.divided]}>{plainNumber(countTotal)}</Text>
+            </View>
           </View>
-        </View>
+        ) : null}
       </ScrollView>
       {loading ? (
         <View style={styles.spinner} pointerEvents="none" testID="yearly-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
+          <Spinner size="large" color={colors.primary} />
         </View>
       ) : null}
     </View>

@@ -1,5 +1,7 @@
-// The login form's state and its three sign-in operations.
+// The login form's state and its three sign-in operations. A sign-in under way ends
+// with the Android back button (the form stays as typed) or when the screen goes.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { showAlert } from '../../../platform/alert';
@@ -59,10 +61,32 @@ export function useLoginForm() {
     };
   }, []);
 
+  const sending = useRef<AbortController | null>(null);
+  const cancelSignIn = useCallback(() => {
+    sending.current?.abort();
+    sending.current = null;
+    setBusy(false);
+  }, []);
+  useEffect(() => () => sending.current?.abort(), []);
+
+  // While a sign-in is under way the back button ends it, and goes no further.
+  useEffect(() => {
+    if (!busy) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      cancelSignIn();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [busy, cancelSignIn]);
+
   const signIn = useCallback(
     async (username: string, password: string): Promise<Answer<LoginAnswer>> => {
       const token = await readPushToken();
-      return login({ token, username, password }, { onSend: () => setBusy(true) });
+      const controller = new AbortController();
+      sending.current = controller;
+      const answer = await login({ token, username, password }, { onSend: () => setBusy(true), signal: controller.signal });
+      if (sending.current === controller) sending.current = null;
+      return answer;
     },
     [],
   );
@@ -164,6 +188,7 @@ export function useLoginForm() {
     remember,
     toggleRemember: () => setRemember((value) => !value),
     busy,
+    cancelSignIn,
     handleLogin,
     handleFingerprintAuth,
   };

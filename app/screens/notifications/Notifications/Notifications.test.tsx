@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import axios from 'axios';
 import { FlatList, Image } from 'react-native';
 
+import en from '../../../locales/en';
 import { lastAlert, shownAlerts } from '../../../platform/alert/fake';
 import { credentialStore } from '../../../platform/secureCredentials/fake';
 import { setNotification } from '../../../store';
@@ -195,6 +196,38 @@ describe('failures', () => {
     expect(screen.queryByTestId('inbox-loading')).toBeNull();
   });
 
+  it('a failed later page is asked for again on the next scroll; a pull starts over at page 1', async () => {
+    openInbox();
+    await settle();
+    await fault('/api/msg_list_paginated', 'malformed', { times: 1 });
+    scrollToEnd();
+    await settle();
+    expect(lastAlert()?.message).toBe('Failed to load notifications');
+    expect(listed()).toHaveLength(10);
+    scrollToEnd();
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '2', '2']);
+    expect(listed()).toHaveLength(20);
+
+    await act(async () => {
+      screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+    });
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '2', '2', '1']);
+    expect(listed()).toHaveLength(10);
+  });
+
+  it('an empty inbox after a failure offers a retry', async () => {
+    await fault('/api/msg_list_paginated', 'http', { status: 500, times: 1 });
+    openInbox();
+    await settle();
+    expect(screen.getByText(en.errors.failed)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('inbox-failure-retry'));
+    await settle();
+    expect(listed()).toHaveLength(10);
+    expect(screen.queryByTestId('inbox-failure')).toBeNull();
+  });
+
   it.each([
     ['refused', () => requestSpy.mockImplementation((config: { url?: string }) =>
       String(config.url).endsWith('/update_seen_all') ? answer({ status: 400, message: 'No.' }) : realRequest(config),
@@ -246,7 +279,8 @@ describe('message window', () => {
 
     const closers: [string, () => void][] = [
       ['cross', () => fireEvent.press(screen.getByTestId('inbox-window-close'))],
-      ['outside', () => fireEvent.press(screen.getByTestId('inbox-window-backdrop'))],
+      // hidden from the screen reader, which has the cross; a tap still closes
+      ['outside', () => fireEvent.press(screen.getByTestId('inbox-window-backdrop', { includeHiddenElements: true }))],
       ['back', () => fireEvent(screen.UNSAFE_getByProps({ animationType: 'none' }), 'onRequestClose')],
     ];
     for (const [, close] of closers) {

@@ -2,9 +2,11 @@
 // a window. Opening it marks every message as seen.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../components/Spinner';
 import { CustomHeader } from '../../../components/CustomHeader';
+import { LoadFailure } from '../../../components/LoadFailure';
 import type { MemberStackParamList } from '../../../navigation/routes';
 import type { InboxMessage } from '../../../services/api/inbox';
 import { colors } from '../../../theme';
@@ -20,7 +22,7 @@ import i18n from '../../../locales';
 // request ends, a failing page would be asked for again at once, without end.
 function ListFooter({ loading }: { loading: boolean }) {
   return (
-    <View style={styles.footer}>{loading ? <ActivityIndicator size="small" testID="inbox-loading" /> : null}</View>
+    <View style={styles.footer}>{loading ? <Spinner size="small" testID="inbox-loading" /> : null}</View>
   );
 }
 
@@ -38,7 +40,7 @@ export default function Notifications() {
     },
     [messageId, open],
   );
-  const { messages, loading, loadMore } = useInbox(isMounted, openNamed);
+  const { messages, loading, failed, loadMore, refresh } = useInbox(isMounted, openNamed);
 
   const renderItem = useCallback(
     ({ item, index }: { item: InboxMessage; index: number }) => (
@@ -58,6 +60,8 @@ export default function Notifications() {
         onEndReached={loadMore}
         onEndReachedThreshold={0.6}
         ListFooterComponent={<ListFooter loading={loading} />}
+        ListEmptyComponent={failed && !loading ? <LoadFailure onRetry={loadMore} testID="inbox-failure" /> : null}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         testID="inbox-list"
       />
       <MessageWindow

@@ -1,10 +1,12 @@
-// The inbox's pages and the mark-all-seen request. Answers that arrive after the
-// screen closed are dropped.
+// The inbox's pages and the mark-all-seen request. Requests still running when the
+// screen closes are cancelled, and their answers dropped. A page that fails is asked
+// for again on the next scroll; a pull starts over from page 1.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { showAlert } from '../../../platform/alert';
 import { getMessagePage, markAllSeen, messagesOf, refusalText, type InboxMessage } from '../../../services/api/inbox';
+import { useLeaveSignal } from '../../../hooks/useLeaveSignal';
 import { logInfo } from '../../../services/logger';
 import { setNotification } from '../../../store';
 import i18n from '../../../locales';
@@ -14,6 +16,9 @@ export function useInbox(isMounted: () => boolean, onFirstPage?: (records: Inbox
   const dispatch = useDispatch();
   const [messages, setMessages] = useState<InboxMessage[]>([]);
   const [loading, setLoading] = useState(false);
+  // The last page request failed (shown with a retry while the list is empty).
+  const [failed, setFailed] = useState(false);
+  const leaveSignal = useLeaveSignal();
   const inFlight = useRef(false);
   const nextPage = useRef(1);
   const firstPageHeard = useRef(onFirstPage);
@@ -25,8 +30,14 @@ export function useInbox(isMounted: () => boolean, onFirstPage?: (records: Inbox
       setLoading(true);
       const wanted = page ?? nextPage.current;
       logInfo('Fetching page:', wanted);
-      const answer = await getMessagePage(wanted, { quiet: true });
-      if (!isMounted()) return;
+      const answer = await getMessagePage(wanted, { quiet: true, signal: leaveSignal() });
+      if (!isMounted() || answer.kind === 'cancelled') return;
+      setFailed(answer.kind === 'failed');
+      // Page 1 asked for again (a pull) replaces what is shown.
+      if (wanted === 1 && answer.kind === 'ok') {
+        setMessages([]);
+        nextPage.current = 1;
+      }
 
       if (answer.kind === 'refused') {
         showAlert(i18n.t('common:error'), refusalText(answer.data), [{ text: i18n.t('common:ok') }], { cancelable: true });
@@ -45,7 +56,7 @@ export function useInbox(isMounted: () => boolean, onFirstPage?: (records: Inbox
       inFlight.current = false;
       setLoading(false);
     },
-    [isMounted],
+    [isMounted, leaveSignal],
   );
 
   const markSeen = useCallback(async () => {
@@ -59,6 +70,7 @@ export function useInbox(isMounted: () => boolean, onFirstPage?: (records: Inbox
   }, [loadPage, markSeen]);
 
   const loadMore = useCallback(() => void loadPage(), [loadPage]);
+  const refresh = useCallback(() => loadPage(1), [loadPage]);
 
-  return { messages, loading, loadMore };
+  return { messages, loading, failed, loadMore, refresh };
 }

@@ -5,6 +5,7 @@ import { lastAlert } from '../../../platform/alert/fake';
 import { connectivity } from '../../../platform/connectivity/fake';
 import { scanQr } from '../../../platform/qrScanner/fake';
 import { credentialStore } from '../../../platform/secureCredentials/fake';
+import en from '../../../locales/en';
 import { useStandIn } from '../../../testing/standIn';
 import { tap } from '../../../testing/press';
 import { MEMBERS, openSigned, pushRoute, renderApp, topRoute, useMemberSession, useStandInScreens } from '../../../testing/homeHarness';
@@ -134,7 +135,7 @@ describe('public confirmation', () => {
     expect(referrerName()).toBe('Karima Begum');
   });
 
-  it('offline, Confirm stops at "No Internet" before any check; a failed fee check changes nothing', async () => {
+  it('offline, Confirm stops at "No Internet" before any check; a failed fee check offers a retry and the road goes on', async () => {
     await openConfirmation();
     fireEvent.press(screen.getByTestId('reference-toggle'));
     connectivity.connected = false;
@@ -142,15 +143,24 @@ describe('public confirmation', () => {
     expect(lastAlert()).toMatchObject({ title: 'No Internet', message: 'Please check your internet connection' });
     expect(sentTo('/susbscribeconfirm')).toHaveLength(0);
 
-    // The fee check is sent regardless; its failure leaves the screen as it was.
+    // The fee check is sent regardless; its failure shows no fees and no way to
+    // confirm the unchecked reference, only the failure and a retry.
     connectivity.connected = true;
-    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/getregfees', kind: 'http', status: 500 });
+    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/getregfees', kind: 'http', status: 500, times: 1 });
     const before = feeChecks();
     await typeReference(OTHER_REFERRER);
     expect(feeChecks()).toBe(before + 1);
+    expect(screen.getByText(en.errors.failed)).toBeTruthy();
+    expect(screen.queryByTestId('fee-box')).toBeNull();
+    expect(screen.queryByTestId('confirm-registration')).toBeNull();
+    expect(screen.queryByTestId('confirm-reference')).toBeNull();
+    expect(screen.getByTestId('reference-input').props.value).toBe(OTHER_REFERRER);
+
+    await tap('fee-failure-retry');
+    await settle();
     expect(amounts()[7]).toBe('TK 800');
-    expect(referrerName()).toBe('');
-    expect(screen.getByTestId('confirm-registration')).toBeTruthy();
+    expect(referrerName()).toBe('Karima Begum');
+    expect(screen.getByTestId('confirm-reference')).toBeTruthy();
   });
 
   it('a registration already confirmed shows only the banner', async () => {

@@ -5,10 +5,11 @@
 // project registration.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { emptyCode } from '../../../components/CodeBoxes';
 import { useCountdown } from '../../../hooks/useCountdown';
+import { useLeaveSignal } from '../../../hooks/useLeaveSignal';
 import { useMounted } from '../../../hooks/useMounted';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
@@ -23,7 +24,7 @@ import {
   type ReferrerRecord,
 } from '../../../services/api/subscriptions';
 import { storedPair } from '../../../services/credentials';
-import { guardConnectivity, plainAlert, type Answer } from '../../../services/http';
+import { guardConnectivity, plainAlert, refusalAlert, type Answer } from '../../../services/http';
 
 import { DEFAULT_REFERRER_MOBILE, DEFAULT_REFERRER_OTP, DEFAULT_REFERRER_MEMBER_OTP } from '../../../services/settings';
 import { isRecord, shownText } from '../../../services/values';
@@ -103,13 +104,28 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
     });
   }, [rules.memberIsDefault, isOpen]);
 
+  // The newest fee check decides; a failed one shows the failure with a retry in
+  // place of the fees, and no confirmation, until a check answers.
+  const [feeCheckState, setFeeCheckState] = useState<'idle' | 'checking' | 'failed' | 'done'>('idle');
+  const latestCheck = useRef(0);
+  const leaveSignal = useLeaveSignal();
+
   const feeCheck = useCallback(
     async (value: string) => {
+      const asked = ++latestCheck.current;
+      setFeeCheckState('checking');
       const stored = rules.memberIsDefault ? await storedUsername() : undefined;
+      const options = { quiet: true, signal: leaveSignal() };
       const answer: Answer<ProjectFeeAnswer> = rules.project
-        ? await getProjectFees(subscription, value)
-        : await getRegistrationFees(value, username);
-      if (!isOpen()) return;
+        ? await getProjectFees(subscription, value, options)
+        : await getRegistrationFees(value, username, options);
+      if (!isOpen() || asked !== latestCheck.current || answer.kind === 'cancelled') return;
+      if (answer.kind === 'failed') {
+        setReferenceValid(false);
+        setFeeCheckState('failed');
+        return;
+      }
+      setFeeCheckState('done');
       if (answer.kind === 'ok') {
         const body = answer.data;
         setFees(body.data ?? {});
@@ -124,15 +140,17 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
         plainAlert(answer.msg);
         setProject(projectOf(answer.data.project_info));
         setAlreadyRegistered(true);
-      } else if (answer.kind === 'refused' && answer.status === 0) {
+      } else if (answer.kind === 'refused') {
         setReferenceValid(false);
         setProject(projectOf(answer.data.project_info));
-        plainAlert(answer.msg);
+        refusalAlert(answer.msg);
         setFees({});
       }
     },
-    [rules, username, subscription, isOpen],
+    [rules, username, subscription, isOpen, leaveSignal],
   );
+
+  const retryFeeCheck = () => feeCheck(reference);
 
   // On focus, and on each change of the reference while focused.
   useFocusEffect(
@@ -191,8 +209,8 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
   const requestCode = async () => {
     const answer = await sendReferrerOtp({ ref_phone: reference, phone: memberPhone, subscription: String(subscription) });
     if (!isOpen()) return;
-    if (answer.kind === 'refused' && answer.status === 0) {
-      plainAlert(answer.msg);
+    if (answer.kind === 'refused') {
+      refusalAlert(answer.msg);
     } else if (answer.kind === 'ok') {
       plainAlert(i18n.t('payments:codeSent'));
       setCodeSentAt(new Date());
@@ -221,8 +239,8 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
       { authorized: rules.project },
     );
     if (!isOpen()) return;
-    if (answer.kind === 'refused' && answer.status === 0) {
-      plainAlert(answer.msg);
+    if (answer.kind === 'refused') {
+      refusalAlert(answer.msg);
     } else if (answer.kind === 'ok') {
       // The payment page is told what is paid: the app registration, or the project by its code.
       const type = rules.project ? shownText(project.projectCode) : 'registration';
@@ -234,6 +252,10 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
     reference,
     setReference,
     fees,
+    feeCheckFailed: feeCheckState === 'failed',
+    // Checking, with no fees to show yet.
+    feeCheckPending: feeCheckState === 'checking' && Object.keys(fees).length === 0,
+    retryFeeCheck,
     referrer,
     project,
     defaultChosen,

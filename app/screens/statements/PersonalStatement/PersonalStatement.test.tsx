@@ -2,7 +2,9 @@ import axios from 'axios';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import en from '../../../locales/en';
 import { workerPort } from '../../../testing/loopback';
+import { tap } from '../../../testing/press';
 import { settleRequests } from '../../../testing/settleRequests';
 import { useStandIn } from '../../../testing/standIn';
 import { answerWith, renderStatement, settleAndRestore } from '../testing/statementsHarness';
@@ -24,9 +26,9 @@ describe('monthly statement', () => {
   it('shows the stand-in statement of a regular staff member and totals it itself', async () => {
     answerWith({});
     renderStatement('PersonalStatement', { regisCatID: 1 });
-    // Before the answers: zeros and a bare title.
-    expect(screen.getByTestId('statement-title')).toHaveTextContent('Statement', { exact: true });
-    expect(rows()[1]).toBe('Basic Salary | ৳ 0');
+    // Before the answers: a spinner, no zeros.
+    expect(screen.getByTestId('statement-loading')).toBeTruthy();
+    expect(screen.queryAllByTestId('statement-row')).toEqual([]);
 
     await waitFor(() => expect(screen.getByTestId('statement-title')).toHaveTextContent(/^Statement \(\w+ \d{4}\)$/));
     const shown = rows();
@@ -53,7 +55,7 @@ describe('monthly statement', () => {
     }
   });
 
-  it('keeps the zeros when an answer is not a success or the request fails', async () => {
+  it('keeps the zeros when an answer is readable but not a success', async () => {
     const spy = answerWith({
       '/monthly-salary-statement-details': { status: '1', data: { basic_salary: 900, salary_month_title: 'May 2024' } },
       '/count-project-registration': { status: 0, data: [9, 9, 9, 9, 9, 9] },
@@ -64,16 +66,27 @@ describe('monthly statement', () => {
     expect(rows().filter((row) => /[1-9]/.test(row))).toEqual([]);
   });
 
-  it('shows the counts and the statement that did arrive when the other request fails', async () => {
-    await axios.post(`http://127.0.0.1:${workerPort(0)}/__test/fault`, {
-      path: '/api/monthly-salary-statement-details',
-      kind: 'http',
-      status: 500,
-    });
+  it.each(['/api/monthly-salary-statement-details', '/api/count-project-registration'])(
+    'shows the failure and a retry, not zeros, when %s fails; the retry draws the statement',
+    async (path) => {
+      await axios.post(`http://127.0.0.1:${workerPort(0)}/__test/fault`, { path, kind: 'http', status: 500, times: 1 });
+      const spy = answerWith({});
+      renderStatement('PersonalStatement', { regisCatID: 1 });
+      await settleRequests(spy);
+      expect(screen.getByText(en.errors.failed)).toBeTruthy();
+      expect(screen.queryAllByTestId('statement-row')).toEqual([]);
+      expect(screen.queryByText(/৳ 0/)).toBeNull();
+      expect(screen.getByTestId('statement-yearly')).toBeTruthy();
+      await tap('statement-failure-retry');
+      await settleRequests(spy);
+      expect(rows()[1]).toBe('Basic Salary | ৳ 15000');
+    },
+  );
+
+  it('shows the counts of a category-6 member', async () => {
     const spy = answerWith({ '/count-project-registration': { status: 1, data: { 0: 4, 1: 2, 5: 1, 6: 3 } } });
     renderStatement('PersonalStatement', { regisCatID: 6 });
     await settleRequests(spy);
-    expect(console.log).toHaveBeenCalledWith('Error fetching data:', expect.objectContaining({ status: 500 }));
     const shown = rows();
     expect(shown[0]).toBe('Reference Code Instant Salary :');
     expect(shown.slice(-6)).toEqual([

@@ -1,8 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../components/Spinner';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { LogoHeader } from '../../../components/LogoHeader';
 import { Text } from '../../../components/Text';
 import { VerticalLineCaption, VerticalLineView } from '../../../components/VerticalLineView';
@@ -11,13 +13,14 @@ import { useAppSelector } from '../../../store';
 import { categoryOf, showsHistoryLinks, statementTitle } from './calculateStatements';
 import { statementRows, type StatementRow } from './statementRows';
 import { useMonthlyStatement } from './useMonthlyStatement';
+import { colors } from '../../../theme';
 import { ShareStatementButton } from '../ShareStatement';
 import { monthlyDocument } from '../statementDocument';
 import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'PersonalStatement'>;
 
-const LINE_COLOURS = { line: '#302E93', total: '#4CB050', deductionTotal: '#e53935', caption: '#001A71' } as const;
+const LINE_COLOURS = { line: '#302E93', total: '#4CB050', deductionTotal: '#d32f2f', caption: '#001A71' } as const;
 
 function Row({ row }: { row: StatementRow }) {
   if (row.kind === 'heading') {
@@ -65,7 +68,7 @@ export default function PersonalStatement({ navigation, route }: Props) {
   const { t } = useTranslation();
   const [category] = useState(() => categoryOf(route.params?.regisCatID));
   const updatedAt = useAppSelector((state) => state.user.user_info.updated_at);
-  const { record, totals, counts, arrived } = useMonthlyStatement();
+  const { record, totals, counts, arrived, load } = useMonthlyStatement();
   const rows = statementRows(category, record, totals, counts);
   const member = useAppSelector((state) => state.user.user_info);
   const { t: extras, i18n } = useTranslation('statementExtras');
@@ -74,15 +77,26 @@ export default function PersonalStatement({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="personal-statement">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={load.reload} />}
+      >
         <LogoHeader navigation={navigation} title={t('statements:personalStatement')} />
-        <Text style={styles.title} testID="statement-title">
-          {statementTitle(record.salary_month_title)}
-        </Text>
-        {arrived ? <ShareStatementButton build={statementDocument} testID="statement-share" /> : null}
-        {rows.map((row, index) => (
-          <Row key={index} row={row} />
-        ))}
+        {load.failed ? (
+          <LoadFailure onRetry={load.reload} testID="statement-failure" />
+        ) : load.loading ? (
+          <Spinner size="large" color={colors.secondary} style={styles.loading} testID="statement-loading" />
+        ) : (
+          <>
+            <Text style={styles.title} testID="statement-title">
+              {statementTitle(record.salary_month_title)}
+            </Text>
+            {arrived ? <ShareStatementButton build={statementDocument} testID="statement-share" /> : null}
+            {rows.map((row, index) => (
+              <Row key={index} row={row} />
+            ))}
+          </>
+        )}
         <View style={styles.links}>
           <LinkButton
             label={t('statements:yearlyStatement')}
@@ -112,6 +126,7 @@ export default function PersonalStatement({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 30 },
+  loading: { marginVertical: 40 },
   title: { textAlign: 'center', color: '#302E93', fontSize: 18, fontWeight: 'bold', marginTop: 10, marginBottom: 8 },
   heading: {
     width: '96%',

@@ -1,7 +1,10 @@
-// Loads the month's statement and the registration counts once, side by side; an
-// answer that arrives after the screen closed is dropped.
-import { useEffect, useMemo, useState } from 'react';
+// Loads the month's statement and the registration counts, side by side; both are
+// needed before the statement is drawn (a failure of either shows the failure with a
+// retry, never zeros). An answer that arrives after the screen closed is dropped.
+import { useCallback, useMemo, useState } from 'react';
 
+import { useLoad } from '../../../hooks/useLoad';
+import type { Answer } from '../../../services/http';
 import {
   getMonthlyStatement,
   getRegistrationCounts,
@@ -17,25 +20,27 @@ export function useMonthlyStatement() {
   const [arrived, setArrived] = useState(false);
   const [counts, setCounts] = useState<RegistrationCounts>(ZERO_COUNTS);
 
-  useEffect(() => {
-    let open = true;
-    void getMonthlyStatement().then((answer) => {
-      if (!open || answer.kind !== 'ok' || !isRecord(answer.data.data)) return;
-      const data = answer.data.data as MonthlyStatementRecord;
-      setRecord(data);
-      setArrived(true);
-    });
-    void getRegistrationCounts().then((answer) => {
-      if (!open || answer.kind !== 'ok') return;
-      const data: unknown = answer.data.data;
-      if (Array.isArray(data) || isRecord(data)) setCounts(data as RegistrationCounts);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
+  const load = useLoad(
+    useCallback((options, isLatest) => {
+      const statement = getMonthlyStatement(options).then((answer) => {
+        if (isLatest() && answer.kind === 'ok' && isRecord(answer.data.data)) {
+          setRecord(answer.data.data as MonthlyStatementRecord);
+          setArrived(true);
+        }
+        return answer;
+      });
+      const registrations = getRegistrationCounts(options).then((answer) => {
+        const data: unknown = answer.kind === 'ok' ? answer.data.data : undefined;
+        if (isLatest() && (Array.isArray(data) || isRecord(data))) setCounts(data as RegistrationCounts);
+        return answer;
+      });
+      return Promise.all([statement, registrations]).then(
+        (answers): Answer<unknown> => answers.find((answer) => answer.kind !== 'ok' && answer.kind !== 'refused') ?? answers[0],
+      );
+    }, []),
+  );
 
   // An empty record sums to zeros.
   const totals = useMemo(() => calculateStatements(record), [record]);
-  return { record, totals, counts, arrived };
+  return { record, totals, counts, arrived, load };
 }

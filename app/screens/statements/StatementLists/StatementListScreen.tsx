@@ -1,9 +1,11 @@
 // The frame both histories share: header, filter bar, and the paged list with its
 // spinner, its empty text and an optional line under the entries.
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../components/Spinner';
 import { CustomHeader } from '../../../components/CustomHeader';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { Text } from '../../../components/Text';
 import { colors } from '../../../theme';
 import { FilterBar } from './FilterBar';
@@ -22,18 +24,27 @@ type Props<Entry> = {
 
 export function StatementListScreen<Entry>({ title, fetchPage, renderEntry, keyOf, footer, testID }: Props<Entry>) {
   useScreenCaptureBlocked();
-  const { filters, setFilters, entries, total, loading, onEndReached, search } = usePagedStatement(fetchPage);
+  const { filters, setFilters, entries, total, loading, failedPage, onEndReached, search, retry } = usePagedStatement(fetchPage);
+  const refresh = <RefreshControl refreshing={false} onRefresh={search} />;
 
   return (
     <View style={styles.screen} testID={testID}>
       <CustomHeader title={title} headerStyle={styles.header} headerTintColor="#fff" />
       <FilterBar filters={filters} onChange={setFilters} onSearch={search} />
       <View style={styles.listArea}>
-        {loading ? <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} testID={`${testID}-loading`} /> : null}
-        {entries.length === 0 ? (
-          <Text style={styles.empty} testID={`${testID}-empty`}>
-            {i18n.t('statements:noData')}
-          </Text>
+        {loading ? <Spinner size="large" color={colors.primary} style={styles.spinner} testID={`${testID}-loading`} /> : null}
+        {failedPage === 1 && !loading ? (
+          <ScrollView refreshControl={refresh}>
+            <LoadFailure onRetry={retry} testID={`${testID}-failure`} />
+          </ScrollView>
+        ) : entries.length === 0 ? (
+          loading ? null : (
+            <ScrollView refreshControl={refresh}>
+              <Text style={styles.empty} testID={`${testID}-empty`}>
+                {i18n.t('statements:noData')}
+              </Text>
+            </ScrollView>
+          )
         ) : (
           <FlatList
             data={entries}
@@ -41,7 +52,15 @@ export function StatementListScreen<Entry>({ title, fetchPage, renderEntry, keyO
             renderItem={({ item, index }) => renderEntry(item, index)}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.1}
-            ListFooterComponent={footer ? <>{footer(total)}</> : null}
+            ListFooterComponent={
+              <>
+                {failedPage !== null && !loading ? <LoadFailure onRetry={retry} testID={`${testID}-failure`} /> : null}
+                {footer ? footer(total) : null}
+              </>
+            }
+            refreshControl={refresh}
+            // Reachable by keyboard on the web, so it can be scrolled without a pointer.
+            tabIndex={0}
             testID={`${testID}-list`}
           />
         )}

@@ -3,8 +3,10 @@ import axios, { type AxiosRequestConfig } from 'axios';
 import { FlatList } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import en from '../../../locales/en';
 import { datePickerFake } from '../../../platform/datePicker/fake';
 import { workerPort } from '../../../testing/loopback';
+import { tap } from '../../../testing/press';
 import { settleRequests } from '../../../testing/settleRequests';
 import { useStandIn } from '../../../testing/standIn';
 import { answerWith, queriesTo, renderStatement, settleAndRestore } from '../testing/statementsHarness';
@@ -29,7 +31,7 @@ const listed = (): { id?: unknown }[] => {
 const pages = (spy: jest.SpyInstance, path = INSTANT) => queriesTo(spy, path).map((query) => Number(query.page));
 const scrollToEnd = (list = 'instant-salary-list') => fireEvent(screen.getByTestId(list), 'endReached');
 
-async function fault(path: string, kind: 'http' | 'delay', extra: object = {}) {
+async function fault(path: string, kind: 'http' | 'delay' | 'malformed', extra: object = {}) {
   await axios.post(`http://127.0.0.1:${workerPort(0)}/__test/fault`, { path: `/api${path}`, kind, ...extra });
 }
 
@@ -121,17 +123,40 @@ describe('instant salary statement paging', () => {
     expect(console.log).not.toHaveBeenCalled();
   });
 
-  it('keeps the list and clears the spinner when a page fails, logging it', async () => {
+  it('keeps the list when a later page fails, says so, and asks for the same page on the next scroll', async () => {
     const spy = answerWith({});
     renderStatement('InstantSalaryStatementScreen');
     await waitFor(() => expect(entries()).toHaveLength(10));
-    await fault(INSTANT, 'http', { status: 500 });
+    await fault(INSTANT, 'http', { status: 500, times: 1 });
     scrollToEnd();
     await settleRequests(spy);
     expect(console.log).toHaveBeenCalledWith('Error fetching data:', expect.objectContaining({ status: 500 }));
     expect(entries()).toHaveLength(10);
+    expect(screen.getByText(en.errors.failed)).toBeTruthy();
     expect(screen.queryByTestId('instant-salary-loading')).toBeNull();
+    scrollToEnd();
+    await settleRequests(spy);
+    expect(pages(spy)).toEqual([1, 2, 2]);
+    expect(listed()).toHaveLength(20);
+    expect(screen.queryByText(en.errors.failed)).toBeNull();
   });
+
+  it.each(['http', 'malformed'] as const)(
+    'shows the failure and a retry, not "No Data Found.", when the first page fails (%s)',
+    async (kind) => {
+      await fault(INSTANT, kind, { times: 1 });
+      const spy = answerWith({});
+      renderStatement('InstantSalaryStatementScreen');
+      await settleRequests(spy);
+      expect(screen.getByText(en.errors.failed)).toBeTruthy();
+      expect(screen.queryByText('No Data Found.')).toBeNull();
+      expect(screen.queryByTestId('instant-salary-total')).toBeNull();
+      await tap('instant-salary-failure-retry');
+      await settleRequests(spy);
+      expect(pages(spy)).toEqual([1, 1]);
+      expect(entries()).toHaveLength(10);
+    },
+  );
 
   it('shows "No Data Found." for an answer without entries', async () => {
     const spy = answerWith({ [INSTANT]: { total: 0 } });

@@ -1,6 +1,8 @@
 // The paging and filters shared by the instant salary statement and the reference
 // history. A page change cancels the request of the page before; closing the screen
-// cancels every request still running. Only the newest request's answer counts.
+// cancels every request still running. Only the newest request's answer counts. A
+// page that fails is asked for again on the next scroll (never skipped), and the
+// failure is shown: in place of the list for the first page, under it for a later one.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Answer } from '../../../services/http';
@@ -52,6 +54,8 @@ export function usePagedStatement<Entry>(fetchPage: FetchPage<Entry>) {
   const [entries, setEntries] = useState<Entry[]>([]);
   const [total, setTotal] = useState<unknown>(0);
   const [loading, setLoading] = useState(true);
+  // The page whose request failed, until a request for a page answers.
+  const [failedPage, setFailedPage] = useState<number | null>(null);
 
   const filtersRef = useRef(filters);
   const state = useRef({ page: 1, loading: true, moreExpected: true, latest: 0 });
@@ -70,6 +74,14 @@ export function usePagedStatement<Entry>(fetchPage: FetchPage<Entry>) {
       void fetchPage(queryOf(filtersRef.current, pageNo), controller.signal).then((answer) => {
         running.current.delete(controller);
         if (answer.kind === 'cancelled' || controller.signal.aborted || asked !== state.current.latest) return;
+        if (answer.kind === 'failed') {
+          // The page counts as not yet shown: the next scroll asks for it again.
+          state.current.page = pageNo - 1;
+          setFailedPage(pageNo);
+          if (pageNo === 1) setEntries([]);
+        } else {
+          setFailedPage(null);
+        }
         if (answer.kind === 'ok') {
           const received = answer.data.entries;
           setEntries((shown) => (pageNo === 1 ? received : [...shown, ...received]));
@@ -118,7 +130,8 @@ export function usePagedStatement<Entry>(fetchPage: FetchPage<Entry>) {
   const search = useCallback(() => {
     const current = state.current;
     current.moreExpected = true;
-    if (current.page === 1) {
+    if (current.page <= 1) {
+      current.page = 1;
       loadPage(1, false);
     } else {
       current.page = 1;
@@ -126,5 +139,13 @@ export function usePagedStatement<Entry>(fetchPage: FetchPage<Entry>) {
     }
   }, [loadPage]);
 
-  return { filters, setFilters: changeFilters, entries, total, loading, onEndReached, search };
+  // The failed page again (the retry button).
+  const retry = useCallback(() => {
+    const current = state.current;
+    if (current.loading) return;
+    current.page += 1;
+    loadPage(current.page, true);
+  }, [loadPage]);
+
+  return { filters, setFilters: changeFilters, entries, total, loading, failedPage, onEndReached, search, retry };
 }
