@@ -5,6 +5,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { lastAlert } from '../../platform/alert/fake';
 import { biometry } from '../../platform/biometrics/fake';
 import { kvStore } from '../../platform/keyValue/fake';
+import { credentialStore } from '../../platform/secureCredentials/fake';
 import * as screenCaptureModule from '../../platform/screenCapture/fake';
 import { screenCapture } from '../../platform/screenCapture/fake';
 import { store } from '../../store';
@@ -149,6 +150,19 @@ describe('lifting the lock', () => {
     await screen.findByTestId('dashboard');
     expect(lockShown()).toBe(false);
     await session.settle();
+  });
+
+  it('an unreadable stored pair is said so and not counted as a wrong PIN', async () => {
+    await memberReading();
+    await lockByBackground();
+    credentialStore.failRead = new Error('keystore unavailable');
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      typePin(DEMO_PIN);
+      await waitFor(() => expect(lastAlert()?.title).toMatch(/^Your PIN cannot be checked/));
+    }
+    expect(lockShown()).toBe(true);
+    expect(store.getState().auth.status).toBe(true);
+    expect(screen.getByTestId('lock-warning').props.children).toBe(' ');
   });
 
   it('"Sign out" leaves the lock for the login screen', async () => {

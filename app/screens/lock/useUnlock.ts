@@ -59,7 +59,14 @@ export function useUnlock() {
       checking.current = true;
       const pair = await storedPair();
       checking.current = false;
-      if (pair && pair.password !== '' && pair.password === pin) {
+      // Without a readable pair nothing can be checked: that is not the member's mistake.
+      if (!pair || pair.password === '') {
+        setCode(emptyCode());
+        setRound((value) => value + 1);
+        showAlert(t('lock:cannotCheck'));
+        return;
+      }
+      if (pair.password === pin) {
         unlock();
         return;
       }
