@@ -141,6 +141,9 @@ export type SweepCase = {
   root?: boolean;
   // The screen shows what the request loads.
   load?: boolean;
+  // A request the member did not ask for and whose failure changes nothing shown
+  // (it is tried again next time): it fails silently.
+  background?: boolean;
 };
 
 // A field of the screen, also when the road went on to a screen above it.
@@ -167,7 +170,7 @@ export function sweep(cases: readonly SweepCase[], requests: () => jest.SpyInsta
       if (testCase.kept && (FAILURES.includes(fault) || field(testCase.kept[0]))) {
         expect(field(testCase.kept[0])?.props.value).toBe(testCase.kept[1]);
       }
-      if (FAILURES.includes(fault)) {
+      if (FAILURES.includes(fault) && !testCase.background) {
         expectFailureSaid(testCase.own);
         if (testCase.load) expectNoFailureAsData();
       }
