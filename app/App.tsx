@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { ErrorBoundary } from './components/ErrorBoundary';
 import './locales';
 import { StackNavigation } from './navigation/StackNavigation';
 import { AlertHost } from './platform/alert';
+import { GestureRoot } from './platform/gestureRoot';
 import { allowFontScalingAgain, CustomFontScaling } from './platform/fontScaling';
 import { loadAppFonts } from './platform/fonts';
 import { hideSplashWithFade, keepSplash } from './platform/splash';
@@ -46,8 +47,12 @@ function useFontsSettled(): boolean {
 // The root view: inset by the safe-area insets on the secondary colour.
 export function AppContent() {
   const insets = useSafeAreaInsets();
+  const { i18n } = useTranslation();
   return (
     <View
+      // The member's language, for the screen reader's voice.
+      accessibilityLanguage={i18n.language}
+      testID="app-root"
       style={[
         styles.root,
         { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
@@ -79,13 +84,13 @@ export default function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.flex}>
+        <GestureRoot style={styles.flex}>
           {fontsSettled ? (
             <ErrorBoundary place="the app">
               <AppContent />
             </ErrorBoundary>
           ) : null}
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaProvider>
     </Provider>
   );

@@ -13,6 +13,13 @@ export const colors = {
   success: '#10ac55',
 };
 
+// Greys for secondary texts and placeholders: each the lightest that reads at 4.5:1 on
+// the background it is drawn on (white, or the light blue shades of list rows).
+export const greys = {
+  onWhite: '#767676',
+  onShade: '#666666',
+};
+
 // Font sizes in dp, a scale in steps of 2. A key outside the scale yields no size.
 export const typography: Readonly<Record<string, number>> = {
   xs: 12,

@@ -1,5 +1,6 @@
 // Shared pieces of the browser journeys.
 import { mkdirSync } from 'node:fs';
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
@@ -86,3 +87,69 @@ export const text = async (locator) => (await locator.innerText()).trim();
 // Screens pushed on the web stay in the page beneath the newest one: the last element
 // with a test id is the one on top.
 export const top = (page, id) => page.getByTestId(id).last();
+
+// Colour pairs the brand keeps although they fall below the contrast minimum: text
+// colour on background colour, as axe reports them. The README's accessibility table
+// lists each with where it is drawn.
+export const BRAND_PAIRS = [
+  { fg: '#ff0017', bg: '#ffffff', where: "the theme's danger colour: code countdowns and warning texts" },
+  { fg: '#ffffff', bg: '#4cb050', where: 'total lines of the monthly statement' },
+  { fg: '#ffffff', bg: '#0385d0', where: 'category headings of the monthly statement; the held designation on the promotion ladder' },
+];
+
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const LANGUAGES = ['en', 'bn'];
+
+const sameColour = (a, b) => a?.toLowerCase() === b?.toLowerCase();
+const keptPair = (allowed, node) => {
+  const data = node.any?.find((check) => check.id === 'color-contrast')?.data;
+  return Boolean(data) && allowed.some((pair) => sameColour(pair.fg, data.fgColor) && sameColour(pair.bg, data.bgColor));
+};
+
+const describe = (violation, node) => {
+  const data = node.any?.find((check) => check.id === 'color-contrast')?.data;
+  if (data) return `${data.fgColor} on ${data.bgColor} is ${data.contrastRatio}:1 (${data.fontSize}, ${data.fontWeight})`;
+  return `${violation.help}; ${node.html.slice(0, 160)}`;
+};
+
+// The critical and serious WCAG 2.1 A/AA findings on the page as it stands, leaving out
+// contrast findings of the kept pairs: one line per element.
+export async function accessibilityFindings(page, { allowed = BRAND_PAIRS } = {}) {
+  // Animations (a dialog fading in) end first, so colours are measured as they stay.
+  await page.waitForTimeout(400);
+  // Pages in a frame are the organisation's server's, not the app's.
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).exclude('iframe').analyze();
+  const findings = [];
+  for (const violation of violations) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    for (const node of violation.nodes) {
+      if (violation.id === 'color-contrast' && keptPair(allowed, node)) continue;
+      findings.push(`${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${describe(violation, node)}`);
+    }
+  }
+  return findings;
+}
+
+// Chooses the app's language the way a second tab of the app would: it stores the
+// member's choice, and the open page follows it.
+export async function chooseLanguage(page, language) {
+  const tab = await page.context().newPage();
+  await tab.goto(new URL('/metadata.json', page.url()).href);
+  await tab.evaluate((value) => localStorage.setItem('user-language', value), language);
+  await tab.close();
+  await page.waitForFunction((value) => document.documentElement.lang === value, language);
+}
+
+// Fails on any critical or serious finding on the screen as it stands, in English and
+// in Bangla; the page is left in the language it had.
+export async function expectAccessible(page, { allowed = [], screen = page.url() } = {}) {
+  const start = (await page.evaluate(() => document.documentElement.lang)) === 'bn' ? 'bn' : 'en';
+  const report = [];
+  for (const language of [start, ...LANGUAGES.filter((other) => other !== start)]) {
+    if (language !== start) await chooseLanguage(page, language);
+    const findings = await accessibilityFindings(page, { allowed: [...BRAND_PAIRS, ...allowed] });
+    report.push(...findings.map((line) => `[${language}] ${line}`));
+  }
+  await chooseLanguage(page, start);
+  if (report.length > 0) throw new Error(`accessibility findings on ${screen}:\n${report.join('\n')}`);
+}

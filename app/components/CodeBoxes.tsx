@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { TextInput as NativeTextInput, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, greys } from '../theme';
 import { TextInput } from './Text';
 
 export const CODE_LENGTH = 6;
@@ -65,7 +65,7 @@ export function CodeBoxes({ value, onChange, testID = 'code-box', style, boxStyl
           keyboardType="numeric"
           maxLength={1}
           placeholder="x"
-          placeholderTextColor="#9a9a9a"
+          placeholderTextColor={greys.onWhite}
           textAlign="center"
           secureTextEntry={secure}
           autoFocus={autoFocus && index === 0}

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { updateAuthStatus } from '../store';
 import { colors } from '../theme';
+import { Backdrop } from './Backdrop';
 import { Text } from './Text';
 
 type Props = {
@@ -21,7 +22,7 @@ export function LogoutConfirmation({ isVisible, onCancel }: Props) {
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.centre}>
-        <Pressable style={styles.backdrop} onPress={onCancel} testID="logout-backdrop" accessibilityLabel={t('common:close')} />
+        <Backdrop style={styles.backdrop} onPress={onCancel} testID="logout-backdrop" />
         <View style={[styles.card, { marginHorizontal: width * 0.1 }]} testID="logout-confirmation">
           <Text style={styles.question}>{t('common:logoutQuestion')}</Text>
           <View style={styles.buttons}>

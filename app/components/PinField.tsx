@@ -1,14 +1,14 @@
 // A PIN entry: lock icon, number keypad and masked characters, with an eye at the
 // right end that shows them in clear (open eye while shown, struck-through eye while
 // masked). Each field keeps its own choice; it starts masked.
-import { Ionicons } from '@expo/vector-icons';
-import { useState } from 'react';
+import { Ionicons } from './icons';
+import { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, greys } from '../theme';
 import { inputBox } from './inputBox';
-import { TextInput } from './Text';
+import { TextInput, type TextInputHandle } from './Text';
 
 type Props = {
   value: string;
@@ -17,9 +17,12 @@ type Props = {
   // The eye gets `${testID}-eye`.
   testID: string;
   style?: StyleProp<ViewStyle>;
+  // The keyboard's Enter: the last field of a form sends it.
+  onSubmitEditing?: () => void;
+  inputRef?: Ref<TextInputHandle>;
 };
 
-export function PinField({ value, onChangeText, placeholder, testID, style }: Props) {
+export function PinField({ value, onChangeText, placeholder, testID, style, onSubmitEditing, inputRef }: Props) {
   const { t } = useTranslation();
   const [shown, setShown] = useState(false);
   return (
@@ -30,9 +33,13 @@ export function PinField({ value, onChangeText, placeholder, testID, style }: Pr
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor="#8a8a8a"
+        placeholderTextColor={greys.onWhite}
         keyboardType="number-pad"
         secureTextEntry={!shown}
+        // Named by its placeholder, which goes once a digit is typed.
+        accessibilityLabel={placeholder}
+        onSubmitEditing={onSubmitEditing}
+        ref={inputRef}
         testID={testID}
       />
       <Pressable

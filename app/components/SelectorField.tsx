@@ -1,13 +1,13 @@
 // A field that shows the chosen caption (or its placeholder) and opens the searchable
 // list of its options.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from './icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from './Text';
 import { ListSelector, type ListOption } from '../platform/pickers';
-import { colors } from '../theme';
+import { colors, greys } from '../theme';
 import { LEVELS, type Level, type LocationCascade } from '../hooks/useLocationCascade';
 
 type Props = {
@@ -83,5 +83,5 @@ export const fieldStyle = {
 const styles = StyleSheet.create({
   field: fieldStyle,
   text: { flex: 1, marginHorizontal: 10, fontSize: 15, color: '#222' },
-  placeholder: { color: '#8a8a8a' },
+  placeholder: { color: greys.onWhite },
 });

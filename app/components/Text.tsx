@@ -16,6 +16,8 @@ import {
 import { BENGALI_BOLD, BENGALI_REGULAR } from '../platform/fonts/families';
 import { textDefaults, textInputDefaults } from '../platform/fontScaling';
 
+// What a ref to the app's TextInput holds (focus, blur, clear).
+export type TextInputHandle = NativeTextInput;
 // Bengali letters, digits and the taka sign "৳" all sit in this block.
 const BENGALI_SCRIPT = /[\u0980-\u09FF]/;
 

@@ -143,6 +143,7 @@ const bn: Translations = {
     transferStatement: 'ট্রান্সফার স্টেটমেন্ট',
     tapToPoints: 'ট্যাপ টু পয়েন্টস',
     statement: 'স্টেটমেন্ট',
+    closeMenu: 'মেনু বন্ধ করুন',
   },
   onboarding: {
     partners: 'ডেভেলপমেন্ট / ওয়ার্কিং পার্টনারস',
@@ -484,6 +485,13 @@ const bn: Translations = {
     text: 'এই পাতাটি দেখানো গেল না। আপনার সংরক্ষিত কিছুই হারায়নি: আবার চেষ্টা করুন, অথবা ফিরে যান।',
     tryAgain: 'আবার চেষ্টা করুন',
     goBack: 'ফিরে যান',
+  },
+  a11y: {
+    chooseDate: 'একটি তারিখ বেছে নিন',
+    date: 'তারিখ',
+    loading: 'লোড হচ্ছে',
+    message: 'বার্তা',
+    registerForProject: 'প্রকল্প {{project}}-এ নিবন্ধন করুন',
   },
 };
 

@@ -142,6 +142,7 @@ const en = {
     transferStatement: 'Transfer Statement',
     tapToPoints: 'Tap to Points',
     statement: 'Statement',
+    closeMenu: 'Close menu',
   },
   onboarding: {
     partners: 'Development / Working Partners',
@@ -483,6 +484,14 @@ const en = {
     text: 'This page could not be shown. Nothing you saved is lost: try again, or go back.',
     tryAgain: 'Try again',
     goBack: 'Go back',
+  },
+  // Names that screen readers give controls drawn without words of their own.
+  a11y: {
+    chooseDate: 'Choose a date',
+    date: 'Date',
+    loading: 'Loading',
+    message: 'Message',
+    registerForProject: 'Register for project {{project}}',
   },
 };
 

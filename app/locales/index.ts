@@ -2,7 +2,7 @@
 import { createInstance, type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { getItem, setItem } from '../platform/keyValue';
+import { getItem, setItem, watchStoredElsewhere } from '../platform/keyValue';
 import { preferredLanguageCodes } from '../platform/deviceLocales';
 import { logError, logInfo } from '../services/logger';
 import bn from './bn';
@@ -61,5 +61,15 @@ export const i18nReady = i18n
 export function changeLanguage(language: Language): Promise<unknown> {
   return i18n.changeLanguage(language);
 }
+
+const isLanguage = (value: string | null): value is Language =>
+  (SUPPORTED_LANGUAGES as readonly (string | null)[]).includes(value);
+
+// A language chosen in another window of the app (another browser tab) is followed here.
+watchStoredElsewhere(LANGUAGE_KEY, (value) => {
+  if (isLanguage(value) && value !== i18n.language) {
+    changeLanguage(value).catch((error: unknown) => logError('Error changing language:', error));
+  }
+});
 
 export default i18n;

@@ -1,10 +1,11 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Ionicons, MaterialCommunityIcons } from '../components/icons';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentProps, ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LogoutConfirmation } from '../components/LogoutConfirmation';
+import { ModalLayer } from '../components/ModalLayer';
 import i18n from '../locales';
 import { Text } from '../components/Text';
 import { MemberPhoto } from '../components/MemberPhoto';
@@ -86,9 +87,10 @@ export const mayRegisterOthers = (category: unknown): boolean => !isCategory2or3
 export function DrawerContent({ navigation, logoutVisible, onLogout, onCancelLogout }: Props) {
   const { t } = useTranslation();
   const { image, name, regis_categoryID } = useAppSelector((state) => state.user.user_info);
+  const open = useDrawerStatus() === 'open';
 
   return (
-    <View style={styles.drawer}>
+    <ModalLayer shown={open} label={t('home:menu')} style={styles.drawer}>
       <LogoutConfirmation isVisible={logoutVisible} onCancel={onCancelLogout} />
       <ImageBackground source={require('../assets/home/drawer-background.png')} style={styles.head} resizeMode="cover">
         <MemberPhoto image={image} size={70} testID="drawer-photo" />
@@ -126,7 +128,7 @@ export function DrawerContent({ navigation, logoutVisible, onLogout, onCancelLog
           </Pressable>
         </View>
       )}
-    </View>
+    </ModalLayer>
   );
 }
 

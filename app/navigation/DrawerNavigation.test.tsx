@@ -7,6 +7,7 @@ import {
   accountRefreshed,
   activeTab,
   MEMBERS,
+  openDrawer,
   openHome as openDashboard,
   pressTab,
   signIn,
@@ -77,12 +78,14 @@ describe('drawer entries', () => {
     ['helpAndSupp', 'HelpAndSupportScreen', undefined],
   ])('%s pushes %s with %j', async (entry, route, params) => {
     await openHome();
+    openDrawer();
     fireEvent.press(screen.getByTestId(`drawer-entry-${entry}`));
     expect(topRoute()).toEqual({ name: route, params });
   });
 
   it('"Home" and "Corvane Trainings" do nothing', async () => {
     await openHome();
+    openDrawer();
     fireEvent.press(screen.getByTestId('drawer-entry-home'));
     fireEvent.press(screen.getByTestId('drawer-entry-corvaneTrain'));
     expect(stackRoutes().map((route) => route.name)).toEqual(['DrawerNavigation']);
@@ -91,6 +94,7 @@ describe('drawer entries', () => {
 
   it('hands the share sheet the three texts and shows nothing whatever it reports', async () => {
     await openHome();
+    openDrawer();
     fireEvent.press(screen.getByTestId('drawer-entry-shareApp'));
     shareSheet.next = 'dismissed';
     fireEvent.press(screen.getByTestId('drawer-entry-jobPortalShare'));
@@ -137,10 +141,14 @@ describe('"App Registration"', () => {
 
   it('is hidden for a member of category 2 and opens the registration for others', async () => {
     await openHome(MEMBERS.category2);
+    openDrawer();
+    expect(screen.getByTestId('drawer-entry-logOut')).toBeTruthy();
     expect(screen.queryByTestId('drawer-app-registration')).toBeNull();
     signOut();
 
     signIn(MEMBERS.active);
+    await screen.findByTestId('dashboard');
+    openDrawer();
     await waitFor(() => expect(screen.getByTestId('drawer-name')).toHaveTextContent('Rahim Uddin'));
     fireEvent.press(screen.getByTestId('drawer-app-registration'));
     expect(topRoute()).toEqual({ name: 'RegistrationScreen', params: undefined });
@@ -150,6 +158,7 @@ describe('"App Registration"', () => {
 describe('logout', () => {
   it('stays signed in on "No" or a tap beside the dialog, and signs out on "Yes" keeping record and credentials', async () => {
     await openHome();
+    openDrawer();
     const question = 'Do you want to logout or exit?';
     fireEvent.press(screen.getByTestId('drawer-entry-logOut'));
     expect(screen.getByText(question)).toBeTruthy();
@@ -157,7 +166,8 @@ describe('logout', () => {
     await waitFor(() => expect(screen.queryByText(question)).toBeNull());
 
     fireEvent.press(screen.getByTestId('drawer-entry-logOut'));
-    fireEvent.press(screen.getByTestId('logout-backdrop'));
+    // Hidden from the screen reader, which closes the dialog with "No"; a tap still does.
+    fireEvent.press(screen.getByTestId('logout-backdrop', { includeHiddenElements: true }));
     await waitFor(() => expect(screen.queryByText(question)).toBeNull());
     expect(store.getState().auth.status).toBe(true);
 

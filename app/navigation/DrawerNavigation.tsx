@@ -1,14 +1,28 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { useCallback, useState } from 'react';
 
+import { HiddenLayer } from '../components/ModalLayer';
 import { DrawerContent } from './DrawerContent';
 import type { DrawerParamList } from './routes';
 import TabNavigation from './TabNavigation';
+import { useTranslation } from 'react-i18next';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+// While the drawer is open, the screen behind it is out of reach of the screen reader
+// and the keyboard.
+function BehindDrawer() {
+  const open = useDrawerStatus() === 'open';
+  return (
+    <HiddenLayer hidden={open}>
+      <TabNavigation />
+    </HiddenLayer>
+  );
+}
+
 // The frame of the member home: a side drawer around the bottom tabs.
 export default function DrawerNavigation() {
+  const { t } = useTranslation();
   const [logoutVisible, setLogoutVisible] = useState(false);
   const showLogout = useCallback(() => setLogoutVisible(true), []);
   const hideLogout = useCallback(() => setLogoutVisible(false), []);
@@ -24,9 +38,9 @@ export default function DrawerNavigation() {
           onCancelLogout={hideLogout}
         />
       )}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, overlayAccessibilityLabel: t('home:closeMenu') }}
     >
-      <Drawer.Screen name="TabNavigation" component={TabNavigation} />
+      <Drawer.Screen name="TabNavigation" component={BehindDrawer} />
     </Drawer.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons, MaterialCommunityIcons } from '../components/icons';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import Dashboard from '../screens/home/Dashboard';
 import { DashboardHeader } from '../screens/home/Dashboard/DashboardHeader';
 import ProfileScreen from '../screens/home/ProfileScreen';
 import PromotionScreen from '../screens/home/PromotionScreen';
+import { textDefaults } from '../platform/fontScaling';
 import { documentUrl } from '../services/settings';
 import { useAppSelector } from '../store';
 import { colors } from '../theme';
@@ -35,14 +36,16 @@ function opensInstead(open: (navigation: Dispatcher) => void) {
   });
 }
 
-function PaymentButton({ onPress, accessibilityState }: BottomTabBarButtonProps) {
+// One of the tab bar's tabs, as the others are, named by the statement it opens.
+function PaymentButton({ onPress }: BottomTabBarButtonProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.paymentSlot}>
       <Pressable
         onPress={onPress}
-        accessibilityRole="button"
-        accessibilityState={accessibilityState}
-        accessibilityLabel={i18n.t('home:statement')}
+        role="tab"
+        aria-selected={false}
+        accessibilityLabel={t('home:statement')}
         testID="tab-payment"
         style={styles.paymentCircle}
       >
@@ -67,6 +70,8 @@ export default function TabNavigation() {
         tabBarActiveTintColor: colors.background,
         tabBarInactiveTintColor: colors.background,
         tabBarLabelStyle: [styles.label, scriptFont(t('dashboard:home'))],
+        // The app's font-scaling rule holds for the tab captions too.
+        tabBarAllowFontScaling: textDefaults.allowFontScaling,
       }}
     >
       <Tab.Screen

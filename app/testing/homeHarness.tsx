@@ -39,6 +39,12 @@ export function signIn(phone: string, record: MemberRecord = { phone, name: 'Log
   });
 }
 
+// Opens the side drawer with the header's menu button, as a member does: while it is
+// closed its entries are hidden from the screen reader (and from queries).
+export function openDrawer() {
+  fireEvent.press(screen.getByTestId('dashboard-menu'));
+}
+
 export function signOut() {
   act(() => {
     store.dispatch(updateAuthStatus(false));

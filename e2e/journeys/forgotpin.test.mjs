@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { acknowledge, closeBrowser, DEMO_PIN, openApp, resetWorld, screenshot, top } from '../support.mjs';
+import { acknowledge, closeBrowser, DEMO_PIN, openApp, resetWorld, screenshot, top, expectAccessible } from '../support.mjs';
 
 const MOBILE = '01711000001';
 const DEMO_RESET_CODE = '482913';
@@ -40,6 +40,7 @@ test('number, code and new PIN lead to the success page and back to a login that
   const { page, context, errors } = await openApp();
   await toForgotPin(page);
   await screenshot(page, 'forgot-pin');
+  await expectAccessible(page, { screen: 'forgot-pin' });
   await page.getByTestId('forgot-mobile').fill(MOBILE);
   await page.getByTestId('forgot-continue').click();
   await acknowledge(page, `A 6 digit verification code has been sent to ${MOBILE}.`);
@@ -67,6 +68,7 @@ test('number, code and new PIN lead to the success page and back to a login that
   assert.equal(code.join(''), DEMO_RESET_CODE);
   assert.match(await countdown.innerText(), /^04:[0-5]\d$/);
   await screenshot(page, 'otp-verification');
+  await expectAccessible(page, { screen: 'otp-verification' });
   await page.getByTestId('otp-verify').click();
 
   await page.getByTestId('reset-submit').waitFor();
@@ -76,6 +78,7 @@ test('number, code and new PIN lead to the success page and back to a login that
   await acknowledge(page, 'PIN and confirm PIN mismatch');
   await page.getByTestId('reset-confirm').fill(NEW_PIN);
   await screenshot(page, 'pin-reset');
+  await expectAccessible(page, { screen: 'pin-reset' });
   await page.getByTestId('reset-submit').click();
   await acknowledge(page, 'Your PIN has been reset. Please login with your new PIN.');
 
@@ -83,6 +86,7 @@ test('number, code and new PIN lead to the success page and back to a login that
   await page.getByText('Your Pin has been changed Successfully.').waitFor();
   assert.equal(await page.getByTestId('success-button').innerText(), 'BACK TO LOGIN');
   await screenshot(page, 'success-page');
+  await expectAccessible(page, { screen: 'success-page' });
   await page.getByTestId('success-button').click();
 
   // The old PIN no longer signs in; the new one does.

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, openApp, resetWorld, screenshot, signIn, text } from '../support.mjs';
+import { closeBrowser, openApp, resetWorld, screenshot, signIn, text, expectAccessible } from '../support.mjs';
 
 const MEMBERS = {
   active: '01711000001', // Rahim Uddin, "Regular Staff"
@@ -43,6 +43,7 @@ test('the dashboard shows the member record that the account information returns
   assert.equal(await text(page.getByTestId('drawer-name')), 'Rahim Uddin (account)');
   assert.equal(accountRequests, 1);
   await screenshot(page, 'home-dashboard');
+  await expectAccessible(page, { screen: 'home-dashboard' });
 
   // Back from a pushed screen: one more request.
   await page.getByTestId('dashboard-tile-6').click();
@@ -87,6 +88,7 @@ test('a tile and the banner of the same programme open the same project list', a
     { timeout: 15000 },
   );
   await screenshot(page, 'home-carousel-lumbrin');
+  await expectAccessible(page, { screen: 'home-carousel-lumbrin' });
   await slide.click();
   assert.deepEqual(await listShown(), fromTile);
   await context.close();
@@ -127,6 +129,7 @@ test('"Logout or Exit": "No" stays on the dashboard, "Yes" lands on the login sc
   await page.getByText('Do you want to logout or exit?').waitFor();
   await page.waitForTimeout(600);
   await screenshot(page, 'home-logout-question');
+  await expectAccessible(page, { screen: 'home-logout-question' });
   await page.getByTestId('logout-no').click();
   await page.getByText('Do you want to logout or exit?').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('dashboard').isVisible(), true);
@@ -147,6 +150,7 @@ test('a disabled member is offered reactivation; a member under review only wait
   assert.equal(await page.getByTestId('status-activation-yes').isVisible(), true);
   await page.waitForTimeout(600);
   await screenshot(page, 'home-status-disabled');
+  await expectAccessible(page, { screen: 'home-status-disabled' });
   await context.close();
 
   const review = await openApp();
@@ -157,6 +161,7 @@ test('a disabled member is offered reactivation; a member under review only wait
   assert.equal(await review.page.getByTestId('status-activation-yes').count(), 0);
   await review.page.waitForTimeout(600);
   await screenshot(review.page, 'home-status-review');
+  await expectAccessible(review.page, { screen: 'home-status-review' });
   await review.context.close();
 });
 
@@ -169,6 +174,7 @@ test('a member of category 2 has no "App Registration" in the drawer', async () 
   // Once the drawer has slid fully open.
   await page.waitForTimeout(600);
   await screenshot(page, 'home-drawer-category-2');
+  await expectAccessible(page, { screen: 'home-drawer-category-2' });
   await context.close();
 
   const other = await openApp();
@@ -187,6 +193,7 @@ test('a project list, the PKR banners and the Zentavo services', async () => {
   assert.equal(await text(page.getByRole('heading')), 'VTM');
   assert.equal(await page.locator('[data-testid^="project-banner-"]').count(), 7);
   await screenshot(page, 'home-project-list-vtm');
+  await expectAccessible(page, { screen: 'home-project-list-vtm' });
   await page.getByTestId('project-list-about').click();
   await page.getByTestId('pdf-document').waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();
@@ -198,6 +205,7 @@ test('a project list, the PKR banners and the Zentavo services', async () => {
   assert.equal(await text(page.getByRole('heading')), 'PKR');
   assert.equal(await page.locator('[data-testid^="information-banner-"]').count(), 6);
   await screenshot(page, 'home-pkr');
+  await expectAccessible(page, { screen: 'home-pkr' });
   await back(page);
 
   await page.getByTestId('dashboard-tile-9').click();
@@ -205,6 +213,7 @@ test('a project list, the PKR banners and the Zentavo services', async () => {
   assert.equal(await text(page.getByTestId('zentavo-name')), 'Rahim Uddin');
   assert.equal(await text(page.getByTestId('zentavo-phone')), '01711000001');
   await screenshot(page, 'home-zentavo');
+  await expectAccessible(page, { screen: 'home-zentavo' });
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -220,6 +229,7 @@ test('a member held by the status dialog can still log out with the back button'
   await page.getByText('Do you want to logout or exit?').waitFor();
   await page.waitForTimeout(600);
   await screenshot(page, 'home-status-back');
+  await expectAccessible(page, { screen: 'home-status-back' });
   await page.getByTestId('logout-no').click();
   await page.getByText('Do you want to logout or exit?').waitFor({ state: 'detached' });
   assert.equal(await review.isVisible(), true);

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, resetWorld, screenshot, text, top } from '../support.mjs';
+import { closeBrowser, openApp, resetWorld, screenshot, text, top, expectAccessible } from '../support.mjs';
 
 after(closeBrowser);
 
@@ -47,6 +47,7 @@ async function registerNumber(page, digits, country) {
   }
   await page.getByTestId('registration-number').fill(digits);
   await screenshot(page, 'newcomer-registration');
+  await expectAccessible(page, { screen: 'newcomer-registration' });
   await page.getByTestId('registration-continue').click();
 }
 
@@ -72,6 +73,7 @@ async function fillProfile(page) {
   await page.getByTestId('profile-pin').fill(PIN);
   await page.getByTestId('profile-confirm-pin').fill(PIN);
   await screenshot(page, 'newcomer-profile');
+  await expectAccessible(page, { screen: 'newcomer-profile' });
   await page.getByTestId('profile-continue').click();
 }
 
@@ -95,10 +97,12 @@ test('a newcomer registers with the default referrer, pays and signs in', async 
   await page.getByTestId('referrer-name').getByText('Corvane Family Bangladesh').waitFor();
   assert.equal(await page.getByTestId('fee-Pay Now').innerText(), 'TK 800');
   await screenshot(page, 'newcomer-confirmation');
+  await expectAccessible(page, { screen: 'newcomer-confirmation' });
   await page.getByTestId('confirm-registration').click();
 
   await page.frameLocator('iframe').getByText('App registration').waitFor();
   await screenshot(page, 'newcomer-payment');
+  await expectAccessible(page, { screen: 'newcomer-payment' });
 
   // Back from the payment page, the confirmation is still there; back again, the profile
   // still holds what was typed.
@@ -128,6 +132,7 @@ test('a newcomer confirms another referrer with the code sent to that referrer',
   await page.getByTestId('scan-me').click();
   await page.getByTestId('qr-typed-code').fill('01711000001');
   await screenshot(page, 'newcomer-scanner');
+  await expectAccessible(page, { screen: 'newcomer-scanner' });
   await page.getByTestId('qr-typed-submit').click();
   assert.equal(await page.getByTestId('reference-input').inputValue(), '01711000001');
   await page.getByTestId('referrer-name').getByText('Rahim Uddin').waitFor();
@@ -137,6 +142,7 @@ test('a newcomer confirms another referrer with the code sent to that referrer',
   for (const [index, digit] of [...REFERRER_CODE].entries()) await page.getByTestId(`otp-${index}`).fill(digit);
   await page.getByTestId('countdown').getByText(/^0\d:\d\d$/).waitFor();
   await screenshot(page, 'newcomer-confirmation-code');
+  await expectAccessible(page, { screen: 'newcomer-confirmation-code' });
   await page.getByTestId('confirm-registration').click();
 
   await payAndSignIn(page, '01955000456');

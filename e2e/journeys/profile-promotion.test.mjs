@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, openApp, resetWorld, screenshot, signIn, text } from '../support.mjs';
+import { closeBrowser, openApp, resetWorld, screenshot, signIn, text, expectAccessible } from '../support.mjs';
 
 const MEMBERS = {
   active: '01711000001', // Rahim Uddin (member 101), "Area Organiser"
@@ -27,6 +27,7 @@ test('the promotion ladder highlights the held designation, which opens the ID c
   assert.equal(await colour(2), 'rgb(3, 133, 208)');
   assert.equal(await colour(0), 'rgb(60, 72, 151)');
   await screenshot(page, 'promotion-ladder');
+  await expectAccessible(page, { screen: 'promotion-ladder' });
 
   // Only the held designation opens the card.
   assert.equal(await entries.nth(0).getAttribute('aria-disabled'), 'true');
@@ -38,6 +39,7 @@ test('the promotion ladder highlights the held designation, which opens the ID c
   await card.getByText('Rahim Uddin').waitFor();
   await page.getByTestId('web-loading').waitFor({ state: 'detached' });
   await screenshot(page, 'promotion-id-card');
+  await expectAccessible(page, { screen: 'promotion-id-card' });
 
   // In the browser the card's download link is the browser's own download.
   const [download] = await Promise.all([page.waitForEvent('download'), card.locator('#download').click()]);
@@ -71,6 +73,7 @@ test('the profile shows the member and leads to help and support; logging out as
     ['Profile Update / KYC', 'Pin Change', 'Notification', 'Terms & Conditions', 'Privacy Policy', 'Help & Support', 'Logout or Exit'],
   );
   await screenshot(page, 'profile');
+  await expectAccessible(page, { screen: 'profile' });
 
   await page.getByTestId('profile-help').click();
   await page.getByTestId('help-and-support').waitFor();
@@ -81,6 +84,7 @@ test('the profile shows the member and leads to help and support; logging out as
     ['corvane.org', 'www.corvane.org'],
   );
   await screenshot(page, 'help-and-support');
+  await expectAccessible(page, { screen: 'help-and-support' });
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('profile').waitFor();
 

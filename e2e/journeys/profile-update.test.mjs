@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { acknowledge, closeBrowser, DEMO_PIN, logIn, openApp, resetWorld, screenshot, signIn, text, top } from '../support.mjs';
+import { acknowledge, closeBrowser, DEMO_PIN, logIn, openApp, resetWorld, screenshot, signIn, text, top, expectAccessible } from '../support.mjs';
 
 after(closeBrowser);
 beforeEach(resetWorld);
@@ -22,6 +22,7 @@ async function pickDate(page, isoDate) {
   await page.getByTestId('kyc-dob').click();
   await page.getByTestId('kyc-dob-picker-input').fill(isoDate);
   await screenshot(page, 'profile-update-date');
+  await expectAccessible(page, { screen: 'profile-update-date' });
   await page.getByTestId('kyc-dob-picker-ok').click();
 }
 
@@ -39,8 +40,10 @@ test('a member with an identity on file updates the prefilled profile', async ()
   assert.match(await text(page.getByTestId('kyc-union')), /Ashulia/);
   assert.match(await text(page.getByTestId('kyc-branch')), /Savar Branch/);
   await screenshot(page, 'profile-update-form');
+  await expectAccessible(page, { screen: 'profile-update-form' });
   await page.getByTestId('kyc-submit').scrollIntoViewIfNeeded();
   await screenshot(page, 'profile-update-form-lower');
+  await expectAccessible(page, { screen: 'profile-update-form-lower' });
 
   await pickDate(page, '1991-05-20');
   assert.equal(await text(page.getByTestId('kyc-dob')), '20-05-1991');
@@ -49,6 +52,7 @@ test('a member with an identity on file updates the prefilled profile', async ()
   await acknowledge(page, 'Your profile has been updated successfully.');
   await page.getByText('Successfully Updated your profile').waitFor();
   await screenshot(page, 'profile-update-success');
+  await expectAccessible(page, { screen: 'profile-update-success' });
 
   // Home again, the dashboard shows the new name.
   await page.getByText('Go to Home').click();
@@ -68,6 +72,7 @@ test('a member without an identity enters one first and completes the profile', 
   await acknowledge(page, 'Please provide Birth certificate or NID');
   await page.getByTestId('identity-nid').fill('1234567890');
   await screenshot(page, 'profile-identity');
+  await expectAccessible(page, { screen: 'profile-identity' });
   await page.getByTestId('identity-continue').click();
 
   await page.getByText('Your Account Info', { exact: true }).waitFor();
@@ -103,6 +108,7 @@ test('a PIN change signs the member out; the new PIN signs in', async () => {
   await page.getByTestId('pin-new').fill('654321');
   await page.getByTestId('pin-confirm').fill('654321');
   await screenshot(page, 'profile-pin-change');
+  await expectAccessible(page, { screen: 'profile-pin-change' });
   await page.getByTestId('pin-submit').click();
   await acknowledge(page, 'Wrong old pin. Please try with correct PIN');
 

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { acknowledge, closeBrowser, openApp, resetWorld, screenshot, signIn, text, top } from '../support.mjs';
+import { acknowledge, closeBrowser, openApp, resetWorld, screenshot, signIn, text, top, expectAccessible } from '../support.mjs';
 
 const MEMBERS = { active: '01711000001', disabled: '01711000003' };
 
@@ -26,12 +26,14 @@ test('a member registers for a project with the default referrer, pays and finds
   assert.notEqual(await text(top(page, 'fee-Pay Now')), 'TK 0');
   assert.equal(await top(page, 'project-type-Product').getAttribute('aria-checked'), 'true');
   await screenshot(page, 'project-confirmation');
+  await expectAccessible(page, { screen: 'project-confirmation' });
 
   // Headless Chromium has no camera.
   await top(page, 'scan-me').click();
   await page.getByText('No camera device found').waitFor();
   assert.ok(await page.getByText('Scan QR : Lumbrin Health Card').isVisible());
   await screenshot(page, 'project-no-camera');
+  await expectAccessible(page, { screen: 'project-no-camera' });
   await page.getByTestId('camera-go-back').click();
   assert.equal(await top(page, 'reference-input').inputValue(), '01700000001');
 
@@ -53,6 +55,7 @@ test('a member registers for a project with the default referrer, pays and finds
   assert.equal(await text(page.getByTestId('registration-0-Status')), 'Product');
   assert.equal(await text(page.getByTestId('registration-0-Name of refferrer')), 'Corvane Family Bangladesh');
   await screenshot(page, 'project-history');
+  await expectAccessible(page, { screen: 'project-history' });
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -70,6 +73,7 @@ test('another referrer is confirmed with the code sent to that referrer', async 
   for (const [index, digit] of [...'246810'].entries()) await top(page, `otp-${index}`).fill(digit);
   await top(page, 'countdown').getByText(/^04:5\d$/).waitFor();
   await screenshot(page, 'project-code');
+  await expectAccessible(page, { screen: 'project-code' });
   await top(page, 'confirm-registration').click();
   await page.frameLocator('iframe').getByRole('button', { name: /^Pay Tk/ }).waitFor();
   assert.match(await page.locator('iframe').getAttribute('src'), /type=LMB-02/);
@@ -87,6 +91,7 @@ test("the dashboard's QR button shows the member's QR code", async () => {
   assert.deepEqual([Math.round(box.width), Math.round(box.height)], [200, 200]);
   assert.ok(await page.getByText('QR Code', { exact: true }).isVisible());
   await screenshot(page, 'member-qr-code');
+  await expectAccessible(page, { screen: 'member-qr-code' });
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -101,11 +106,13 @@ test('a disabled member applies for account activation and reaches its payment p
   await page.getByTestId('fee-Pay Now').getByText('TK 500').waitFor();
   assert.equal(await text(page.getByTestId('fee-Application Fee')), 'Tk 500');
   await screenshot(page, 'service-application');
+  await expectAccessible(page, { screen: 'service-application' });
   await page.getByTestId('confirm-application').click();
   const payment = page.locator('iframe');
   await payment.waitFor();
   assert.match(await payment.getAttribute('src'), /\/pay\.php\?serviceID=6&serviceOrderID=\d+$/);
   await screenshot(page, 'service-application-payment');
+  await expectAccessible(page, { screen: 'service-application-payment' });
   assert.deepEqual(errors, []);
   await context.close();
 });

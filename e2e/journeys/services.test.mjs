@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { acknowledge, closeBrowser, openApp, resetWorld, screenshot, signIn } from '../support.mjs';
+import { acknowledge, closeBrowser, openApp, resetWorld, screenshot, signIn, expectAccessible } from '../support.mjs';
 
 const ACTIVE = '01711000001'; // Rahim Uddin: forms due for services 1 and 4, service 7 awaits approval
 
@@ -43,6 +43,7 @@ test('the list marks pending services; a paid number change is completed and its
   assert.equal(await pendingMarks(page, 7), 1);
   assert.equal(await pendingMarks(page, 2), 0);
   await screenshot(page, 'services-list');
+  await expectAccessible(page, { screen: 'services-list' });
 
   await page.getByTestId('service-7').click();
   await acknowledge(page, 'Approval Pending');
@@ -55,6 +56,7 @@ test('the list marks pending services; a paid number change is completed and its
   await acknowledge(page, 'Invalid mobile number');
   await page.getByTestId('new-mobile').fill('01811223344');
   await screenshot(page, 'services-number-change');
+  await expectAccessible(page, { screen: 'services-number-change' });
   await page.getByTestId('number-change-submit').click();
   await acknowledge(page, 'Your request to change the registration number to 01811223344 has been received. It takes effect after verification.');
 
@@ -86,6 +88,7 @@ test('a paid project referrer change: choose the project, type the new referrer,
   await page.getByText('Tervosh Agro Starter', { exact: true }).click();
   await page.waitForFunction(() => document.querySelector('[data-testid="old-referrer"]')?.value === '01711000002');
   await screenshot(page, 'services-project-referrer');
+  await expectAccessible(page, { screen: 'services-project-referrer' });
   await page.getByTestId('referrer-update').click();
   await acknowledge(page, 'The project referrer has been changed to Tania Sultana.');
   await list(page).getByTestId('service-1').waitFor();
@@ -109,6 +112,7 @@ test('a registration status change offers the other categories with their fees',
   await page.getByText('Change to Community Staff', { exact: true }).click();
   assert.match(await page.getByTestId('status-change-fee').innerText(), /^Required Application Fee : \d+ TK\s*$/);
   await screenshot(page, 'services-status-change');
+  await expectAccessible(page, { screen: 'services-status-change' });
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -128,6 +132,7 @@ test('a project referrer change to the default referrer starts by choosing the p
   await page.waitForFunction(() => document.querySelector('[data-testid="current-referrer"]')?.value === '01711000002');
   assert.equal(await fieldValue(page, 'current-referrer'), '01711000002');
   await screenshot(page, 'services-project-initial');
+  await expectAccessible(page, { screen: 'services-project-initial' });
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -146,6 +151,7 @@ test('an app referrer change is applied for, paid, and completed on its form', a
   await page.getByTestId('new-referrer').fill('01711000008');
   await page.getByTestId('looked-up-name').waitFor();
   await screenshot(page, 'services-app-referrer');
+  await expectAccessible(page, { screen: 'services-app-referrer' });
   await page.getByTestId('referrer-update').click();
   await acknowledge(page, 'Your app referrer has been changed to Tania Sultana.');
   await list(page).getByTestId('service-1').waitFor();

@@ -7,6 +7,7 @@ import {
   acknowledge,
   closeBrowser,
   DEMO_PIN,
+  expectAccessible,
   logIn,
   openApp,
   resetWorld,
@@ -34,6 +35,7 @@ test('only the lower part of the welcome picture opens the login screen', async 
   await page.mouse.click(20, viewport.height * 0.75);
   await page.getByTestId('login-button').waitFor();
   await screenshot(page, 'login');
+  await expectAccessible(page, { screen: 'login' });
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -67,6 +69,7 @@ test('a right PIN enters the member stack; with the box ticked the form is prefi
   await page.getByTestId('login-button').waitFor({ state: 'detached' });
   await page.getByTestId('welcome-way-in').waitFor({ state: 'detached' });
   await screenshot(page, 'signed-in');
+  await expectAccessible(page, { screen: 'signed-in' });
 
   await page.reload();
   await toLogin(page);
@@ -101,16 +104,17 @@ test('"Bn" shows the Bangla texts and the choice survives a reload', async () =>
   assert.equal(await page.getByTestId('login-button').innerText(), 'লগইন');
   assert.equal(await page.getByTestId('login-mobile').getAttribute('placeholder'), 'আপনার মোবাইল নম্বর লিখুন');
   await screenshot(page, 'login-bn');
+  await expectAccessible(page, { screen: 'login-bn' });
 
   await page.reload();
   await toLogin(page);
   await page.getByText('পিন মনে রাখুন').waitFor();
   assert.equal(await page.getByTestId('language-switch').getAttribute('aria-checked'), 'false');
 
-  // The services menu follows; its header title stays English.
+  // The services menu follows, its header title too.
   await page.getByTestId('login-services').click();
   await page.getByText('এখন রেজিস্ট্রেশন করুন').waitFor();
-  await page.getByText('Services Application', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Services Application', { exact: true }).count(), 0);
 
   await page.getByTestId('services-login').click();
   await top(page, 'language-switch').click();

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { listening, spawnStandIn } from '../../scripts/stand-in.mjs';
 import { serveStatic } from '../../scripts/static-server.mjs';
-import { closeBrowser, openApp, screenshot } from '../support.mjs';
+import { closeBrowser, openApp, screenshot, expectAccessible } from '../support.mjs';
 
 after(closeBrowser);
 
@@ -19,6 +19,7 @@ test('the app starts on the welcome screen without console errors', async () => 
   assert.equal(await page.title(), 'MyCorvane');
   await page.waitForTimeout(500);
   await screenshot(page, 'welcome');
+  await expectAccessible(page, { screen: 'welcome' });
   assert.deepEqual(errors, []);
   await context.close();
 });

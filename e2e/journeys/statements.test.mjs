@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, openApp, resetWorld, screenshot, signIn } from '../support.mjs';
+import { closeBrowser, openApp, resetWorld, screenshot, signIn, expectAccessible } from '../support.mjs';
 
 const MEMBERS = {
   regularStaff: '01711000001', // category 1, 34 registrations credited
@@ -35,8 +35,10 @@ test('a regular staff member reads the month, steps back a year and comes home',
   assert.match(rows[rows.length - 1], /^Net Amount ৳ \d+(\.\d+)?$/);
   assert.equal(await page.getByTestId('statement-instant-salary').count(), 1);
   await screenshot(page, 'statements-monthly');
+  await expectAccessible(page, { screen: 'statements-monthly' });
   await page.getByTestId('statement-reference-history').scrollIntoViewIfNeeded();
   await screenshot(page, 'statements-monthly-foot');
+  await expectAccessible(page, { screen: 'statements-monthly-foot' });
 
   const years = [];
   page.on('request', (request) => {
@@ -49,6 +51,7 @@ test('a regular staff member reads the month, steps back a year and comes home',
   await page.getByTestId('yearly-row').first().waitFor();
   assert.equal((await page.getByTestId('yearly-year').innerText()).trim(), `Year - ${thisYear}`);
   await screenshot(page, 'statements-yearly');
+  await expectAccessible(page, { screen: 'statements-yearly' });
 
   await page.getByTestId('yearly-next').click();
   await page.getByTestId('yearly-previous').click();
@@ -80,6 +83,7 @@ test('a community staff member sees the additional work and target sections; cat
   await openStatement(second.page);
   assert.equal((await rowTexts(second.page))[0], 'Bonus Distribution Statement :');
   await screenshot(second.page, 'statements-monthly-category-3');
+  await expectAccessible(second.page, { screen: 'statements-monthly-category-3' });
   assert.equal(await second.page.getByTestId('statement-yearly').count(), 1);
   assert.equal(await second.page.getByTestId('statement-instant-salary').count(), 0);
   assert.equal(await second.page.getByTestId('statement-reference-history').count(), 0);
@@ -100,6 +104,7 @@ test('the instant salary statement pages on scrolling and searches by kind and d
   assert.deepEqual(queries[0], { start_date: '', end_date: '', projectCategory: '', page: '1' });
   assert.match(await page.getByTestId('instant-salary-total').innerText(), /Total Salary :\s*\d+ TK/);
   await screenshot(page, 'statements-instant-salary');
+  await expectAccessible(page, { screen: 'statements-instant-salary' });
 
   // Scrolling to the end brings the next page under the first.
   await page.getByTestId('instant-salary-entry').last().scrollIntoViewIfNeeded();
@@ -142,6 +147,7 @@ test('the instant salary statement pages on scrolling and searches by kind and d
     assert.ok(new Date(year, month - 1, day) >= new Date(from.getFullYear(), from.getMonth(), from.getDate()));
   }
   await screenshot(page, 'statements-instant-salary-search');
+  await expectAccessible(page, { screen: 'statements-instant-salary-search' });
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -161,5 +167,6 @@ test('the reference history lists the charges and commissions of each registrati
   assert.match(lines, /Payment Amount : \d+(\.\d+)? TK/);
   assert.equal(await page.getByText('Total Salary :').count(), 0);
   await screenshot(page, 'statements-reference-history');
+  await expectAccessible(page, { screen: 'statements-reference-history' });
   await context.close();
 });

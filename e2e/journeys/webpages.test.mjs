@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, openApp, resetWorld, screenshot, signIn } from '../support.mjs';
+import { closeBrowser, openApp, resetWorld, screenshot, signIn, expectAccessible } from '../support.mjs';
 
 after(closeBrowser);
 beforeEach(resetWorld);
@@ -18,12 +18,14 @@ test('the portal login page loads under its title and the arrow goes back', asyn
   const { page, context, errors } = await openApp();
   await toServices(page);
   await screenshot(page, 'services-application');
+  await expectAccessible(page, { screen: 'services-application' });
   await page.getByTestId('services-website').click();
   await page.getByRole('heading', { name: 'Registration / Login on Website' }).waitFor();
   await page.getByTestId('web-loading').waitFor({ state: 'detached' });
   const frame = page.frameLocator('[data-testid="web-page"] iframe');
   await frame.locator('form').waitFor();
   await screenshot(page, 'web-page');
+  await expectAccessible(page, { screen: 'web-page' });
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByTestId('services-website').waitFor();
   assert.deepEqual(errors, []);
@@ -44,6 +46,7 @@ test('a page that cannot be reached shows the failure alert; only "OK" closes it
     /There was some problem loading this page\. Please try again or check your internet connection\./,
   );
   await screenshot(page, 'web-page-failed');
+  await expectAccessible(page, { screen: 'web-page-failed' });
 
   // Neither a tap beside the dialog nor Escape closes it.
   await page.mouse.click(10, 10);
@@ -75,6 +78,7 @@ test('the partners page draws the logos from the admin host, four to a row', asy
     return logos.length >= 5 && logos.every((img) => img.complete && img.naturalWidth > 0 && img.src.startsWith(adminRoot));
   }, process.env.EXPO_PUBLIC_ADMIN_ROOT);
   await screenshot(page, 'partners');
+  await expectAccessible(page, { screen: 'partners' });
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -89,6 +93,7 @@ test('a programme document opens in the PDF screen; one that cannot be had gives
   // The browser's viewer paints a moment after the frame reports loaded.
   await page.waitForTimeout(1000);
   await screenshot(page, 'pdf-page');
+  await expectAccessible(page, { screen: 'pdf-page' });
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByTestId('project-list').waitFor();
 

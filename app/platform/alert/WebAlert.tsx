@@ -1,8 +1,11 @@
 // react-native-web's Alert.alert does nothing, so the browser build draws its own
 // dialog: the same title, text and buttons, queued one after another.
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
+
+import { Backdrop } from '../../components/Backdrop';
 import { alertRequest, type AlertButton, type AlertOptions, type AlertRequest } from './types';
 
 export type { AlertButton, AlertOptions } from './types';
@@ -51,8 +54,9 @@ export function AlertHost() {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} testID="alert-backdrop">
-        <Pressable style={styles.dialog} role="alertdialog" aria-label={current.title} onPress={() => undefined}>
+      <View style={styles.backdrop}>
+        <Backdrop onPress={dismiss} testID="alert-backdrop" />
+        <View style={styles.dialog} role="alertdialog" aria-modal aria-label={current.title || undefined}>
           {current.title !== '' && <Text style={styles.title}>{current.title}</Text>}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
@@ -67,8 +71,8 @@ export function AlertHost() {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

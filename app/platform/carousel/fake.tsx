@@ -20,6 +20,7 @@ export function LoopingCarousel<Item>({
   onPressItem,
   testID,
   itemTestID,
+  itemLabel,
 }: LoopingCarouselProps<Item>) {
   const [current, setCurrent] = useState(0);
   useEffect(() => {
@@ -37,7 +38,12 @@ export function LoopingCarousel<Item>({
       {data.map((item, index) => (
         <View key={index}>
           {onPressItem ? (
-            <Pressable onPress={() => onPressItem(item, index)} testID={itemTestID?.(index)}>
+            <Pressable
+              onPress={() => onPressItem(item, index)}
+              accessibilityRole="button"
+              accessibilityLabel={itemLabel?.(item, index)}
+              testID={itemTestID?.(index)}
+            >
               {renderItem(item, index)}
             </Pressable>
           ) : (

@@ -2,8 +2,11 @@
 // or a tap beside the dialog keeps the old one.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
+
+import { Backdrop } from '../../components/Backdrop';
 import type { DatePickerProps } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -33,10 +36,12 @@ function DateDialog({ value, onPick, onDismiss, maximumDate, testID = 'date-pick
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} testID={`${testID}-backdrop`}>
-        <Pressable style={styles.dialog} onPress={() => undefined} testID={testID}>
+      <View style={styles.backdrop}>
+        <Backdrop onPress={onDismiss} testID={`${testID}-backdrop`} />
+        <View style={styles.dialog} role="dialog" aria-label={t('a11y:chooseDate')} testID={testID}>
           <input
             type="date"
+            aria-label={t('a11y:date')}
             value={text}
             max={maximumDate ? inputText(maximumDate) : undefined}
             onChange={(event) => setText(event.target.value)}
@@ -51,8 +56,8 @@ function DateDialog({ value, onPick, onDismiss, maximumDate, testID = 'date-pick
               <Text style={styles.buttonText}>{t('common:ok')}</Text>
             </Pressable>
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

@@ -18,6 +18,11 @@ export async function removeItem(key: KeyValueKey): Promise<void> {
   kvStore.delete(key);
 }
 
+// As on Android (app/platform/keyValue/index.ts), the app is the only writer of its values.
+export function watchStoredElsewhere(): () => void {
+  return () => undefined;
+}
+
 export function resetKeyValue() {
   kvStore.clear();
   delete kvFailure.read;

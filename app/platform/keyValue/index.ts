@@ -17,3 +17,11 @@ export function setItem(key: KeyValueKey, value: string): Promise<void> {
 export function removeItem(key: KeyValueKey): Promise<void> {
   return AsyncStorage.removeItem(key);
 }
+
+// Calls `listener` with the new value when another window of the app stores one under
+// `key`; answers the way to stop. On Android the app is its only writer: nothing comes.
+export function watchStoredElsewhere(key: KeyValueKey, listener: (value: string | null) => void): () => void {
+  void key;
+  void listener;
+  return () => undefined;
+}

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '../../components/Text';
+import { greys } from '../../theme';
 
 export type ListOption = { key: string; label: string };
 
@@ -40,7 +41,7 @@ export function ListSelector({ visible, title, options, onSelect, onClose, testI
             value={search}
             onChangeText={setSearch}
             placeholder={t('common:search')}
-            placeholderTextColor="#8a8a8a"
+            placeholderTextColor={greys.onWhite}
             testID={`${testID}-search`}
           />
           <FlatList
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   list: { flexGrow: 0 },
   row: { paddingVertical: 12, paddingHorizontal: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d8dbe8' },
   rowText: { fontSize: 15, color: '#222' },
-  empty: { textAlign: 'center', color: '#8a8a8a', paddingVertical: 16 },
+  empty: { textAlign: 'center', color: greys.onWhite, paddingVertical: 16 },
   close: { marginTop: 12, backgroundColor: '#3c4897', borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
   closeText: { color: '#fff', fontSize: 15, fontWeight: '600' },
 });

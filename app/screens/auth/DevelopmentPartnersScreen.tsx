@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../components/Spinner';
 import { LogoHeader } from '../../components/LogoHeader';
 import { Text } from '../../components/Text';
 import type { PublicStackParamList } from '../../navigation/routes';
@@ -50,7 +51,7 @@ export default function DevelopmentPartnersScreen({ navigation }: Props) {
       </ScrollView>
       {loading && (
         <View style={styles.loading} testID="partners-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
+          <Spinner size="large" color={colors.primary} />
         </View>
       )}
     </View>

@@ -10,6 +10,7 @@ import i18n from '../../locales';
 import { Text, TextInput } from '../../components/Text';
 import type { PublicStackParamList } from '../../navigation/routes';
 import { plainAlert } from '../../services/http';
+import { greys } from '../../theme';
 import { recoveryStyles as styles } from './recoveryStyles';
 import { sendResetCode } from './sendResetCode';
 import { MOBILE_NUMBER_LENGTH } from '../../services/inputRules';
@@ -54,8 +55,10 @@ export default function ForgotPin({ navigation }: Props) {
               value={phone}
               onChangeText={setPhone}
               placeholder="01712345678"
-              placeholderTextColor="#8a8a8a"
+              placeholderTextColor={greys.onWhite}
               keyboardType="number-pad"
+              accessibilityLabel={t('auth:enterMobileNum')}
+              onSubmitEditing={handleContinue}
               testID="forgot-mobile"
             />
           </View>

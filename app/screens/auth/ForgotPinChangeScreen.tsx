@@ -66,6 +66,7 @@ export default function ForgotPinChangeScreen({ navigation, route }: Props) {
             onChangeText={setConfirmation}
             placeholder={t('onboarding:newPinPlaceholder')}
             testID="reset-confirm"
+            onSubmitEditing={handleConfirm}
             style={styles.field}
           />
           <ActionButton text={t('onboarding:confirmPin')} style={styles.button} textStyle={styles.buttonText} onPress={handleConfirm} testID="reset-submit" />

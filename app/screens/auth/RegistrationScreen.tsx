@@ -16,7 +16,7 @@ import { BANGLADESH, CountryPicker, flagEmoji, type Country } from '../../platfo
 import { sendRegistrationOtp } from '../../services/api/registration';
 import { plainAlert, refusalAlert } from '../../services/http';
 import { useAppSelector } from '../../store';
-import { colors } from '../../theme';
+import { colors, greys } from '../../theme';
 
 // The number is always sent with Bangladesh's calling code, whatever country is shown.
 const CALLING_CODE = '880';
@@ -35,6 +35,7 @@ export default function RegistrationScreen() {
   const [number, setNumber] = useState('');
   const [country, setCountry] = useState<Country>(BANGLADESH);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const countryShown = `(${country.code}) +${country.callingCodes[0] ?? ''}`;
 
   const handleContinue = async () => {
     const problem = numberProblem(number);
@@ -71,11 +72,11 @@ export default function RegistrationScreen() {
               style={styles.country}
               onPress={() => setPickerOpen(true)}
               accessibilityRole="button"
-              accessibilityLabel={t('onboarding:chooseCountry')}
+              accessibilityLabel={`${countryShown}, ${t('onboarding:chooseCountry')}`}
               testID="registration-country"
             >
               <Text style={styles.flag}>{flagEmoji(country.code)}</Text>
-              <Text style={styles.countryText}>{`(${country.code}) +${country.callingCodes[0] ?? ''}`}</Text>
+              <Text style={styles.countryText}>{countryShown}</Text>
             </Pressable>
             <TextInput
               style={styles.number}
@@ -83,7 +84,9 @@ export default function RegistrationScreen() {
               onChangeText={setNumber}
               keyboardType="phone-pad"
               placeholder="1712345678"
-              placeholderTextColor="#9a9a9a"
+              placeholderTextColor={greys.onWhite}
+              accessibilityLabel={t('auth:enterMobileNum')}
+              onSubmitEditing={handleContinue}
               testID="registration-number"
             />
           </View>

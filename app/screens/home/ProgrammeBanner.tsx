@@ -4,16 +4,18 @@ type Props = {
   picture: ImageSourcePropType;
   // Without it the banner only informs.
   onPress?: () => void;
+  // What a pressable banner opens, for screen readers.
+  label?: string;
   testID?: string;
 };
 
 // One programme banner: 92 % of the screen width, in the banners' landscape ratio.
-export function ProgrammeBanner({ picture, onPress, testID }: Props) {
+export function ProgrammeBanner({ picture, onPress, label, testID }: Props) {
   const { width } = useWindowDimensions();
   const size = { width: 0.92 * width, height: 0.92 * width * 0.508 };
   const image = <Image source={picture} style={[styles.picture, size]} resizeMode="stretch" />;
   return onPress ? (
-    <Pressable style={styles.slot} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable style={styles.slot} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
       {image}
     </Pressable>
   ) : (

@@ -19,7 +19,8 @@ export function ProgrammePage({ title, buttons, children, testID }: Props) {
     <View style={styles.screen}>
       <CustomHeader title={title} headerStyle={styles.header} headerTintColor="#fff" headerShadowVisible={false} />
       <View style={styles.buttons}>{buttons}</View>
-      <ScrollView contentContainerStyle={styles.banners} testID={testID}>
+      {/* Banners that only inform give the keyboard nothing to stop at: the list itself is a stop. */}
+      <ScrollView contentContainerStyle={styles.banners} tabIndex={0} testID={testID}>
         {children}
       </ScrollView>
     </View>

@@ -41,6 +41,7 @@ export default function ProjectListScreen({ navigation, route }: Props) {
           key={project}
           picture={picture}
           testID={`project-banner-${project}`}
+          label={t('a11y:registerForProject', { project })}
           onPress={
             project <= category.lastRegistrable
               ? () => navigation.push('ConfirmProjectRegistration', { subscription: project })

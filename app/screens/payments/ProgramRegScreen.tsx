@@ -1,5 +1,5 @@
 // A fixed sample of the programme registration form: no data, no actions.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { LogoHeader } from '../../components/LogoHeader';
 import { Text, TextInput } from '../../components/Text';
 import type { MemberStackParamList } from '../../navigation/routes';
 import { PLACEHOLDER_PHOTO_URL } from '../../services/settings';
-import { colors } from '../../theme';
+import { colors, greys } from '../../theme';
 import { ActionButton } from '../../components/ActionButton';
 import { confirmationStyles } from './confirmationStyles';
 import { FeeBox } from './FeeBox';
@@ -45,7 +45,7 @@ export default function ProgramRegScreen({ navigation }: Props) {
                 style={styles.input}
                 keyboardType="number-pad"
                 placeholder="01712345678"
-                placeholderTextColor="#9a9a9a"
+                placeholderTextColor={greys.onWhite}
                 testID="sample-reference"
               />
               <Text style={styles.referenceAction}>{t('payments:othersUpper')}</Text>

@@ -2,8 +2,9 @@
 // opening.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../components/Spinner';
 import { CustomHeader } from '../../components/CustomHeader';
 import { LoadFailure } from '../../components/LoadFailure';
 import { Text } from '../../components/Text';
@@ -74,7 +75,7 @@ export default function RegistrationHistoryScreen({ route }: Props) {
         {history.failed ? (
           <LoadFailure onRetry={history.reload} />
         ) : history.loading && records.length === 0 ? (
-          <ActivityIndicator size="large" color={colors.secondary} testID="registration-history-loading" />
+          <Spinner size="large" color={colors.secondary} testID="registration-history-loading" />
         ) : records.length === 0 ? (
           <View style={styles.card}>
             <Text style={styles.empty}>{i18n.t('payments:noHistory')}</Text>

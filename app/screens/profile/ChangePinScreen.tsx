@@ -62,6 +62,7 @@ export default function ChangePinScreen({ navigation }: Props) {
         onChangeText={setConfirmPassword}
         placeholder={t('profile:newPin')}
         style={styles.field}
+        onSubmitEditing={() => void handleSubmit()}
         testID="pin-confirm"
       />
       <ActionButton text={t('dashboard:submit')} onPress={handleSubmit} testID="pin-submit" style={styles.button} />

@@ -10,15 +10,21 @@ import { inputBox } from '../../components/inputBox';
 import { Text, TextInput } from '../../components/Text';
 import type { MemberStackParamList } from '../../navigation/routes';
 import { plainAlert } from '../../services/http';
-import { colors } from '../../theme';
+import { colors, greys } from '../../theme';
 import { useTranslation } from 'react-i18next';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'UpdateIdentity'>;
 
-type FieldProps = { value: string; onChangeText: (text: string) => void; placeholder: string; testID: string };
+type FieldProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  testID: string;
+  onSubmitEditing?: () => void;
+};
 
 // The numbers are not checked for length or digits; the number pad is the only guide.
-function NumberField({ value, onChangeText, placeholder, testID }: FieldProps) {
+function NumberField({ value, onChangeText, placeholder, testID, onSubmitEditing }: FieldProps) {
   return (
     <View style={inputBox.box}>
       <TextInput
@@ -26,8 +32,10 @@ function NumberField({ value, onChangeText, placeholder, testID }: FieldProps) {
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor="#8a8a8a"
+        placeholderTextColor={greys.onWhite}
         keyboardType="number-pad"
+        accessibilityLabel={placeholder}
+        onSubmitEditing={onSubmitEditing}
         testID={testID}
       />
     </View>
@@ -59,6 +67,7 @@ export default function UpdateIdentity({ navigation }: Props) {
           onChangeText={setBirthCertificate}
           placeholder={t('profile:enterBirthCertificate')}
           testID="identity-birth-certificate"
+          onSubmitEditing={handleContinue}
         />
 
         <ActionButton text={t('profile:continue')} onPress={handleContinue} testID="identity-continue" style={styles.button} />
@@ -73,6 +82,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20 },
   heading: { fontSize: 22, fontWeight: '700', color: colors.secondary, textAlign: 'center', marginTop: 4 },
   subHeading: { fontSize: 15, color: '#6b6b6b', textAlign: 'center', marginTop: 4, marginBottom: 28 },
-  or: { textAlign: 'center', fontWeight: '700', color: '#7a7a7a', fontSize: 16, marginVertical: 14 },
+  or: { textAlign: 'center', fontWeight: '700', color: greys.onWhite, fontSize: 16, marginVertical: 14 },
   button: { marginTop: 28 },
 });

@@ -1,6 +1,6 @@
 // The frame shared by the service application forms (logo header, the fields, one
 // button), their labelled number field, and how a paid order's change form ends.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../components/icons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -11,7 +11,7 @@ import { LogoHeader } from '../../components/LogoHeader';
 import { Text, TextInput } from '../../components/Text';
 import type { RootStackParamList } from '../../navigation/routes';
 import { plainAlert, refusalAlert, type Answer } from '../../services/http';
-import { colors } from '../../theme';
+import { colors, greys } from '../../theme';
 import { formStyles } from './formStyles';
 
 type OrderFormScreenProps = {
@@ -68,7 +68,8 @@ export function NumberField({ label, value, onChangeText, editable, placeholder 
           editable={editable}
           keyboardType="number-pad"
           placeholder={placeholder}
-          placeholderTextColor="#9a9a9a"
+          placeholderTextColor={greys.onWhite}
+          accessibilityLabel={label}
           testID={testID}
         />
       </View>

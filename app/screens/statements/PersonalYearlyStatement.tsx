@@ -1,10 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '../../components/LoadFailure';
+import { Spinner } from '../../components/Spinner';
 import { LogoHeader } from '../../components/LogoHeader';
 import { Text } from '../../components/Text';
 import type { MemberStackParamList } from '../../navigation/routes';
@@ -172,7 +173,7 @@ export default function PersonalYearlyStatement({ navigation }: Props) {
       </ScrollView>
       {loading ? (
         <View style={styles.spinner} pointerEvents="none" testID="yearly-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
+          <Spinner size="large" color={colors.primary} />
         </View>
       ) : null}
     </View>

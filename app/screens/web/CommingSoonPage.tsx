@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import type { MemberStackParamList } from '../../navigation/routes';
 import { PLACEHOLDER_PHOTO_URL } from '../../services/settings';
-import { colors } from '../../theme';
+import { colors, greys } from '../../theme';
 import { useTranslation } from 'react-i18next';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'CommingSoonScreen'>;
@@ -25,7 +25,7 @@ export default function CommingSoonPage({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '90%', aspectRatio: 1 },
-  text: { color: '#8a8a8a', fontSize: 16, textAlign: 'center', marginVertical: 20 },
+  text: { color: greys.onWhite, fontSize: 16, textAlign: 'center', marginVertical: 20 },
   button: { backgroundColor: colors.primary, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 40 },
   buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
 });

@@ -6,7 +6,7 @@ import { CustomHeader } from '../../components/CustomHeader';
 import { Text } from '../../components/Text';
 import type { RootStackParamList } from '../../navigation/routes';
 import { logInfo } from '../../services/logger';
-import { colors } from '../../theme';
+import { colors, greys } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SuccessPage'>;
 
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   header: { backgroundColor: colors.background },
   content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 24, paddingBottom: 32 },
   title: { fontSize: 28, fontWeight: '700', color: colors.secondary, textAlign: 'center', marginBottom: 8 },
-  subTitle: { fontSize: 16, fontWeight: '700', color: '#8a8a8a', textAlign: 'center', marginBottom: 24 },
+  subTitle: { fontSize: 16, fontWeight: '700', color: greys.onWhite, textAlign: 'center', marginBottom: 24 },
   picture: { width: 150, height: 150, marginVertical: 16 },
   message: { fontSize: 20, fontWeight: '700', color: '#333333', textAlign: 'center', marginBottom: 16 },
   button: {

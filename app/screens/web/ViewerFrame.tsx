@@ -2,8 +2,9 @@
 // spinner lies centred over it until the viewer reports the page loaded. A failure
 // puts up the load-failure alert.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../components/Spinner';
 import { colors } from '../../theme';
 import { usePageLoad, type LoadReports } from './usePageLoad';
 
@@ -20,7 +21,7 @@ export function ViewerFrame({ children, spinnerTestID }: Props) {
       {children({ onLoad, onError })}
       {loading && (
         <View style={styles.spinner} testID={spinnerTestID}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <Spinner size="large" color={colors.primary} />
         </View>
       )}
     </View>

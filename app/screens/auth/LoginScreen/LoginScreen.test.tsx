@@ -72,6 +72,18 @@ describe('PIN sign-in', () => {
     expect(kvStore.get('remember_pin')).toBe('true');
   });
 
+  it("signs in from the keyboard: Enter in the number field moves on, Enter in the PIN field sends", async () => {
+    const view = renderLogin();
+    const pin = screen.getByTestId('login-pin');
+    fireEvent.changeText(screen.getByTestId('login-mobile'), MEMBER.username);
+    expect(screen.getByTestId('login-mobile').props.submitBehavior).toBe('submit');
+    fireEvent(screen.getByTestId('login-mobile'), 'submitEditing');
+    expect(view.signedIn()).toBe(false);
+    fireEvent.changeText(pin, MEMBER.password);
+    fireEvent(pin, 'submitEditing');
+    await waitFor(() => expect(view.signedIn()).toBe(true));
+  });
+
   it('stores the pair even with the box unticked; the box only decides the prefill', async () => {
     const view = renderLogin();
     await fillAndLogin(MEMBER.username, MEMBER.password);

@@ -1,14 +1,16 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../../components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Spinner } from '../../../components/Spinner';
 import { inputBox } from '../../../components/inputBox';
 import { PinField } from '../../../components/PinField';
-import { Text, TextInput } from '../../../components/Text';
+import { Text, TextInput, type TextInputHandle } from '../../../components/Text';
 import { UpdateConfirmationModal } from '../../../components/UpdateConfirmationModal';
 import type { PublicStackParamList } from '../../../navigation/routes';
-import { colors } from '../../../theme';
+import { colors, greys } from '../../../theme';
 import { LanguageSwitch } from './LanguageSwitch';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useLoginForm } from './useLoginForm';
@@ -21,6 +23,7 @@ export default function LoginScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const form = useLoginForm();
   const keyboardShown = useKeyboardShown();
+  const pinInput = useRef<TextInputHandle>(null);
 
   return (
     <View style={styles.screen}>
@@ -51,8 +54,12 @@ export default function LoginScreen({ navigation }: Props) {
               value={form.mobile}
               onChangeText={form.setMobile}
               placeholder={t('auth:enterMobileNum')}
-              placeholderTextColor="#8a8a8a"
+              placeholderTextColor={greys.onWhite}
               keyboardType="number-pad"
+              accessibilityLabel={t('auth:enterMobileNum')}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => pinInput.current?.focus()}
               testID="login-mobile"
             />
           </View>
@@ -60,6 +67,8 @@ export default function LoginScreen({ navigation }: Props) {
             value={form.pin}
             onChangeText={form.setPin}
             placeholder={t('auth:enterPin')}
+            inputRef={pinInput}
+            onSubmitEditing={form.handleLogin}
             testID="login-pin"
             style={styles.field}
           />
@@ -107,8 +116,8 @@ export default function LoginScreen({ navigation }: Props) {
 
         {form.busy && (
           // Lies over the form and takes its taps while a sign-in is under way.
-          <Pressable style={styles.busy} onPress={() => undefined} testID="login-busy" accessibilityLabel={t('onboarding:signingIn')}>
-            <ActivityIndicator size="large" color={colors.primary} />
+          <Pressable style={styles.busy} onPress={() => undefined} accessible={false} focusable={false} testID="login-busy">
+            <Spinner size="large" color={colors.primary} accessibilityLabel={t('onboarding:signingIn')} />
           </Pressable>
         )}
       </View>
@@ -176,7 +185,7 @@ const styles = StyleSheet.create({
   servicesButton: { backgroundColor: colors.secondary },
   buttonText: { color: '#ffffff', fontSize: 17, fontWeight: '700' },
   registerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 16 },
-  grey: { color: '#8a8a8a', fontSize: 14 },
+  grey: { color: greys.onWhite, fontSize: 14 },
   busy: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -1,6 +1,6 @@
 // Profile creation of a newcomer: photo, names, address cascade, branch, category
 // and PIN. Everything typed stays while the screen is on the stack.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../../components/icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ComponentProps } from 'react';
@@ -14,7 +14,7 @@ import { createProfile } from '../../../services/api/registration';
 import { plainAlert, refusalAlert } from '../../../services/http';
 import { ActionButton } from '../../../components/ActionButton';
 import { useAppSelector } from '../../../store';
-import { colors } from '../../../theme';
+import { colors, greys } from '../../../theme';
 import { PhotoChooser } from '../../../components/PhotoChooser';
 import { profileProblem } from './profileChecks';
 import { fieldStyle, LocationSelectors, SelectorField } from '../../../components/SelectorField';
@@ -117,7 +117,7 @@ export default function RegCeateProfile() {
       </Pressable>
 
       <IconField icon="person">
-        <TextInput style={styles.input} value={name} onChangeText={setName} placeholder={t('onboarding:enterName')} placeholderTextColor="#8a8a8a" testID="profile-name" />
+        <TextInput style={styles.input} value={name} onChangeText={setName} placeholder={t('onboarding:enterName')} placeholderTextColor={greys.onWhite} testID="profile-name" />
       </IconField>
       <IconField icon="person">
         <TextInput
@@ -125,7 +125,7 @@ export default function RegCeateProfile() {
           value={nameBn}
           onChangeText={setNameBn}
           placeholder={t('onboarding:enterNameBn')}
-          placeholderTextColor="#8a8a8a"
+          placeholderTextColor={greys.onWhite}
           testID="profile-name-bn"
         />
       </IconField>
@@ -138,7 +138,7 @@ export default function RegCeateProfile() {
           value={currentAddress}
           onChangeText={setCurrentAddress}
           placeholder={t('onboarding:address')}
-          placeholderTextColor="#8a8a8a"
+          placeholderTextColor={greys.onWhite}
           testID="profile-address"
         />
       </IconField>

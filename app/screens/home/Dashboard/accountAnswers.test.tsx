@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { store } from '../../../store';
 import { letTimePass } from '../../../testing/time';
 import { startFixture, workerPort, type Fixture } from '../../../testing/loopback';
-import { MEMBERS, renderApp, signIn, signOut } from '../../../testing/homeHarness';
+import { MEMBERS, openDrawer, renderApp, signIn, signOut } from '../../../testing/homeHarness';
 
 let fixture: Fixture;
 beforeAll(async () => {
@@ -47,6 +47,7 @@ it('draws a record whose shown fields are of the wrong kind with those fields le
   await waitFor(() => expect(store.getState().user.user_info).toEqual(odd));
   expect(screen.getByTestId('dashboard-name')).toHaveTextContent('');
   expect(screen.getByTestId('dashboard-phone')).toHaveTextContent('');
+  openDrawer();
   expect(screen.getByTestId('drawer-name')).toHaveTextContent('');
 });
 

@@ -8,7 +8,7 @@ import { useAccountRefresh } from '../../../hooks/useAccountRefresh';
 import { LoopingCarousel } from '../../../platform/carousel';
 import { useAppSelector } from '../../../store';
 import { colors } from '../../../theme';
-import { LOGOS, openProgramme, SLIDES, TILES, type Programme } from './programmes';
+import { captionText, LOGOS, openProgramme, SLIDES, TILES, type Programme } from './programmes';
 import { StatusActivationModal } from './StatusActivationModal';
 
 const SLIDE_CHANGE_MS = 1000;
@@ -74,6 +74,7 @@ const Programmes = memo(function Programmes() {
           testID="dashboard-carousel"
           itemTestID={(index) => `dashboard-slide-${index + 1}`}
           onPressItem={open}
+          itemLabel={(slide) => captionText(slide.title, t)}
           renderItem={(slide) => (
             <Image source={slide.picture} style={{ width: slideWidth, height: width / 2 }} resizeMode="stretch" />
           )}
@@ -100,6 +101,7 @@ const Programmes = memo(function Programmes() {
             style={styles.tile}
             onPress={() => open(tile)}
             accessibilityRole="button"
+            accessibilityLabel={captionText(tile.title, t)}
             testID={`dashboard-tile-${index + 1}`}
           >
             <Image source={tile.picture} style={styles.tilePicture} resizeMode="cover" />

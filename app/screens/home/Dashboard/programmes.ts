@@ -20,7 +20,7 @@ export type Programme = {
 
 type Navigation = Parameters<typeof pushMember>[0];
 
-function captionText(caption: Caption, t: (key: string) => string): string {
+export function captionText(caption: Caption, t: (key: string) => string): string {
   return 'key' in caption ? t(caption.key) : caption.text;
 }
 

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../../components/icons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import type { InboxMessage } from '../../../services/api/inbox';
-import { colors } from '../../../theme';
+import { colors, greys } from '../../../theme';
 import { dateOf, pictureOf, previewOf, titleOf } from './messageText';
 
 type Props = { record: InboxMessage; rowKey: string; onOpen: (record: InboxMessage) => void };
@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
   right: { flex: 5, paddingLeft: 8 },
   title: { color: colors.secondary, fontSize: 16, fontWeight: '600' },
   preview: { color: '#444', fontSize: 14, marginTop: 4 },
-  date: { color: '#888', fontSize: 12, marginTop: 4 },
+  date: { color: greys.onWhite, fontSize: 12, marginTop: 4 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
 });

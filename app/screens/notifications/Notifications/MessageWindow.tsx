@@ -1,11 +1,12 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../../components/icons';
+import { useTranslation } from 'react-i18next';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Backdrop } from '../../../components/Backdrop';
 import { Text } from '../../../components/Text';
 import type { InboxMessage } from '../../../services/api/inbox';
 import { bodyOf, pictureOf } from './messageText';
 import { ScaledImage } from './ScaledImage';
-import i18n from '../../../locales';
 
 type Props = {
   visible: boolean;
@@ -17,18 +18,26 @@ type Props = {
 
 // The whole message: its picture and its text, neither title nor date.
 export function MessageWindow({ visible, record, opacity, scale, onClose }: Props) {
+  const { t } = useTranslation();
   const picture = pictureOf(record);
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.overlay}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={i18n.t('notifications:closeMessage')} testID="inbox-window-backdrop" />
-        <Animated.View style={[styles.box, { opacity, transform: [{ scale }] }]} testID="inbox-window">
+        <Backdrop onPress={onClose} testID="inbox-window-backdrop" />
+        <Animated.View
+          style={[styles.box, { opacity, transform: [{ scale }] }]}
+          role="dialog"
+          aria-modal
+          accessibilityViewIsModal
+          aria-label={t('a11y:message')}
+          testID="inbox-window"
+        >
           <Pressable
             style={styles.close}
             onPress={onClose}
             hitSlop={10}
             accessibilityRole="button"
-            accessibilityLabel={i18n.t('common:close')}
+            accessibilityLabel={t('common:close')}
             testID="inbox-window-close"
           >
             <Ionicons name="close" size={26} color="red" />

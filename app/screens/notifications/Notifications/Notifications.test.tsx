@@ -279,7 +279,8 @@ describe('message window', () => {
 
     const closers: [string, () => void][] = [
       ['cross', () => fireEvent.press(screen.getByTestId('inbox-window-close'))],
-      ['outside', () => fireEvent.press(screen.getByTestId('inbox-window-backdrop'))],
+      // hidden from the screen reader, which has the cross; a tap still closes
+      ['outside', () => fireEvent.press(screen.getByTestId('inbox-window-backdrop', { includeHiddenElements: true }))],
       ['back', () => fireEvent(screen.UNSAFE_getByProps({ animationType: 'none' }), 'onRequestClose')],
     ];
     for (const [, close] of closers) {

@@ -1,8 +1,9 @@
 // A picture drawn at a size taken from its natural size: a given width keeps the
 // aspect ratio, a given height likewise; both or neither show it at its natural size.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Spinner } from '../../../components/Spinner';
 import { logError } from '../../../services/logger';
 
 type Props = { uri: string; width?: number; height?: number; style?: StyleProp<ViewStyle> };
@@ -35,7 +36,7 @@ export function ScaledImage({ uri, width, height, style }: Props) {
     };
   }, [uri, width, height]);
 
-  if (!size) return <ActivityIndicator size="large" testID="scaled-image-loading" />;
+  if (!size) return <Spinner size="large" testID="scaled-image-loading" />;
   if (!(size.height > 0)) return null;
   return (
     <View style={[{ width: size.width, height: size.height }, style]}>

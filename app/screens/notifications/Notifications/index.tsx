@@ -2,8 +2,9 @@
 // a window. Opening it marks every message as seen.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../components/Spinner';
 import { CustomHeader } from '../../../components/CustomHeader';
 import { LoadFailure } from '../../../components/LoadFailure';
 import type { MemberStackParamList } from '../../../navigation/routes';
@@ -21,7 +22,7 @@ import i18n from '../../../locales';
 // request ends, a failing page would be asked for again at once, without end.
 function ListFooter({ loading }: { loading: boolean }) {
   return (
-    <View style={styles.footer}>{loading ? <ActivityIndicator size="small" testID="inbox-loading" /> : null}</View>
+    <View style={styles.footer}>{loading ? <Spinner size="small" testID="inbox-loading" /> : null}</View>
   );
 }
 

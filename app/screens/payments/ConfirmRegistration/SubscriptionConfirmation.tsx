@@ -1,22 +1,24 @@
 // A subscription's confirmation, shared by the app registration (a newcomer
 // registers, or a member registers a newcomer) and a member's project registration,
 // which brings its own title, camera scanner and status block.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../../components/icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../components/Spinner';
 import { ActionButton } from '../../../components/ActionButton';
 import { CodeBoxes } from '../../../components/CodeBoxes';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { LogoHeader } from '../../../components/LogoHeader';
 import { Text, TextInput } from '../../../components/Text';
+import { InlineLink } from '../../../components/InlineLink';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { QRScanner } from '../../../platform/qrScanner';
 import { documentUrl, memberPhotoUrl } from '../../../services/settings';
-import { colors } from '../../../theme';
+import { colors, greys } from '../../../theme';
 
 import { confirmationStyles } from '../confirmationStyles';
 import { FeeBox } from '../FeeBox';
@@ -70,7 +72,7 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
             {state.feeCheckFailed ? (
               <LoadFailure onRetry={state.retryFeeCheck} testID="fee-failure" />
             ) : state.feeCheckPending ? (
-              <ActivityIndicator size="large" color={colors.secondary} style={styles.feeLoading} testID="fee-loading" />
+              <Spinner size="large" color={colors.secondary} style={styles.feeLoading} testID="fee-loading" />
             ) : (
               <FeeBox fees={state.fees} />
             )}
@@ -85,7 +87,7 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
                   onChangeText={state.setReference}
                   keyboardType="number-pad"
                   placeholder="01xxxxxxxxx"
-                  placeholderTextColor="#9a9a9a"
+                  placeholderTextColor={greys.onWhite}
                   testID="reference-input"
                 />
                 <Pressable onPress={() => void state.toggleReference()} accessibilityRole="button" testID="reference-toggle" hitSlop={6}>
@@ -140,13 +142,13 @@ export function TermsAgreement() {
       <Ionicons name="checkbox" size={20} color={colors.primary} />
       <Text style={styles.termsText}>
         {t('payments:termsBefore')}
-        <Text
+        <InlineLink
           style={styles.termsLink}
           onPress={() => navigation.push('PDFScreen', { title: t('payments:termsLink'), pdfuri: documentUrl('termsAndConditions') })}
           testID="terms-link"
         >
           {t('payments:termsLink')}
-        </Text>
+        </InlineLink>
       </Text>
     </View>
   );
@@ -157,7 +159,8 @@ const styles = {
   ...StyleSheet.create({
     scanner: { flex: 1 },
     feeLoading: { marginVertical: 24 },
-    banner: { backgroundColor: colors.success, borderRadius: 10, padding: 16, alignItems: 'center' },
+    // A green dark enough for its white text.
+    banner: { backgroundColor: '#0d8743', borderRadius: 10, padding: 16, alignItems: 'center' },
     bannerText: { color: '#fff', fontSize: 17, fontWeight: '700' },
     scanMe: { width: 56, height: 56, marginLeft: 10 },
     referrer: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },

@@ -1,8 +1,9 @@
 // A member confirms the application for a paid service; the order it opens is paid
 // on the payment page.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { Spinner } from '../../../components/Spinner';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { LogoHeader } from '../../../components/LogoHeader';
 import { Text } from '../../../components/Text';
@@ -31,7 +32,7 @@ export default function ConfirmServiceApplication({ navigation, route }: Props) 
           {fees.failed ? (
             <LoadFailure onRetry={fees.reload} testID="fee-failure" />
           ) : fees.loading ? (
-            <ActivityIndicator size="large" color={colors.secondary} testID="fee-loading" />
+            <Spinner size="large" color={colors.secondary} testID="fee-loading" />
           ) : (
             <>
               <FeeBox

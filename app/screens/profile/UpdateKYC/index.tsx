@@ -10,7 +10,7 @@ import { Text, TextInput } from '../../../components/Text';
 import type { MemberStackParamList } from '../../../navigation/routes';
 import { DatePicker } from '../../../platform/datePicker';
 import { memberPhotoUrl } from '../../../services/settings';
-import { colors } from '../../../theme';
+import { colors, greys } from '../../../theme';
 import { PhotoChooser } from '../../../components/PhotoChooser';
 import { LocationSelectors, SelectorField } from '../../../components/SelectorField';
 import { usePhotoPick } from '../../../hooks/usePhotoPick';
@@ -20,7 +20,7 @@ import { useProfileUpdate } from './useProfileUpdate';
 import { shownText } from '../../../services/values';
 import { useTranslation } from 'react-i18next';
 
-const PLACEHOLDER_GREY = '#8a8a8a';
+const PLACEHOLDER_GREY = greys.onWhite;
 
 type FieldProps = {
   label: string;
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   photo: { width: 100, height: 100, borderRadius: 50, backgroundColor: '#eef2fb' },
   photoText: { marginTop: 8, color: colors.primary, fontSize: 14, fontWeight: '600' },
   group: { marginBottom: 12 },
-  label: { color: '#7a7a7a', fontSize: 13, marginBottom: 6 },
+  label: { color: greys.onWhite, fontSize: 13, marginBottom: 6 },
   input: {
     borderWidth: 1,
     borderColor: '#c9cde0',

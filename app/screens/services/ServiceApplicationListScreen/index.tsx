@@ -1,12 +1,14 @@
 // The services a member can apply for, each marked when an application waits, and
 // the way into the right step: the form of a paid order, "Approval Pending", a
 // screen of its own, or straight to the application confirmation.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../../components/icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '../../../components/LoadFailure';
+import { Spinner } from '../../../components/Spinner';
 import { LogoHeader } from '../../../components/LogoHeader';
 import { Text } from '../../../components/Text';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -28,7 +30,7 @@ export default function ServiceApplicationListScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'ServiceApplicationListScreen'>>();
-  const { services, openOrders, awaitingApproval, loading } = useServiceList();
+  const { services, openOrders, awaitingApproval, loading, failed, retry } = useServiceList();
   const english = t('dashboard:selected_lang') === 'en';
   const nameOf = (service: ListedService) => shownText(english ? service.serviceName : service.serviceNameBN);
 
@@ -72,6 +74,7 @@ export default function ServiceApplicationListScreen() {
         <LogoHeader navigation={navigation} title={route.params?.title ?? ''} />
         <View style={styles.body}>
           <Text style={styles.caption}>{t('dashboard:serviceApplication')}</Text>
+          {failed && !loading ? <LoadFailure onRetry={retry} testID="service-list-failure" /> : null}
           {services
             .filter((service) => service.serviceID !== HIDDEN_SERVICE)
             .map((service) => {
@@ -82,20 +85,17 @@ export default function ServiceApplicationListScreen() {
                   style={styles.button}
                   onPress={() => apply(service)}
                   accessibilityRole="button"
+                  // A marked row says so in its name; its marks go on as the row does.
+                  accessibilityLabel={
+                    marks > 0 ? `${capitalizeWords(nameOf(service))}, ${t('services:pendingApplication')}` : undefined
+                  }
                   testID={`service-${service.serviceID}`}
                 >
                   <Text style={styles.buttonText}>{capitalizeWords(nameOf(service))} </Text>
                   {Array.from({ length: marks }, (_, index) => (
-                    <Pressable
-                      key={index}
-                      onPress={() => continuePending(service)}
-                      accessibilityRole="button"
-                      accessibilityLabel={t('services:pendingApplication')}
-                      hitSlop={6}
-                      testID={`service-${service.serviceID}-pending`}
-                    >
+                    <View key={index} testID={`service-${service.serviceID}-pending`}>
                       <Ionicons name="alert-circle" size={22} color={ALERT_YELLOW} />
-                    </Pressable>
+                    </View>
                   ))}
                 </Pressable>
               );
@@ -103,8 +103,8 @@ export default function ServiceApplicationListScreen() {
         </View>
       </ScrollView>
       {loading ? (
-        <View style={styles.spinner} testID="service-list-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
+        <View style={styles.spinner} pointerEvents="none" testID="service-list-loading">
+          <Spinner size="large" color={colors.primary} />
         </View>
       ) : null}
     </View>

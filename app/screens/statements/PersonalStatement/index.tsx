@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../components/Spinner';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { LogoHeader } from '../../../components/LogoHeader';
 import { Text } from '../../../components/Text';
@@ -19,7 +20,7 @@ import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked'
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'PersonalStatement'>;
 
-const LINE_COLOURS = { line: '#302E93', total: '#4CB050', deductionTotal: '#e53935', caption: '#001A71' } as const;
+const LINE_COLOURS = { line: '#302E93', total: '#4CB050', deductionTotal: '#d32f2f', caption: '#001A71' } as const;
 
 function Row({ row }: { row: StatementRow }) {
   if (row.kind === 'heading') {
@@ -84,7 +85,7 @@ export default function PersonalStatement({ navigation, route }: Props) {
         {load.failed ? (
           <LoadFailure onRetry={load.reload} testID="statement-failure" />
         ) : load.loading ? (
-          <ActivityIndicator size="large" color={colors.secondary} style={styles.loading} testID="statement-loading" />
+          <Spinner size="large" color={colors.secondary} style={styles.loading} testID="statement-loading" />
         ) : (
           <>
             <Text style={styles.title} testID="statement-title">

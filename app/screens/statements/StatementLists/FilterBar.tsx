@@ -1,6 +1,6 @@
 // The filter bar of the two histories: kind of registration, start and end date,
 // and "Search". Changing a filter loads nothing by itself.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../../components/icons';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { DatePicker } from '../../../platform/datePicker';
 import { DropDown, type DropDownItem } from '../../../platform/pickers';
-import { colors } from '../../../theme';
+import { colors, greys } from '../../../theme';
 import type { Filters, Kind } from './usePagedStatement';
 import { useTranslation } from 'react-i18next';
 
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   dateText: { marginLeft: 8, fontSize: 15, color: '#222' },
-  placeholder: { color: '#8a8a8a' },
+  placeholder: { color: greys.onWhite },
   search: { justifyContent: 'center', backgroundColor: colors.primary, borderColor: colors.primary },
   searchText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
 });

@@ -5,6 +5,7 @@ import { getInstantSalaryPage, type InstantSalaryEntry, type PageQuery } from '.
 import { dayOf, registrationLine, sameNumber, timeOf } from './entryText';
 import { shownText } from '../../../services/values';
 import { EntryPhoto } from './EntryPhoto';
+import { greys } from '../../../theme';
 import { listStyles, rowShade, StatementListScreen } from './StatementListScreen';
 import { readPage, type FetchPage } from './usePagedStatement';
 import i18n from '../../../locales';
@@ -50,11 +51,14 @@ export default function InstantSalaryStatementScreen() {
   );
 }
 
+// The amounts' green, dark enough to read at 4.5:1 on the darker row shade.
+const AMOUNT_GREEN = '#0b763a';
+
 const styles = StyleSheet.create({
   right: { alignItems: 'flex-end', marginLeft: 8 },
-  amount: { color: '#10ac55', fontSize: 16, fontWeight: 'bold' },
-  time: { color: '#888', fontSize: 11, marginTop: 4 },
+  amount: { color: AMOUNT_GREEN, fontSize: 16, fontWeight: 'bold' },
+  time: { color: greys.onShade, fontSize: 11, marginTop: 4 },
   total: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 14 },
   totalLabel: { fontSize: 16, fontWeight: 'bold', color: '#1d2150' },
-  totalValue: { fontSize: 16, fontWeight: 'bold', color: '#10ac55' },
+  totalValue: { fontSize: 16, fontWeight: 'bold', color: AMOUNT_GREEN },
 });

@@ -1,8 +1,9 @@
 // The frame both histories share: header, filter bar, and the paged list with its
 // spinner, its empty text and an optional line under the entries.
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../../components/Spinner';
 import { CustomHeader } from '../../../components/CustomHeader';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { Text } from '../../../components/Text';
@@ -31,7 +32,7 @@ export function StatementListScreen<Entry>({ title, fetchPage, renderEntry, keyO
       <CustomHeader title={title} headerStyle={styles.header} headerTintColor="#fff" />
       <FilterBar filters={filters} onChange={setFilters} onSearch={search} />
       <View style={styles.listArea}>
-        {loading ? <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} testID={`${testID}-loading`} /> : null}
+        {loading ? <Spinner size="large" color={colors.primary} style={styles.spinner} testID={`${testID}-loading`} /> : null}
         {failedPage === 1 && !loading ? (
           <ScrollView refreshControl={refresh}>
             <LoadFailure onRetry={retry} testID={`${testID}-failure`} />
@@ -58,6 +59,8 @@ export function StatementListScreen<Entry>({ title, fetchPage, renderEntry, keyO
               </>
             }
             refreshControl={refresh}
+            // Reachable by keyboard on the web, so it can be scrolled without a pointer.
+            tabIndex={0}
             testID={`${testID}-list`}
           />
         )}

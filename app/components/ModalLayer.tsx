@@ -1,0 +1,42 @@
+// Screen layers that take turns holding the screen reader and the keyboard, as the
+// side drawer and the screen behind it do.
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+type Props = { hidden: boolean; children: ReactNode; style?: StyleProp<ViewStyle> };
+
+// While `hidden`, the layer is out of reach: on Android its views leave the
+// accessibility tree; on the web it is inert (neither focusable nor read).
+export function HiddenLayer({ hidden, children, style }: Props) {
+  return (
+    <View
+      style={style ?? styles.fill}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={hidden}
+      aria-hidden={hidden}
+      {...(Platform.OS === 'web' ? { inert: hidden } : null)}
+    >
+      {children}
+    </View>
+  );
+}
+
+// A layer in front of the rest (the open drawer): announced as a modal dialog named
+// `label`, and out of reach while it is not shown.
+export function ModalLayer({ shown, label, children, style }: { shown: boolean; label: string; children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return (
+    <HiddenLayer hidden={!shown} style={style}>
+      <View
+        style={styles.fill}
+        role={shown ? 'dialog' : undefined}
+        aria-modal={shown}
+        accessibilityViewIsModal={shown}
+        aria-label={shown ? label : undefined}
+      >
+        {children}
+      </View>
+    </HiddenLayer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
