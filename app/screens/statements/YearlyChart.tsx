@@ -25,8 +25,9 @@ export function YearlyChart({ months, year }: Props) {
   const highest = Math.max(0, ...chart.map((month) => month.amount ?? 0));
   const [chosen, setChosen] = useState<number | null>(null);
 
-  const label = (month: ChartMonth) => {
-    const name = t(`month${month.month}` as 'month1');
+  // A bar is named with the short month it shows (its name holds what it shows); the
+  // figure above the bars writes the month out.
+  const label = (month: ChartMonth, name: string = t(`month${month.month}` as 'month1')) => {
     return month.amount === null
       ? t('barNoData', { month: name })
       : t('barLabel', { month: name, amount: groupedNumber(month.amount, language) });
@@ -74,7 +75,7 @@ export function YearlyChart({ months, year }: Props) {
             month={month}
             highest={highest}
             chosen={chosen === month.month}
-            label={label(month)}
+            label={label(month, t(`short${month.month}` as 'short1'))}
             shortName={t(`short${month.month}` as 'short1')}
             onPress={() => setChosen(month.month)}
           />

@@ -5,6 +5,7 @@ import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Spinner } from '../../../components/Spinner';
+import { useBusyAction } from '../../../components/ActionButton';
 import { inputBox } from '../../../components/inputBox';
 import { PinField } from '../../../components/PinField';
 import { Text, TextInput, type TextInputHandle } from '../../../components/Text';
@@ -24,6 +25,8 @@ export default function LoginScreen({ navigation }: Props) {
   const form = useLoginForm();
   const keyboardShown = useKeyboardShown();
   const pinInput = useRef<TextInputHandle>(null);
+  // Enter in the PIN field signs in as the button does, once at a time.
+  const enter = useBusyAction(form.handleLogin);
 
   return (
     <View style={styles.screen}>
@@ -68,7 +71,7 @@ export default function LoginScreen({ navigation }: Props) {
             onChangeText={form.setPin}
             placeholder={t('auth:enterPin')}
             inputRef={pinInput}
-            onSubmitEditing={form.handleLogin}
+            onSubmitEditing={enter.run}
             testID="login-pin"
             style={styles.field}
           />
