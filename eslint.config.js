@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'web-build/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/*', 'web-build/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'bench/out/*', 'bench/baseline/node_modules/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -37,6 +37,10 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text', 'TextInput', 'Alert'],
               message: 'Use Text/TextInput from app/components/Text and showAlert from app/platform/alert.',
+            },
+            {
+              name: '@expo/vector-icons',
+              message: 'Icons come from app/components/icons, which carries only the glyphs the app draws.',
             },
           ],
           patterns: [

@@ -46,24 +46,13 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // Icon fonts load asynchronously and re-render the icons when they arrive: in tests an
 // icon is a plain text element carrying its name (marked as an icon: it is no name for a
 // screen reader).
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/createIconSet', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
-  const families = new Map<string, unknown>();
-  const iconSet = (family: string) =>
+  return () =>
     function Icon({ name, ...props }: { name: string }) {
       return createElement(Text, { ...props, dataSet: { icon: true } }, name);
     };
-  return new Proxy(
-    {},
-    {
-      get: (_, family: string | symbol) => {
-        if (typeof family !== 'string' || family === '__esModule' || family === 'then') return undefined;
-        if (!families.has(family)) families.set(family, iconSet(family));
-        return families.get(family);
-      },
-    },
-  );
 });
 
 jest.mock('./app/platform/alert', () => require('./app/platform/alert/fake'));

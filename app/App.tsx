@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
@@ -9,6 +8,7 @@ import { ErrorBoundary } from './components/ErrorBoundary';
 import './locales';
 import { StackNavigation } from './navigation/StackNavigation';
 import { AlertHost } from './platform/alert';
+import { GestureRoot } from './platform/gestureRoot';
 import { allowFontScalingAgain, CustomFontScaling } from './platform/fontScaling';
 import { loadAppFonts } from './platform/fonts';
 import { hideSplashWithFade, keepSplash } from './platform/splash';
@@ -84,13 +84,13 @@ export default function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.flex}>
+        <GestureRoot style={styles.flex}>
           {fontsSettled ? (
             <ErrorBoundary place="the app">
               <AppContent />
             </ErrorBoundary>
           ) : null}
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaProvider>
     </Provider>
   );

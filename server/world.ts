@@ -409,7 +409,8 @@ export function createWorld(now = new Date()): World {
     { id: 74, memberId: 104, serviceId: 6, projectId: 0, amount: 500, state: 'approval', created_at: stamp(addMonths(now, -1)) },
   );
 
-  // Inbox: 27 messages for the main member (three pages), a few for everyone else.
+  // Inbox: 27 messages for the main member (three pages), or as many as
+  // STAND_IN_INBOX_MESSAGES asks for (the benchmark's long inbox); a few for everyone else.
   const addMessages = (memberId: number, count: number) => {
     for (let i = 0; i < count; i++) {
       const [title, text] = MESSAGE_TEXTS[i % MESSAGE_TEXTS.length];
@@ -425,7 +426,7 @@ export function createWorld(now = new Date()): World {
       });
     }
   };
-  addMessages(101, 27);
+  addMessages(101, inboxSize(process.env.STAND_IN_INBOX_MESSAGES));
   for (const m of world.members) if (m.id !== 101 && m.registered) addMessages(m.id, 3);
 
   return world;
@@ -463,4 +464,14 @@ export function nationalNumber(value: unknown): string | null {
   if (n.length === 13 && n.startsWith('880')) n = n.slice(2);
   else if (n.length === 10 && n.startsWith('1')) n = `0${n}`;
   return /^01[3-9]\d{8}$/.test(n) ? n : null;
+}
+
+// The main member's inbox size: 27, or a whole number from 1 to 100,000.
+export function inboxSize(setting: string | undefined): number {
+  if (setting === undefined || setting === '') return 27;
+  const count = Number(setting);
+  if (!Number.isInteger(count) || count < 1 || count > 100000) {
+    throw new Error(`STAND_IN_INBOX_MESSAGES must be a whole number from 1 to 100000, not "${setting}"`);
+  }
+  return count;
 }

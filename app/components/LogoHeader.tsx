@@ -1,5 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
+import { Ionicons } from './icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';

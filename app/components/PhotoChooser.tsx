@@ -1,6 +1,6 @@
 // The dialog over the profile form: take a photo with the camera or choose one.
-import { Ionicons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
+import { Ionicons } from './icons';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';

@@ -1,7 +1,7 @@
 // A PIN entry: lock icon, number keypad and masked characters, with an eye at the
 // right end that shows them in clear (open eye while shown, struck-through eye while
 // masked). Each field keeps its own choice; it starts masked.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from './icons';
 import { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';

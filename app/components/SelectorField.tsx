@@ -1,6 +1,6 @@
 // A field that shows the chosen caption (or its placeholder) and opens the searchable
 // list of its options.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from './icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';

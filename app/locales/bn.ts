@@ -143,6 +143,7 @@ const bn: Translations = {
     transferStatement: 'ট্রান্সফার স্টেটমেন্ট',
     tapToPoints: 'ট্যাপ টু পয়েন্টস',
     statement: 'স্টেটমেন্ট',
+    closeMenu: 'মেনু বন্ধ করুন',
   },
   onboarding: {
     partners: 'ডেভেলপমেন্ট / ওয়ার্কিং পার্টনারস',

@@ -142,6 +142,7 @@ const en = {
     transferStatement: 'Transfer Statement',
     tapToPoints: 'Tap to Points',
     statement: 'Statement',
+    closeMenu: 'Close menu',
   },
   onboarding: {
     partners: 'Development / Working Partners',

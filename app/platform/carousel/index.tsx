@@ -1,9 +1,13 @@
 // A looping carousel that plays by itself and can be swiped, one whole slide at a
-// time. Android and the browser: react-native-reanimated-carousel, whose slide
-// position lives in shared values, so a slide change draws no React component.
-import { useRef, type ReactElement } from 'react';
-import { Pressable } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+// time, on React Native's own Animated and responder system (Android and the
+// browser alike). The slide position is one animated value, so a slide change draws
+// no React component; on Android it runs on the native driver.
+//
+// A drag is never a tap: once a horizontal drag takes the gesture, the slide under
+// the finger or mouse loses it (Android then sends no press), and the press the
+// browser still sends for the click that ends a mouse drag is dropped.
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { Animated, Easing, PanResponder, Platform, Pressable, View, type GestureResponderHandlers } from 'react-native';
 
 export type LoopingCarouselProps<Item> = {
   data: readonly Item[];
@@ -20,6 +24,84 @@ export type LoopingCarouselProps<Item> = {
   itemLabel?: (item: Item, index: number) => string;
 };
 
+// The pause between automatic slide changes.
+export const AUTOPLAY_PAUSE_MS = 3000;
+// Horizontal travel that makes a touch a drag.
+const DRAG_SLOP = 10;
+// A release faster than this (px/ms) moves on even after a short drag.
+const FLICK_SPEED = 0.3;
+
+const useNativeDriver = Platform.OS !== 'web';
+const easing = Easing.inOut(Easing.quad);
+
+// The carousel's motion, outside React: where it rests, the autoplay timer, and the
+// drag that moves it.
+class CarouselMotion {
+  readonly position = new Animated.Value(0);
+  readonly panHandlers: GestureResponderHandlers;
+  // Whether the latest touch became a drag.
+  dragged = false;
+  private at = 0;
+  private from = 0;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private settings = { width: 1, count: 0, durationMs: 0 };
+
+  constructor() {
+    const horizontal = (dx: number, dy: number) =>
+      this.settings.count > 1 && Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy);
+    this.panHandlers = PanResponder.create({
+      // A new touch starts undragged; it leaves the touch to the slide.
+      onStartShouldSetPanResponderCapture: () => {
+        this.dragged = false;
+        return false;
+      },
+      onMoveShouldSetPanResponder: (_, { dx, dy }) => horizontal(dx, dy),
+      onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => horizontal(dx, dy),
+      onPanResponderGrant: () => {
+        this.dragged = true;
+        this.stop();
+        this.position.stopAnimation((value) => {
+          this.from = value;
+        });
+      },
+      onPanResponderMove: (_, { dx }) => this.position.setValue(this.from - dx / this.settings.width),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: (_, { dx, vx }) => {
+        const { width } = this.settings;
+        const base = Math.round(this.from);
+        const forward = dx < -width / 2 || (dx < -DRAG_SLOP && vx < -FLICK_SPEED);
+        const back = dx > width / 2 || (dx > DRAG_SLOP && vx > FLICK_SPEED);
+        this.moveTo(forward ? base + 1 : back ? base - 1 : base);
+      },
+      onPanResponderTerminate: () => this.moveTo(Math.round(this.from)),
+    }).panHandlers;
+  }
+
+  configure(settings: { width: number; count: number; durationMs: number }) {
+    this.settings = settings;
+  }
+
+  // Plays on by itself: the next slide after each pause.
+  play() {
+    this.stop();
+    if (this.settings.count < 2) return;
+    this.timer = setTimeout(() => this.moveTo(this.at + 1), AUTOPLAY_PAUSE_MS);
+  }
+
+  stop() {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private moveTo(target: number) {
+    this.at = target;
+    const animation = { toValue: target, duration: this.settings.durationMs, easing, useNativeDriver };
+    Animated.timing(this.position, animation).start(({ finished }) => {
+      if (finished) this.play();
+    });
+  }
+}
+
 export function LoopingCarousel<Item>({
   data,
   width,
@@ -31,43 +113,57 @@ export function LoopingCarousel<Item>({
   itemTestID,
   itemLabel,
 }: LoopingCarouselProps<Item>) {
-  // A swipe that starts while a slide is held must not end as a press of it.
-  const swipe = useRef({ pressedAt: 0, swipedAt: -1 });
+  const count = data.length;
+  const [motion] = useState(() => new CarouselMotion());
+
+  useEffect(() => {
+    motion.configure({ width, count, durationMs: slideDurationMs });
+    motion.play();
+    return () => motion.stop();
+  }, [motion, width, count, slideDurationMs]);
+
+  // Each slide sits in its place on a ring of slides one width apart: the shown slide
+  // at 0, the next at one width to the right, the one before at one width to the left.
+  const offsets = useMemo(
+    () =>
+      data.map((_, index) =>
+        count < 2
+          ? 0
+          : Animated.multiply(
+              Animated.add(Animated.modulo(Animated.add(Animated.multiply(motion.position, -1), index + 1), count), -1),
+              width,
+            ),
+      ),
+    [data, count, motion, width],
+  );
+
   return (
-    <Carousel
-      data={[...data]}
-      loop
-      autoplay
-      snapMode="page"
-      style={{ width, height }}
-      animation={{ type: 'timing', duration: slideDurationMs }}
-      onScrollStart={() => {
-        swipe.current.swipedAt = Date.now();
-      }}
-      onConfigurePanGesture={(gesture) => {
-        // Leave vertical drags to the page's scrolling.
-        gesture.activeOffsetX([-10, 10]);
-      }}
-      renderItem={({ item, index }) =>
-        onPressItem ? (
-          <Pressable
-            onPressIn={() => {
-              swipe.current.pressedAt = Date.now();
-            }}
-            onPress={() => {
-              if (swipe.current.swipedAt < swipe.current.pressedAt) onPressItem(item, index);
-            }}
-            accessibilityRole="button"
-            accessibilityLabel={itemLabel?.(item, index)}
-            testID={itemTestID?.(index)}
-          >
-            {renderItem(item, index)}
-          </Pressable>
-        ) : (
-          renderItem(item, index)
-        )
-      }
-      testID={testID}
-    />
+    <View testID={testID} style={{ width, height, overflow: 'hidden' }} {...motion.panHandlers}>
+      {data.map((item, index) => (
+        <Animated.View
+          key={index}
+          style={{ position: 'absolute', top: 0, left: 0, width, height, transform: [{ translateX: offsets[index] }] }}
+        >
+          {onPressItem ? (
+            <Pressable
+              onPress={() => {
+                if (!motion.dragged) onPressItem(item, index);
+              }}
+              // A keyboard press comes without a touch.
+              onFocus={() => {
+                motion.dragged = false;
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={itemLabel?.(item, index)}
+              testID={itemTestID?.(index)}
+            >
+              {renderItem(item, index)}
+            </Pressable>
+          ) : (
+            renderItem(item, index)
+          )}
+        </Animated.View>
+      ))}
+    </View>
   );
 }

@@ -1,33 +1,16 @@
-// Browser binding: the browser keeps its own download folder, which a page can
-// neither see nor clean up. A download fetches the address and, when it is answered
-// with 200, hands the file to the browser's own download under the file's name.
+// Browser binding: the browser keeps its own download folder, which a page can neither
+// see nor clean up. A download fetches the address and, when it is answered with 200,
+// hands the file to the browser's own download under the file's name.
 import { REQUEST_TIMEOUTS } from '../../services/settings';
 
-export function downloadFolder(): string {
-  return 'Download';
-}
-
-export async function pathExists(path: string): Promise<boolean> {
-  // The folder always "exists"; files in it cannot be looked at.
-  return path === downloadFolder();
-}
-
-export async function makeFolder(): Promise<void> {
-  // Nothing to create.
-}
-
-export async function deleteFile(): Promise<void> {
-  // The browser names a repeated download itself.
-}
-
-export async function downloadInto(url: string, path: string): Promise<number> {
+export async function saveIntoDownloads(url: string, fileName: string, _mimeType: string): Promise<number> {
   const response = await fetch(url, { method: 'GET', credentials: 'omit', signal: AbortSignal.timeout(REQUEST_TIMEOUTS.transfer) });
   if (response.status !== 200) return response.status;
   const address = URL.createObjectURL(await response.blob());
   try {
     const link = document.createElement('a');
     link.href = address;
-    link.download = path.slice(path.lastIndexOf('/') + 1);
+    link.download = fileName;
     document.body.appendChild(link);
     link.click();
     link.remove();

@@ -26,6 +26,8 @@ export const permissionsFake: {
   // The rationale of each request, and the permission asked for, in order.
   asked: (Rationale | undefined)[];
   askedFor: string[];
+  // What the phone has granted so far.
+  granted: Set<string>;
   settingsOpened: number;
 } = {
   camera: true,
@@ -33,6 +35,7 @@ export const permissionsFake: {
   fails: false,
   asked: [],
   askedFor: [],
+  granted: new Set(),
   settingsOpened: 0,
 };
 
@@ -63,7 +66,9 @@ PermissionsAndroid.request = async (permission: Permission, rationale?: Rational
   permissionsFake.askedFor.push(permission);
   if (permissionsFake.fails) throw noActivity();
   if (!declaredOnThisPhone(permission)) return 'never_ask_again';
-  return memberAnswer(permission) ? 'granted' : 'denied';
+  if (!memberAnswer(permission)) return 'denied';
+  permissionsFake.granted.add(permission);
+  return 'granted';
 };
 
 PermissionsAndroid.check = async (permission: Permission): Promise<boolean> =>
@@ -84,5 +89,6 @@ export function resetPermissions() {
   permissionsFake.fails = false;
   permissionsFake.asked = [];
   permissionsFake.askedFor = [];
+  permissionsFake.granted = new Set();
   permissionsFake.settingsOpened = 0;
 }

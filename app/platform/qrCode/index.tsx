@@ -1,25 +1,29 @@
-// Draws the QR code of a text (react-native-qrcode-svg, on react-native-svg: the
-// same on Android and in the browser).
-import QRCodeSvg from 'react-native-qrcode-svg';
+// Draws the QR code of a text on react-native-svg (the same on Android and in the
+// browser): the code's modules come from the qrcode library's encoder, each row's
+// runs of dark modules are drawn as one stroked path over a white square with a
+// quiet zone around it.
+import { useMemo } from 'react';
+import Svg, { Path, Rect } from 'react-native-svg';
 
+import { modulesPath, qrModules } from './modules';
 import type { QRCodeProps } from './types';
 
 export type { QRCodeProps } from './types';
 
-// A text too long to encode draws nothing rather than failing the screen.
-const ignore = () => undefined;
+const QUIET_ZONE = 8;
 
 export function QRCode({ value, size, testID }: QRCodeProps) {
+  // A text too long to encode draws nothing rather than failing the screen.
+  const drawn = useMemo(() => {
+    const rows = qrModules(value);
+    return rows ? modulesPath(rows, size) : null;
+  }, [value, size]);
+  if (!drawn) return null;
+  const outer = size + QUIET_ZONE * 2;
   return (
-    <QRCodeSvg
-      value={value}
-      size={size}
-      ecl="M"
-      quietZone={8}
-      color="#000"
-      backgroundColor="#fff"
-      onError={ignore}
-      testID={testID}
-    />
+    <Svg testID={testID} viewBox={`${-QUIET_ZONE} ${-QUIET_ZONE} ${outer} ${outer}`} width={size} height={size}>
+      <Rect x={-QUIET_ZONE} y={-QUIET_ZONE} width={outer} height={outer} fill="#fff" />
+      <Path d={drawn.path} strokeLinecap="butt" stroke="#000" strokeWidth={drawn.cell} />
+    </Svg>
   );
 }

@@ -1,7 +1,7 @@
 // The "Profile" tab: the member's photo, name and account id, the account-upgrade
 // banner and the list of profile entries. Each focus refreshes the account
 // information, which also tells whether an identity document is on file.
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons, MaterialCommunityIcons } from '../../components/icons';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';

@@ -2,7 +2,7 @@
 // boxes, the fingerprint when a strong one is enrolled, and a way out by signing out.
 // A window of its own, so that it also covers dialogs that were open and takes the
 // back button.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../components/icons';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The frame shared by the service application forms (logo header, the fields, one
 // button), their labelled number field, and how a paid order's change form ends.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../components/icons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createContext, useContext, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';

@@ -1,7 +1,7 @@
 // "Share" on the statements: makes the PDF of what the screen shows and hands it to the
 // share sheet (Android) or downloads it (browser). One file per tap: the button is busy
 // until the PDF is made and handed on.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../components/icons';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';

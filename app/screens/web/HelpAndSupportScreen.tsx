@@ -1,7 +1,7 @@
 // How to reach the organisation's support team and focal person, as the server
 // publishes it: a tap dials a number, writes an e-mail or opens the website.
 // Loaded once per opening.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';

@@ -1,6 +1,6 @@
 // Profile creation of a newcomer: photo, names, address cascade, branch, category
 // and PIN. Everything typed stays while the screen is on the stack.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../../components/icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ComponentProps } from 'react';

@@ -1,6 +1,6 @@
 // The back camera reading QR codes, under a dimmed layer with a frame to hold the
 // code in, and a close button; without a back camera, a way back to the form.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../../components/icons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

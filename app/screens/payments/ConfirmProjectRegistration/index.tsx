@@ -1,7 +1,7 @@
 // A signed-in member registers for a project: the project's fees with the chosen
 // referrer (typed, or scanned from the referrer's QR code), the project's type, and
 // the subscription that the payment page then pays.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../../components/icons';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';

@@ -1,7 +1,7 @@
 // A subscription's confirmation, shared by the app registration (a newcomer
 // registers, or a member registers a newcomer) and a member's project registration,
 // which brings its own title, camera scanner and status block.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../../components/icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';

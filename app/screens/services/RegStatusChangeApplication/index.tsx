@@ -1,6 +1,6 @@
 // The start of a registration status change: the category the member is enrolled
 // in now, the changes on offer with their fees, and on to the confirmation.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../../components/icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';

@@ -1,7 +1,7 @@
 // The services a member can apply for, each marked when an application waits, and
 // the way into the right step: the form of a paid order, "Approval Pending", a
 // screen of its own, or straight to the application confirmation.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../../components/icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';

@@ -1,6 +1,6 @@
 // The filter bar of the two histories: kind of registration, start and end date,
 // and "Search". Changing a filter loads nothing by itself.
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../../components/icons';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -2,10 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { alertTitles, lastAlert, pressAlertButton, shownAlerts } from '../../../platform/alert/fake';
-import { FAKE_DOWNLOAD_FOLDER, fakeDownloads } from '../../../platform/downloads/fake';
+import { cachedFiles, downloadFolderContents, fakeDownloads } from '../../../platform/downloads/fake';
 import { openedUrls } from '../../../platform/links/fake';
+import { permissionsFake } from '../../../platform/permissions/fake';
 import { fakeWebView } from '../../../platform/webView/fake';
 import { idCardPageUrl, PORTAL_ENDPOINT } from '../../../services/settings';
+import { API_LEVEL, setAndroidApiLevel } from '../../../testing/androidVersion';
 import { renderRoutes } from '../../../testing/renderRoutes';
 import { useStandIn } from '../../../testing/standIn';
 import IDCardWebViewManager from '.';
@@ -15,7 +17,7 @@ const standIn = useStandIn();
 
 // Rahim Uddin, the stand-in's main demo member.
 const MEMBER_ID = 101;
-const CARD_FILE = `${FAKE_DOWNLOAD_FOLDER}/IDCard-${MEMBER_ID}.pdf`;
+const CARD_FILE = `IDCard-${MEMBER_ID}.pdf`;
 const downloadUrl = (id: number | string = MEMBER_ID) => `${PORTAL_ENDPOINT}/idcard-download.php?user_id=${id}`;
 
 beforeEach(() => {
@@ -76,7 +78,7 @@ describe('the card page', () => {
     });
     expect(console.log).toHaveBeenCalledWith('ID card page error:', 'ID card: member not found.');
     expect(console.log).toHaveBeenCalledTimes(1);
-    expect(fakeDownloads.operations).toEqual([]);
+    expect(fakeDownloads.transfers).toEqual([]);
   });
 
   it('hands a download the web view detected to the system, web addresses only', () => {
@@ -95,33 +97,64 @@ describe('downloading the card', () => {
     act(() => fakeWebView.load());
   }
 
-  it('refuses the navigation, creates the missing Download folder and saves the PDF under the member id', async () => {
+  const folderNames = () => [...downloadFolderContents().keys()];
+  const WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+
+  it.each([
+    ['Android 7', API_LEVEL.android7, [WRITE]],
+    ['Android 9', API_LEVEL.android9, [WRITE]],
+    ['Android 10', API_LEVEL.android10, []],
+    ['Android 13', API_LEVEL.android13, []],
+    ['Android 15', API_LEVEL.android15, []],
+  ])('on %s refuses the navigation and saves the PDF under the member id', async (_name, level, asked) => {
+    setAndroidApiLevel(level);
     loadedCard();
     expect(pageNavigates(downloadUrl())).toBe(false);
     await alertsSettle(1);
     expect(lastAlert()?.title).toBe(DOWNLOADED);
-    expect(fakeDownloads.folders.has(FAKE_DOWNLOAD_FOLDER)).toBe(true);
-    expect([...fakeDownloads.files.keys()]).toEqual([CARD_FILE]);
-    expect(fakeDownloads.files.get(CARD_FILE)?.subarray(0, 5).toString()).toBe('%PDF-');
+    expect(folderNames()).toEqual([CARD_FILE]);
+    expect(downloadFolderContents().get(CARD_FILE)?.subarray(0, 5).toString()).toBe('%PDF-');
+    expect(permissionsFake.askedFor).toEqual(asked);
+    expect(cachedFiles()).toEqual([]);
   });
 
-  it('a second download replaces the file instead of adding a copy', async () => {
+  it('on Android 7 to 9 asks for the storage permission with its explanation; a refusal saves nothing', async () => {
+    setAndroidApiLevel(API_LEVEL.android9);
+    permissionsFake.storage = false;
+    loadedCard();
+    pageNavigates(downloadUrl());
+    await alertsSettle(1);
+    expect(permissionsFake.asked).toEqual([expect.objectContaining({ title: 'Storage Permission', message: 'App needs access to your storage.' })]);
+    expect(lastAlert()?.title).toBe(DOWNLOAD_FAILED);
+    expect(fakeDownloads.transfers).toEqual([]);
+    expect(folderNames()).toEqual([]);
+  });
+
+  it.each([
+    ['Android 9', API_LEVEL.android9],
+    ['Android 15', API_LEVEL.android15],
+  ])('on %s a second download replaces the file instead of adding a copy', async (_name, level) => {
+    setAndroidApiLevel(level);
     loadedCard();
     pageNavigates(downloadUrl());
     await alertsSettle(1);
     pageNavigates(downloadUrl());
     await alertsSettle(2);
     expect(alertTitles()).toEqual([DOWNLOADED, DOWNLOADED]);
-    expect([...fakeDownloads.files.keys()]).toEqual([CARD_FILE]);
-    expect(fakeDownloads.operations.map(([step]) => step)).toEqual(['mkdir', 'download', 'delete', 'download']);
+    expect(folderNames()).toEqual([CARD_FILE]);
   });
 
-  it('a 404 answer says the download failed and leaves no file', async () => {
+  it.each([
+    ['a 404 answer', async () => undefined, downloadUrl(999999)],
+    ['an error status of the server', () => fault('/idcard-download.php', { kind: 'http', status: 500 }), downloadUrl()],
+  ])('%s says the download failed and leaves no file', async (_case, arrange, url) => {
+    await arrange();
     loadedCard();
-    pageNavigates(downloadUrl(999999));
+    pageNavigates(url);
     await alertsSettle(1);
-    expect(lastAlert()?.title).toBe(DOWNLOAD_FAILED);
-    expect(fakeDownloads.files.size).toBe(0);
+    expect(alertTitles()).toEqual([DOWNLOAD_FAILED]);
+    expect(downloadFolderContents().size).toBe(0);
+    expect(cachedFiles()).toEqual([]);
   });
 
   it('requests that come while a download runs wait for it, and each ends in its own alert', async () => {
@@ -136,9 +169,8 @@ describe('downloading the card', () => {
   });
 
   it.each([
-    ['testing the folder', 'exists'],
-    ['creating the folder', 'mkdir'],
-    ['the transfer', 'download'],
+    ['the transfer', 'fetch'],
+    ['the Download folder', 'mediaStore'],
   ] as const)('a failure of %s is only logged, and later downloads still run', async (_case, step) => {
     loadedCard();
     fakeDownloads.failures[step] = new Error(`${step} failed`);
@@ -150,20 +182,13 @@ describe('downloading the card', () => {
     pageNavigates(downloadUrl());
     await alertsSettle(1);
     expect(lastAlert()?.title).toBe(DOWNLOADED);
-  });
-
-  it('an error status of the server is a failed download, not a success', async () => {
-    await fault('/idcard-download.php', { kind: 'http', status: 500 });
-    loadedCard();
-    pageNavigates(downloadUrl());
-    await alertsSettle(1);
-    expect(alertTitles()).toEqual([DOWNLOAD_FAILED]);
+    expect(folderNames()).toEqual([CARD_FILE]);
   });
 
   it('refuses navigations to other than web addresses without downloading them', () => {
     loadedCard();
     expect(pageNavigates('file:///data/data/org.corvane.mycorvane/files/secret')).toBe(false);
-    expect(fakeDownloads.operations).toEqual([]);
+    expect(fakeDownloads.transfers).toEqual([]);
   });
 });
 

@@ -1,7 +1,8 @@
 // Saves a member's ID card as "IDCard-<member id>.pdf" in the Download folder. Every
 // download writes the same file, so downloads run one after another: a request that
 // comes while another is running waits for it, and each ends in its own alert.
-import { deleteFile, downloadFolder, downloadInto, makeFolder, pathExists } from '../../../platform/downloads';
+import { saveIntoDownloads } from '../../../platform/downloads';
+import { requestDownloadsPermission } from '../../../platform/permissions';
 import { plainAlert } from '../../../services/http';
 import { logError } from '../../../services/logger';
 import i18n from '../../../locales';
@@ -23,42 +24,34 @@ export function isWebAddress(url: string): boolean {
   return /^https?:\/\//i.test(url);
 }
 
-// Removes what a failed download left at `file`; a failure here is only logged.
-async function removeLeftover(file: string) {
-  try {
-    if (await pathExists(file)) await deleteFile(file);
-  } catch (error) {
-    logError('Error removing the failed ID card download:', error);
-  }
-}
-
 async function saveIdCard(url: string, userId: unknown): Promise<void> {
-  let file: string;
+  // Android 7 to 9 write the card by its path and need the storage permission first.
+  let granted = false;
   try {
-    const folder = downloadFolder();
-    file = `${folder}/${idCardFileName(userId)}`;
-    if (!(await pathExists(folder))) await makeFolder(folder);
-    if (await pathExists(file)) await deleteFile(file);
+    granted = await requestDownloadsPermission({
+      title: i18n.t('common:storagePermission'),
+      message: i18n.t('common:storagePermissionText'),
+      buttonNeutral: i18n.t('common:askLater'),
+      buttonNegative: i18n.t('common:cancel'),
+      buttonPositive: i18n.t('common:ok'),
+    });
   } catch (error) {
-    logError('Error preparing the ID card download:', error);
+    logError('Error requesting storage permission:', error);
+  }
+  if (!granted) {
+    plainAlert(i18n.t('web:idCardFailed'));
     return;
   }
 
   let status: number;
   try {
-    status = await downloadInto(url, file);
+    status = await saveIntoDownloads(url, idCardFileName(userId), 'application/pdf');
   } catch (error) {
     logError('Error downloading the ID card:', error);
-    await removeLeftover(file);
     return;
   }
-  if (status === 200) {
-    plainAlert(i18n.t('web:idCardDownloaded'));
-  } else {
-    // The body of an error answer is not the card.
-    await removeLeftover(file);
-    plainAlert(i18n.t('web:idCardFailed'));
-  }
+  // The body of an error answer is not the card, and is not kept.
+  plainAlert(i18n.t(status === 200 ? 'web:idCardDownloaded' : 'web:idCardFailed'));
 }
 
 let queue: Promise<void> = Promise.resolve();

@@ -1,5 +1,7 @@
 // The screens registered in each stack: every route of the tables in routes.ts has
-// its screen here (a route left out fails the type check).
+// its screen here (a route left out fails the type check). Android draws them from
+// here directly (screens.ts); the browser loads all but the first two later
+// (screens.web.tsx).
 import type { ComponentType } from 'react';
 
 import RegCeateProfile from '../screens/auth/RegCeateProfile';
@@ -47,7 +49,7 @@ import DrawerNavigation from './DrawerNavigation';
 import TabNavigation from './TabNavigation';
 import type { MemberRoute, PublicRoute } from './routes';
 
-type Registry<Route extends string> = Record<Route, ComponentType<never>>;
+export type Registry<Route extends string> = Record<Route, ComponentType<never>>;
 
 export const publicScreens: Registry<PublicRoute> = {
   WelcomeScreen,
