@@ -51,7 +51,11 @@ test('in Bangla the main screens, the drawer and the statements speak Bangla, an
   await screenshot(page, 'bn-services');
   await page.getByRole('button', { name: 'পেছনে যান' }).last().click();
   const closeMenu = page.getByRole('button', { name: 'মেনু বন্ধ করুন' });
-  if ((await closeMenu.count()) > 0) await closeMenu.click();
+  // The overlay lies under the open drawer but for its right edge.
+  if ((await closeMenu.count()) > 0) {
+    const box = await closeMenu.boundingBox();
+    await closeMenu.click({ position: { x: box.width - 8, y: box.height / 2 } });
+  }
   await page.waitForTimeout(400);
 
   await top(page, 'tab-profile').click();

@@ -30,8 +30,13 @@ test('Enter in the number field moves to the PIN, Enter in the PIN field signs i
 test('with the drawer open, Tab walks only the drawer; closed, the drawer is out of the way', async () => {
   const { page, context } = await openApp();
   await signIn(page, MEMBER);
+  // The drawer, its closing overlay, or the page's end (where the browser's own stops are).
   const inDrawer = () =>
-    page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"][aria-label]')));
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return true;
+      return Boolean(focused.closest('[role="dialog"][aria-label]')) || focused.getAttribute('aria-label') === 'Close menu';
+    });
 
   // Closed: Tab reaches the dashboard, never a drawer entry.
   await page.getByTestId('dashboard-menu').focus();
