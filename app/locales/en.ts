@@ -202,6 +202,7 @@ const en = {
     needCategory: 'Please enter registration category',
     needBranch: 'Please enter branch',
     signingIn: 'Signing in',
+    forgotText: 'Enter your mobile number for the verification process, we will send a 6 digits code to your mobile number.',
   },
   profile: {
     kyc: 'Profile Update / KYC',

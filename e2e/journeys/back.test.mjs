@@ -60,6 +60,35 @@ test('signed in, browser back from a pushed screen lands on the dashboard, still
   await context.close();
 });
 
+test('browser back never crosses the sign-in: not from the dashboard to the login, not from the login to the dashboard', async () => {
+  const { page, context, errors } = await openApp();
+  await signIn(page, MEMBER);
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await page.getByTestId('dashboard').waitFor();
+  assert.equal(await page.getByTestId('login-button').count(), 0);
+  assert.equal(await page.getByTestId('welcome-way-in').count(), 0);
+  await page.waitForURL((url) => url.pathname === '/home');
+
+  await page.getByTestId('tab-payment').click();
+  await page.waitForURL((url) => url.pathname === '/home/statement');
+  await page.goBack();
+  await page.getByTestId('statement-row').first().waitFor({ state: 'detached' });
+  await page.getByTestId('dashboard-menu').click();
+  await page.getByTestId('drawer-entry-logOut').click();
+  await page.getByTestId('logout-yes').click();
+  await page.getByTestId('login-mobile').waitFor();
+  assert.equal(pathOf(page), '/login');
+  // Behind the login screen there are only the member's old entries: none opens.
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await page.getByTestId('login-mobile').waitFor();
+  assert.equal(await page.getByTestId('dashboard').count(), 0);
+  assert.equal(await page.getByTestId('statement-row').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a page loaded at an inner address starts on the welcome screen', async () => {
   const { page, context } = await openApp('/home/statement?regisCatID=1');
   await page.getByTestId('welcome-way-in').waitFor();

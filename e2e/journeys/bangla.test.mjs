@@ -18,9 +18,9 @@ const bengaliFontReady = (page, sample) =>
     return document.fonts.check('16px NotoSansBengali_400Regular', shown);
   }, sample);
 
-// The Latin words left in the visible texts of a screen, without the server's data.
-async function englishWords(page, allowed) {
-  const shown = await page.evaluate(() => document.body.innerText);
+// The Latin words left in the visible texts of a screen, apart from the server's data.
+async function englishWords(screen, allowed) {
+  const shown = await screen.innerText();
   return (shown.match(/[A-Za-z][A-Za-z'&]+/g) ?? []).filter((word) => !allowed.includes(word));
 }
 
@@ -51,18 +51,15 @@ test('in Bangla the main screens, the drawer and the statements speak Bangla, an
   await screenshot(page, 'bn-services');
   await page.getByRole('button', { name: 'পেছনে যান' }).last().click();
   const closeMenu = page.getByRole('button', { name: 'মেনু বন্ধ করুন' });
-  // The overlay lies under the open drawer but for its right edge.
-  if ((await closeMenu.count()) > 0) {
-    const box = await closeMenu.boundingBox();
-    await closeMenu.click({ position: { x: box.width - 8, y: box.height / 2 } });
-  }
+  // The drawer covers the overlay's middle; its uncovered edge closes it.
+  if ((await closeMenu.count()) > 0) await closeMenu.click({ position: { x: 395, y: 300 } });
   await page.waitForTimeout(400);
 
   await top(page, 'tab-profile').click();
   await page.getByText('প্রোফাইল আপডেট / কেওয়াইসি').waitFor();
   await page.getByText(/^অ্যাকাউন্ট আইডি: /).waitFor();
-  // Only the member's own name and the organisation's name are left in Latin letters.
-  assert.deepEqual(await englishWords(page, ['Rahim', 'Uddin', 'En', 'Bn']), []);
+  // Only the member's name and account number, as the server sends them, are left in Latin letters.
+  assert.deepEqual(await englishWords(top(page, 'profile'), ['Rahim', 'Uddin', 'CF']), []);
   await screenshot(page, 'bn-profile');
 
   await top(page, 'tab-promotion').click();

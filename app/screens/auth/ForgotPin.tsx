@@ -48,9 +48,7 @@ export default function ForgotPin({ navigation }: Props) {
           <View style={styles.pill}>
             <Text style={styles.pillText}>{t('onboarding:forgotPin')}</Text>
           </View>
-          <Text style={styles.text}>
-            Enter your mobile number for the verification process, we will send a 6 digits code to your mobile number.
-          </Text>
+          <Text style={styles.text}>{t('onboarding:forgotText')}</Text>
           <Text style={styles.label}>{t('auth:enterMobileNum')}</Text>
           <View style={styles.field}>
             <TextInput

@@ -111,13 +111,12 @@ describe('yearly chart', () => {
     renderStatement('PersonalYearlyStatement');
     await waitFor(() => expect(screen.getByTestId('yearly-chart')).toBeTruthy());
     expect(labels()).toEqual([
-      // each bar is named with the short month it shows
-      'Jan: 0 taka',
-      'Feb: no data',
-      'Mar: 12,450 taka',
-      ...['Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct'].map((month) => `${month}: no data`),
-      'Nov: 1,234,567.5 taka',
-      'Dec: no data',
+      'January: 0 taka',
+      'February: no data',
+      'March: 12,450 taka',
+      ...['April', 'May', 'June', 'July', 'August', 'September', 'October'].map((month) => `${month}: no data`),
+      'November: 1,234,567.5 taka',
+      'December: no data',
     ]);
     expect(bar(3).props.accessibilityRole).toBe('button');
 
@@ -135,7 +134,7 @@ describe('yearly chart', () => {
     });
     renderStatement('PersonalYearlyStatement');
     await waitFor(() => expect(bar(3).props.accessibilityLabel).toBe('মার্চ: ১২,৪৫,০০০ টাকা'));
-    expect(bar(4).props.accessibilityLabel).toBe('এপ্রি: কোনো তথ্য নেই');
+    expect(bar(4).props.accessibilityLabel).toBe('এপ্রিল: কোনো তথ্য নেই');
     fireEvent.press(bar(3));
     expect(texts(screen.getByTestId('yearly-chart-figure'))).toEqual(['মার্চ: ১২,৪৫,০০০ টাকা', 'পণ্য ও সেবা: ২']);
   });

@@ -25,9 +25,8 @@ export function YearlyChart({ months, year }: Props) {
   const highest = Math.max(0, ...chart.map((month) => month.amount ?? 0));
   const [chosen, setChosen] = useState<number | null>(null);
 
-  // A bar is named with the short month it shows (its name holds what it shows); the
-  // figure above the bars writes the month out.
-  const label = (month: ChartMonth, name: string = t(`month${month.month}` as 'month1')) => {
+  const label = (month: ChartMonth) => {
+    const name = t(`month${month.month}` as 'month1');
     return month.amount === null
       ? t('barNoData', { month: name })
       : t('barLabel', { month: name, amount: groupedNumber(month.amount, language) });
@@ -75,10 +74,17 @@ export function YearlyChart({ months, year }: Props) {
             month={month}
             highest={highest}
             chosen={chosen === month.month}
-            label={label(month, t(`short${month.month}` as 'short1'))}
-            shortName={t(`short${month.month}` as 'short1')}
+            label={label(month)}
             onPress={() => setChosen(month.month)}
           />
+        ))}
+      </View>
+      {/* Each bar's name already says its month: the captions are for the eye only. */}
+      <View style={styles.captions} aria-hidden>
+        {chart.map((month) => (
+          <Text key={month.month} style={[styles.month, chosen === month.month && styles.monthChosen]} numberOfLines={1}>
+            {t(`short${month.month}` as 'short1')}
+          </Text>
         ))}
       </View>
     </View>
@@ -90,11 +96,10 @@ type BarProps = {
   highest: number;
   chosen: boolean;
   label: string;
-  shortName: string;
   onPress: () => void;
 };
 
-function Bar({ month, highest, chosen, label, shortName, onPress }: BarProps) {
+function Bar({ month, highest, chosen, label, onPress }: BarProps) {
   const amount = month.amount;
   const height =
     amount === null ? PLACEHOLDER : amount <= 0 || highest <= 0 ? 0 : Math.max(MIN_BAR, (amount / highest) * (PLOT_HEIGHT - 4));
@@ -128,9 +133,6 @@ function Bar({ month, highest, chosen, label, shortName, onPress }: BarProps) {
           <Rect x="15%" width="70%" y={PLOT_HEIGHT - 3} height={2} fill={fill} />
         )}
       </Svg>
-      <Text style={[styles.month, chosen && styles.monthChosen]} numberOfLines={1}>
-        {shortName}
-      </Text>
     </Pressable>
   );
 }
@@ -157,6 +159,7 @@ const styles = StyleSheet.create({
   bars: { flexDirection: 'row', alignItems: 'flex-start' },
   grid: { position: 'absolute', left: 0, right: 0, top: 0 },
   bar: { flex: 1, alignItems: 'center' },
-  month: { color: '#302E93', fontSize: 10, marginTop: 3 },
+  captions: { flexDirection: 'row' },
+  month: { flex: 1, color: '#302E93', fontSize: 10, marginTop: 3, textAlign: 'center' },
   monthChosen: { fontWeight: 'bold', textDecorationLine: 'underline' },
 });
