@@ -5,10 +5,9 @@ import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Spinner } from '../../../components/Spinner';
-import { useBusyAction } from '../../../components/ActionButton';
 import { inputBox } from '../../../components/inputBox';
 import { PinField } from '../../../components/PinField';
-import { ActionButton } from '../../../components/ActionButton';
+import { ActionButton, useBusyAction } from '../../../components/ActionButton';
 import { Text, TextInput, type TextInputHandle } from '../../../components/Text';
 import { UpdateConfirmationModal } from '../../../components/UpdateConfirmationModal';
 import type { PublicStackParamList } from '../../../navigation/routes';
