@@ -39,6 +39,22 @@ test('browser back from the login screen lands on the welcome screen, and forwar
   await context.close();
 });
 
+test('browser back during a sign-in leaves the login screen and the late answer signs nobody in', async () => {
+  const { page, context } = await openApp();
+  await toLogin(page);
+  await slow('/api/login', 1500);
+  await page.getByTestId('login-mobile').fill(MEMBER);
+  await page.getByTestId('login-pin').fill('123456');
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('login-busy').waitFor();
+  await page.goBack();
+  await page.getByTestId('welcome-way-in').waitFor();
+  await page.waitForTimeout(2000);
+  assert.equal(await page.getByTestId('dashboard').count(), 0);
+  assert.equal(pathOf(page), '/');
+  await context.close();
+});
+
 test('signed in, browser back from a pushed screen lands on the dashboard, still signed in', async () => {
   const { page, context, errors } = await openApp();
   await signIn(page, MEMBER);
