@@ -113,6 +113,16 @@ export function expectNoFailureAsData() {
   for (const pattern of FAILURE_AS_DATA) expect(screen.queryAllByText(pattern).map((node) => node.props.children)).toEqual([]);
 }
 
+// The server is well again: a tap on the retry loads the data and the failure goes.
+async function expectRetryMends(retry: string, requests: jest.SpyInstance) {
+  await axios.post(`http://127.0.0.1:${workerPort(0)}/__test/fault/clear`, {});
+  requests.mockImplementation((config: AxiosRequestConfig) => realRequest(config));
+  fireEvent.press(screen.getByTestId(retry));
+  await settleFaults(requests);
+  expect(screen.queryByTestId(retry)).toBeNull();
+  expect(screen.queryByText(FAILURE_TEXT)).toBeNull();
+}
+
 // The way back: the back arrow of the screen on top leaves it; a screen under the
 // stack's own header (drawn natively) goes back as Android's back button does.
 export async function expectWayBack() {
@@ -125,4 +135,61 @@ export async function expectWayBack() {
     act(() => navigationRef.goBack());
   }
   await waitFor(() => expect(navigationRef.getRootState()?.routes.length ?? 0).toBeLessThan(before));
+}
+
+export type SweepCase = {
+  endpoint: string;
+  // Draws the screen and fills it in; for a load, the request goes out here.
+  open: () => Promise<void>;
+  // Sends the request of an action.
+  send?: () => void;
+  // What the member typed, which must stay.
+  kept?: [testID: string, text: string];
+  // The screen's own texts for a failed request.
+  own?: string[];
+  // The screen is the first of its stack: there is nothing to go back to.
+  root?: boolean;
+  // The screen shows what the request loads.
+  load?: boolean;
+  // The retry button a failed load shows; once the server is well again, a tap on it
+  // brings the screen back to data.
+  retry?: string;
+  // A request the member did not ask for and whose failure changes nothing shown
+  // (it is tried again next time): it fails silently.
+  background?: boolean;
+};
+
+// A field of the screen, also when the road went on to a screen above it.
+const field = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true });
+
+// Runs every case against every fault. `requests` hands over the test's spy on
+// axios.request.
+export function sweep(cases: readonly SweepCase[], requests: () => jest.SpyInstance) {
+  const table = cases.flatMap((testCase) => FAULTS.map((fault): [string, Fault, SweepCase] => [testCase.endpoint, fault, testCase]));
+  describe.each(table)('%s answering with %s', (endpoint, fault, testCase) => {
+    it('keeps the screen, the input and the way back, and says when it failed', async () => {
+      if (testCase.load) await injectFault(fault, endpoint, requests());
+      await testCase.open();
+      if (!testCase.load) {
+        await settleRequests(requests());
+        await injectFault(fault, endpoint, requests());
+        testCase.send?.();
+      }
+      await settleFaults(requests());
+
+      expect(navigationRef.getCurrentRoute()).toBeDefined();
+      // What was typed stays, unless a readable answer let the member on and the
+      // screen was left behind for good.
+      if (testCase.kept && (FAILURES.includes(fault) || field(testCase.kept[0]))) {
+        expect(field(testCase.kept[0])?.props.value).toBe(testCase.kept[1]);
+      }
+      if (FAILURES.includes(fault) && !testCase.background) {
+        expectFailureSaid(testCase.own);
+        if (testCase.load) expectNoFailureAsData();
+        if (testCase.retry) await expectRetryMends(testCase.retry, requests());
+      }
+      expectNoEmptyAlert();
+      if (!testCase.root && FAILURES.includes(fault)) await expectWayBack();
+    });
+  });
 }

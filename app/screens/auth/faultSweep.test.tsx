@@ -3,18 +3,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import {
-  expectFailureSaid,
-  expectNoEmptyAlert,
-  expectNoFailureAsData,
-  expectWayBack,
-  FAILURES,
-  FAULTS,
-  injectFault,
-  settleFaults,
-  type Fault,
-} from '../../testing/faultSweep';
+import { sweep, type SweepCase } from '../../testing/faultSweep';
 import { pushRoute, renderApp, signOut, useStandInScreens } from '../../testing/homeHarness';
 import { settleRequests } from '../../testing/settleRequests';
 import { useStandIn } from '../../testing/standIn';
@@ -34,8 +23,6 @@ afterEach(async () => {
 });
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-// A field of the screen, also when the road went on to a screen above it.
-const field = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true });
 
 async function openPublic(route: Parameters<typeof pushRoute>[0], params?: object) {
   renderApp();
@@ -52,21 +39,7 @@ async function chooseFirst(field: string) {
   await settleRequests(requests);
 }
 
-type Case = {
-  endpoint: string;
-  // Draws the screen and fills it in; for a load, the request goes out here.
-  open: () => Promise<void>;
-  // Sends the request of an action.
-  send?: () => void;
-  // What the member typed, which must stay.
-  kept?: [testID: string, text: string];
-  // The screen's own text for a failed request.
-  own?: string[];
-  // The screen is the first of its stack: there is nothing to go back to.
-  root?: boolean;
-  // The screen shows what the request loads.
-  load?: boolean;
-};
+type Case = SweepCase;
 
 const profileAt = () => openPublic('CreateProfile', { phone: '8801955000123' });
 
@@ -110,7 +83,7 @@ const CASES: Case[] = [
     send: () => fireEvent.press(screen.getByTestId('registration-continue')),
     kept: ['registration-number', '1811223344'],
   },
-  { endpoint: '/development_partners', open: () => openPublic('DevelopmentPartnersScreen'), load: true },
+  { endpoint: '/development_partners', retry: 'partners-failure-retry', open: () => openPublic('DevelopmentPartnersScreen'), load: true },
   { endpoint: '/getdivisions', open: profileAt, load: true },
   { endpoint: '/getbranches', open: profileAt, load: true },
   ...(['district', 'upazila', 'union', 'ward'] as const).map(
@@ -169,30 +142,4 @@ const CASES: Case[] = [
   },
 ];
 
-const table = CASES.flatMap((testCase) => FAULTS.map((fault): [string, Fault, Case] => [testCase.endpoint, fault, testCase]));
-
-describe.each(table)('%s answering with %s', (endpoint, fault, testCase) => {
-  it('keeps the screen, the input and the way back, and says when it failed', async () => {
-    if (testCase.load) await injectFault(fault, endpoint, requests);
-    await testCase.open();
-    if (!testCase.load) {
-      await settleRequests(requests);
-      await injectFault(fault, endpoint, requests);
-      testCase.send?.();
-    }
-    await settleFaults(requests);
-
-    expect(navigationRef.getCurrentRoute()).toBeDefined();
-    // What was typed stays, unless the answer let the member on (a readable answer
-    // counts as one) and the screen was left behind for good.
-    if (testCase.kept && (FAILURES.includes(fault) || field(testCase.kept[0]))) {
-      expect(field(testCase.kept[0])?.props.value).toBe(testCase.kept[1]);
-    }
-    if (FAILURES.includes(fault)) {
-      expectFailureSaid(testCase.own);
-      if (testCase.load) expectNoFailureAsData();
-    }
-    expectNoEmptyAlert();
-    if (!testCase.root && FAILURES.includes(fault)) await expectWayBack();
-  });
-});
+sweep(CASES, () => requests);

@@ -66,6 +66,22 @@ describe.each(viewers.map((viewer, index) => [viewer.route, index] as const))('%
   });
 });
 
+describe('PDFScreen on a second opening', () => {
+  it('fetches the document afresh: offline it fails with the alert instead of showing an old copy', () => {
+    const view = renderRoutes({ PDFScreen }, { name: 'Opener' }, ['Opener']);
+    const params = { pdfuri: 'https://example.org/upload/pdf/privacy-policy.pdf', title: 'Privacy Policy' };
+    act(() => view.navigation.dispatch({ type: 'PUSH', payload: { name: 'PDFScreen', params } }));
+    act(() => fakePdf.load());
+    expect(screen.queryByTestId('pdf-loading')).toBeNull();
+    act(() => view.navigation.goBack());
+
+    act(() => view.navigation.dispatch({ type: 'PUSH', payload: { name: 'PDFScreen', params } }));
+    expect(screen.getByTestId('pdf-loading')).toBeTruthy();
+    act(() => fakePdf.fail());
+    expect(lastAlert()?.title).toBe('Something Went Wrong');
+  });
+});
+
 describe('links in a web page', () => {
   function openPage() {
     const view = renderRoutes({ WebViewManager }, { name: 'Opener' }, ['Opener']);
