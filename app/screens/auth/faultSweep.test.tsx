@@ -83,7 +83,7 @@ const CASES: Case[] = [
     send: () => fireEvent.press(screen.getByTestId('registration-continue')),
     kept: ['registration-number', '1811223344'],
   },
-  { endpoint: '/development_partners', open: () => openPublic('DevelopmentPartnersScreen'), load: true },
+  { endpoint: '/development_partners', retry: 'partners-failure-retry', open: () => openPublic('DevelopmentPartnersScreen'), load: true },
   { endpoint: '/getdivisions', open: profileAt, load: true },
   { endpoint: '/getbranches', open: profileAt, load: true },
   ...(['district', 'upazila', 'union', 'ward'] as const).map(
