@@ -440,6 +440,8 @@ const bn: Translations = {
     noData: 'কোনো তথ্য পাওয়া যায়নি।',
     appRegistrationLine: 'অ্যাপ রেজিস্ট্রেশন : {{code}}',
     projectRegistrationLine: 'প্রজেক্ট রেজিস্ট্রেশন : {{code}}',
+    am: 'পূর্বাহ্ণ',
+    pm: 'অপরাহ্ণ',
   },
   errors: {
     failed: 'কিছু একটা সমস্যা হয়েছে। অনুগ্রহ করে ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।',

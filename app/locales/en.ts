@@ -439,6 +439,8 @@ const en = {
     noData: 'No Data Found.',
     appRegistrationLine: 'App Registration : {{code}}',
     projectRegistrationLine: 'Project Registration : {{code}}',
+    am: 'AM',
+    pm: 'PM',
   },
   errors: {
     failed: 'Something went wrong. Please check your internet connection and try again.',

@@ -20,7 +20,6 @@ import { useTranslation } from 'react-i18next';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HelpAndSupportScreen'>;
 
-
 // A field as the screen shows it: a text (or a number, which some servers send for a
 // telephone number), or nothing when it is missing or blank.
 function fieldText(value: unknown): string | undefined {
