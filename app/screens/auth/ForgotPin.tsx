@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { ActionButton } from '../../components/ActionButton';
+import { ActionButton, useBusyAction } from '../../components/ActionButton';
 
 import { LogoHeader } from '../../components/LogoHeader';
 import i18n from '../../locales';
@@ -37,6 +37,9 @@ export default function ForgotPin({ navigation }: Props) {
     if (await sendResetCode(phone)) navigation.push('OTPVerification', { phone });
   };
 
+  // The button and the keyboard's Enter send once at a time.
+  const send = useBusyAction(handleContinue);
+
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -56,11 +59,11 @@ export default function ForgotPin({ navigation }: Props) {
               placeholderTextColor={greys.onWhite}
               keyboardType="number-pad"
               accessibilityLabel={t('auth:enterMobileNum')}
-              onSubmitEditing={handleContinue}
+              onSubmitEditing={send.run}
               testID="forgot-mobile"
             />
           </View>
-          <ActionButton text={t('common:continue')} style={styles.button} textStyle={styles.buttonText} onPress={handleContinue} testID="forgot-continue" />
+          <ActionButton text={t('common:continue')} style={styles.button} textStyle={styles.buttonText} onPress={send.run} busy={send.busy} testID="forgot-continue" />
         </View>
       </ScrollView>
     </View>

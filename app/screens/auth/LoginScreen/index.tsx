@@ -7,7 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropTyp
 import { Spinner } from '../../../components/Spinner';
 import { inputBox } from '../../../components/inputBox';
 import { PinField } from '../../../components/PinField';
-import { ActionButton } from '../../../components/ActionButton';
+import { ActionButton, useBusyAction } from '../../../components/ActionButton';
 import { Text, TextInput, type TextInputHandle } from '../../../components/Text';
 import { UpdateConfirmationModal } from '../../../components/UpdateConfirmationModal';
 import type { PublicStackParamList } from '../../../navigation/routes';
@@ -25,6 +25,8 @@ export default function LoginScreen({ navigation }: Props) {
   const form = useLoginForm();
   const keyboardShown = useKeyboardShown();
   const pinInput = useRef<TextInputHandle>(null);
+  // Enter in the PIN field signs in as the button does, once at a time.
+  const enter = useBusyAction(form.handleLogin);
 
   return (
     <View style={styles.screen}>
@@ -69,7 +71,7 @@ export default function LoginScreen({ navigation }: Props) {
             onChangeText={form.setPin}
             placeholder={t('auth:enterPin')}
             inputRef={pinInput}
-            onSubmitEditing={form.handleLogin}
+            onSubmitEditing={enter.run}
             testID="login-pin"
             style={styles.field}
           />
