@@ -5,6 +5,9 @@
 // (dist-local-<WEB_PORT>), and "running" is printed only once this instance's own
 // servers answer.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { takenPortProblems, readPorts, takenText, variableOf } from './ports.mjs';
 import { listening, readyUrl, rootsFor, spawnStandIn } from './stand-in.mjs';
@@ -30,9 +33,13 @@ await checkPorts();
 
 const dist = `dist-local-${ports.web}`;
 console.log(`Building the web app against the local stand-in server into ${dist} ...`);
+// The bundler's cache too is this instance's own: another build clearing its cache
+// cannot break this one.
+const cache = join(tmpdir(), `mycorvane-start-${ports.web}`);
+mkdirSync(cache, { recursive: true });
 const build = spawnSync(process.execPath, ['scripts/export.mjs', 'web', dist], {
   stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, ...rootsFor(ports) },
+  env: { ...process.env, ...rootsFor(ports), TMPDIR: cache },
 });
 if (build.status !== 0) fail(`the web build failed (exit ${build.status ?? build.signal}).`);
 

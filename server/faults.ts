@@ -2,7 +2,7 @@
 // a late answer. Only requests from this machine may set it.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-export type FaultKind = 'http' | 'malformed' | 'delay';
+export type FaultKind = 'http' | 'malformed' | 'delay' | 'hang';
 
 export type Fault = { path: string; kind: FaultKind; status: number; ms: number; times: number | null };
 
@@ -41,12 +41,29 @@ const isLoopback = (req: FastifyRequest) => LOOPBACK.has(req.socket.remoteAddres
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+// Connections of requests that are never answered, dropped when the server closes.
+const hanging = new Set<import('node:net').Socket>();
+
+export function dropHanging() {
+  for (const socket of hanging) socket.destroy();
+  hanging.clear();
+}
+
 export function installFaults(app: FastifyInstance, faults: FaultTable) {
+  app.addHook('onClose', async () => dropHanging());
   app.addHook('onRequest', async (req, reply) => {
     const path = req.url.split('?')[0];
     if (path.startsWith(TEST_PREFIX)) return;
     const fault = faults.take(path);
     if (!fault) return;
+    if (fault.kind === 'hang') {
+      // Taken in and never answered (nor handled): the caller's own time-out ends it.
+      reply.hijack();
+      const socket = req.raw.socket;
+      hanging.add(socket);
+      socket.once('close', () => hanging.delete(socket));
+      return;
+    }
     if (fault.kind === 'delay') {
       await sleep(fault.ms);
       return;
@@ -64,7 +81,9 @@ function parseFault(body: unknown): Fault | string {
   if (!body || typeof body !== 'object') return 'A JSON body {path, kind} is expected.';
   const b = body as Record<string, unknown>;
   if (typeof b.path !== 'string' || !b.path.startsWith('/')) return 'path must be a text beginning with "/".';
-  if (b.kind !== 'http' && b.kind !== 'malformed' && b.kind !== 'delay') return 'kind must be "http", "malformed" or "delay".';
+  if (b.kind !== 'http' && b.kind !== 'malformed' && b.kind !== 'delay' && b.kind !== 'hang') {
+    return 'kind must be "http", "malformed", "delay" or "hang".';
+  }
   const status = b.status === undefined ? 500 : Number(b.status);
   if (!Number.isInteger(status) || status < 100 || status > 599) return 'status must be an HTTP status code.';
   const ms = b.ms === undefined ? 3000 : Number(b.ms);
@@ -106,6 +125,7 @@ export function registerTestRoutes(app: FastifyInstance, faults: FaultTable, res
     scope.get(`${TEST_PREFIX}/faults`, async () => ({ ok: true, faults: faults.list() }));
     scope.post(`${TEST_PREFIX}/reset`, async () => {
       faults.clear();
+      dropHanging();
       reset();
       return { ok: true };
     });

@@ -220,6 +220,18 @@ describe('fault switch', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it('holds a request it never answers nor handles, until the caller gives up or the world is reset', async () => {
+    await fault({ path: '/api/passwordchange', kind: 'hang', times: 1 });
+    const form = new FormData();
+    form.append('newpassword', '777777');
+    const gaveUp = await c
+      .raw(`${c.server.serviceUrl}/api/passwordchange`, { method: 'POST', headers: { Authorization: auth() }, body: form, signal: AbortSignal.timeout(200) })
+      .then(() => 'answered', () => 'gave up');
+    expect(gaveUp).toBe('gave up');
+    // Not handled: the old PIN still signs in.
+    expect((await c.get('/getaccountinfo', { auth: auth() })).body.status).toBe('1');
+  });
+
   it('refuses a fault it cannot read', async () => {
     expect((await fault({ path: 'api/login', kind: 'http' })).status).toBe(400);
     expect((await fault({ path: '/api/login', kind: 'explode' })).status).toBe(400);

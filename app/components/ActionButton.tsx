@@ -3,9 +3,10 @@
 // is set, or while the promise its onPress returned is pending, it shows a spinner,
 // is disabled and ignores taps, so a second tap sends nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme';
+import { Spinner } from './Spinner';
 import { Text } from './Text';
 
 type Props = {
@@ -72,7 +73,7 @@ export function ActionButton({
       testID={testID}
     >
       {shownBusy ? (
-        <ActivityIndicator color={spinnerColor} testID={`${testID}-busy`} />
+        <Spinner color={spinnerColor} testID={`${testID}-busy`} />
       ) : (
         <Text style={[styles.text, textStyle]}>{text}</Text>
       )}

@@ -143,6 +143,7 @@ const bn: Translations = {
     transferStatement: 'ট্রান্সফার স্টেটমেন্ট',
     tapToPoints: 'ট্যাপ টু পয়েন্টস',
     statement: 'স্টেটমেন্ট',
+    closeMenu: 'মেনু বন্ধ করুন',
   },
   onboarding: {
     partners: 'ডেভেলপমেন্ট / ওয়ার্কিং পার্টনারস',
@@ -202,6 +203,7 @@ const bn: Translations = {
     needCategory: 'অনুগ্রহ করে রেজিস্ট্রেশন ক্যাটাগরি দিন',
     needBranch: 'অনুগ্রহ করে ব্রাঞ্চ দিন',
     signingIn: 'লগইন হচ্ছে',
+    forgotText: 'যাচাইয়ের জন্য আপনার মোবাইল নম্বর লিখুন, আমরা আপনার মোবাইল নম্বরে ৬ সংখ্যার একটি কোড পাঠাব।',
   },
   profile: {
     kyc: 'প্রোফাইল আপডেট / কেওয়াইসি',
@@ -438,6 +440,8 @@ const bn: Translations = {
     noData: 'কোনো তথ্য পাওয়া যায়নি।',
     appRegistrationLine: 'অ্যাপ রেজিস্ট্রেশন : {{code}}',
     projectRegistrationLine: 'প্রজেক্ট রেজিস্ট্রেশন : {{code}}',
+    am: 'পূর্বাহ্ণ',
+    pm: 'অপরাহ্ণ',
   },
   errors: {
     failed: 'কিছু একটা সমস্যা হয়েছে। অনুগ্রহ করে ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।',
@@ -458,6 +462,10 @@ const bn: Translations = {
     title: 'নোটিফিকেশন',
     loadFailed: 'নোটিফিকেশন লোড করা যায়নি',
     closeMessage: 'বার্তা বন্ধ করুন',
+    mainChannel: 'মাই করভেন নোটিফিকেশন',
+    mainChannelText: 'মাই করভেন অ্যাপের নোটিফিকেশনের চ্যানেল',
+    highChannel: 'উচ্চ অগ্রাধিকার',
+    highChannelText: 'উচ্চ অগ্রাধিকারের নোটিফিকেশন',
   },
   web: {
     comingSoon: 'করভেন সার্ভিসেস শীঘ্রই চালু হবে',

@@ -142,6 +142,7 @@ const en = {
     transferStatement: 'Transfer Statement',
     tapToPoints: 'Tap to Points',
     statement: 'Statement',
+    closeMenu: 'Close menu',
   },
   onboarding: {
     partners: 'Development / Working Partners',
@@ -201,6 +202,7 @@ const en = {
     needCategory: 'Please enter registration category',
     needBranch: 'Please enter branch',
     signingIn: 'Signing in',
+    forgotText: 'Enter your mobile number for the verification process, we will send a 6 digits code to your mobile number.',
   },
   profile: {
     kyc: 'Profile Update / KYC',
@@ -437,6 +439,8 @@ const en = {
     noData: 'No Data Found.',
     appRegistrationLine: 'App Registration : {{code}}',
     projectRegistrationLine: 'Project Registration : {{code}}',
+    am: 'AM',
+    pm: 'PM',
   },
   errors: {
     failed: 'Something went wrong. Please check your internet connection and try again.',
@@ -457,6 +461,10 @@ const en = {
     title: 'Notifications',
     loadFailed: 'Failed to load notifications',
     closeMessage: 'Close message',
+    mainChannel: 'My Corvane Notifications',
+    mainChannelText: 'A channel for My Corvane app notifications',
+    highChannel: 'High Priority',
+    highChannelText: 'High priority notifications',
   },
   web: {
     comingSoon: 'Corvane services will be available soon',

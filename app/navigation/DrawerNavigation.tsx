@@ -5,6 +5,7 @@ import { HiddenLayer } from '../components/ModalLayer';
 import { DrawerContent } from './DrawerContent';
 import type { DrawerParamList } from './routes';
 import TabNavigation from './TabNavigation';
+import { useTranslation } from 'react-i18next';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -21,6 +22,7 @@ function BehindDrawer() {
 
 // The frame of the member home: a side drawer around the bottom tabs.
 export default function DrawerNavigation() {
+  const { t } = useTranslation();
   const [logoutVisible, setLogoutVisible] = useState(false);
   const showLogout = useCallback(() => setLogoutVisible(true), []);
   const hideLogout = useCallback(() => setLogoutVisible(false), []);
@@ -36,7 +38,7 @@ export default function DrawerNavigation() {
           onCancelLogout={hideLogout}
         />
       )}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, overlayAccessibilityLabel: t('home:closeMenu') }}
     >
       <Drawer.Screen name="TabNavigation" component={BehindDrawer} />
     </Drawer.Navigator>

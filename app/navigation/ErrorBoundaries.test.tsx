@@ -9,7 +9,7 @@ import { memberScreens, publicScreens } from './screens';
 
 // Which fragile screens fail to draw (React draws a failed part a second time before
 // it gives up, so a screen fails for as long as its flag is set).
-const mockBreaks = { welcome: false, promotion: false, pushed: false };
+const mockBreaks = { welcome: false, promotion: false, pushed: false, root: false };
 const breaks = mockBreaks;
 
 function fragile(key: keyof typeof breaks, testID: string) {
@@ -32,6 +32,20 @@ jest.mock('../screens/home/PromotionScreen', () => {
   };
 });
 
+// Drawn by the app root beside the navigation: nothing but the root's boundary is above it.
+jest.mock('../screens/notifications/PushController', () => ({
+  PushController: function PushController() {
+    if (mockBreaks.root) throw new Error('the root could not be drawn');
+    return null;
+  },
+}));
+
+const realScreens = { WelcomeScreen: publicScreens.WelcomeScreen, ProjectListScreen: memberScreens.ProjectListScreen };
+afterEach(() => {
+  publicScreens.WelcomeScreen = realScreens.WelcomeScreen;
+  memberScreens.ProjectListScreen = realScreens.ProjectListScreen;
+});
+
 useStandIn();
 useStandInScreens(['ProjectListScreen']);
 const session = useMemberSession();
@@ -40,6 +54,7 @@ beforeEach(() => {
   breaks.welcome = false;
   breaks.promotion = false;
   breaks.pushed = false;
+  breaks.root = false;
   // React reports each caught error on the console.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -67,6 +82,17 @@ describe('a screen that fails to draw', () => {
     fireEvent.press(screen.getByTestId('error-boundary-retry'));
     expect(await screen.findByTestId('welcome-drawn')).toBeTruthy();
     expect(screen.queryByTestId('error-boundary')).toBeNull();
+  });
+
+  it('at the root shows the recovery page with no way back, and "Try again" draws the app afresh', async () => {
+    breaks.root = true;
+    renderApp();
+    await screen.findByTestId('error-boundary');
+    expect(screen.queryByTestId('error-boundary-back')).toBeNull();
+    expect(console.log).toHaveBeenCalledWith('Could not draw the app:', { message: 'the root could not be drawn' });
+    breaks.root = false;
+    fireEvent.press(screen.getByTestId('error-boundary-retry'));
+    expect(await screen.findByTestId('welcome-way-in')).toBeTruthy();
   });
 
   it('on a tab keeps the tab bar, and the member can go back to the home tab', async () => {

@@ -31,12 +31,17 @@ export function StackNavigation() {
   useState(() => {
     if (FOLLOWS_ADDRESSES) startAddressAtBeginning(window.location, (path) => window.history.replaceState(null, '', path));
   });
-  const linking = useMemo(() => (FOLLOWS_ADDRESSES ? linkingFor(status ? 'member' : 'public') : undefined), [status]);
   // The status only turns false again after a sign-in, so "not the first show" and
   // "a member has signed in since start" are the same thing.
   const [signedInSinceStart, setSignedInSinceStart] = useState(false);
   if (status && !signedInSinceStart) setSignedInSinceStart(true);
   const target: AnyRoute = status ? 'DrawerNavigation' : signedInSinceStart ? 'LoginScreen' : 'WelcomeScreen';
+  const linking = useMemo(
+    () => (FOLLOWS_ADDRESSES ? linkingFor(status ? 'member' : 'public', target) : undefined),
+    // A stack's addresses are fixed while it is drawn; the gate redraws it on status changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [status],
+  );
 
   // The stack drawn for a status already opens on its target, so the first frame is
   // right; the reset then drops whatever history the other stack had.

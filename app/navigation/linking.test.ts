@@ -1,15 +1,17 @@
 // The web build's addresses: one per route, the two stacks' addresses apart, and no
 // one-time code in an address.
-import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
+import type { getStateFromPath, NavigationState, PartialState } from '@react-navigation/native';
 
 import { linkingFor, startAddressAtBeginning, type Stack } from './linking';
 import { memberScreens, publicScreens } from './screens';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-const options = (stack: Stack) => linkingFor(stack).config as Parameters<typeof getStateFromPath>[1];
-const pathOf = (stack: Stack, state: AnyState) => linkingFor(stack).getPathFromState!(state as never, options(stack) as never);
-const stateOf = (stack: Stack, path: string) => getStateFromPath(path, options(stack));
+const start = { public: 'WelcomeScreen', member: 'DrawerNavigation' } as const;
+const linking = (stack: Stack) => linkingFor(stack, start[stack]);
+const options = (stack: Stack) => linking(stack).config as Parameters<typeof getStateFromPath>[1];
+const pathOf = (stack: Stack, state: AnyState) => linking(stack).getPathFromState!(state as never, options(stack) as never);
+const stateOf = (stack: Stack, path: string) => linking(stack).getStateFromPath!(path, options(stack) as never);
 
 // The route on top of a state, however deep.
 function focused(state: AnyState | undefined): { name: string; params?: object } | undefined {
@@ -21,7 +23,6 @@ const routes = {
   public: Object.keys(publicScreens),
   member: Object.keys(memberScreens).filter((name) => name !== 'DrawerNavigation' && name !== 'TabNavigation'),
 };
-const start = { public: 'WelcomeScreen', member: 'DrawerNavigation' };
 const pushed = (stack: Stack, name: string, params?: object): AnyState => ({
   index: 1,
   routes: [{ name: start[stack] }, { name, params }],
@@ -40,13 +41,13 @@ describe.each(['public', 'member'] as const)('addresses of the %s stack', (stack
     });
   });
 
-  it('never lead into the other stack', () => {
+  it('never lead into the other stack, whose addresses lead to the screen it opened on', () => {
     for (const name of routes[stack]) {
       const state = stateOf(other, pathOf(stack, pushed(stack, name)));
-      const top = focused(state)?.name;
-      // Nothing, or the other stack's own home.
-      if (top !== undefined) expect(['WelcomeScreen', 'Home']).toContain(top);
+      expect(state?.routes.map((route) => route.name)).toEqual([start[other]]);
     }
+    // After a sign-out the public stack opens on the login screen.
+    expect(linkingFor('public', 'LoginScreen').getStateFromPath!('/home/statement', options('public') as never)?.routes).toEqual([{ name: 'LoginScreen' }]);
   });
 });
 

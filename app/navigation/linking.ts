@@ -4,16 +4,17 @@
 //
 // The two stacks have paths of their own (every member path starts with "home"), so a
 // browser entry left by the other stack never matches: going back into it lands on the
-// stack's first screen, as the sign-in gate would.
+// screen the stack opened on, as the sign-in gate would.
 import {
   getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
   type LinkingOptions,
   type PathConfigMap,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 
-import type { MemberStackParamList, PublicStackParamList, RootStackParamList } from './routes';
+import type { AnyRoute, MemberStackParamList, PublicStackParamList, RootStackParamList } from './routes';
 
 const publicPaths: PathConfigMap<PublicStackParamList> = {
   WelcomeScreen: '',
@@ -99,7 +100,10 @@ function withoutKeptOut(state: AnyState): AnyState {
 
 export type Stack = 'public' | 'member';
 
-export function linkingFor(stack: Stack): LinkingOptions<RootStackParamList> {
+
+// `start` is the route the gate opened the stack on: an address that is not one of the
+// stack's own (an entry the other stack left in the browser's history) leads there.
+export function linkingFor(stack: Stack, start: AnyRoute): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [],
     config: {
@@ -109,6 +113,7 @@ export function linkingFor(stack: Stack): LinkingOptions<RootStackParamList> {
       screens: (stack === 'member' ? memberPaths : publicPaths) as PathConfigMap<RootStackParamList>,
     },
     getPathFromState: (state, options) => pathFromState(withoutKeptOut(state), options),
+    getStateFromPath: (path, options) => stateFromPath(path, options) ?? { routes: [{ name: start }] },
   };
 }
 

@@ -39,6 +39,22 @@ test('browser back from the login screen lands on the welcome screen, and forwar
   await context.close();
 });
 
+test('browser back during a sign-in leaves the login screen and the late answer signs nobody in', async () => {
+  const { page, context } = await openApp();
+  await toLogin(page);
+  await slow('/api/login', 1500);
+  await page.getByTestId('login-mobile').fill(MEMBER);
+  await page.getByTestId('login-pin').fill('123456');
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('login-busy').waitFor();
+  await page.goBack();
+  await page.getByTestId('welcome-way-in').waitFor();
+  await page.waitForTimeout(2000);
+  assert.equal(await page.getByTestId('dashboard').count(), 0);
+  assert.equal(pathOf(page), '/');
+  await context.close();
+});
+
 test('signed in, browser back from a pushed screen lands on the dashboard, still signed in', async () => {
   const { page, context, errors } = await openApp();
   await signIn(page, MEMBER);
@@ -56,6 +72,35 @@ test('signed in, browser back from a pushed screen lands on the dashboard, still
   await page.waitForURL((url) => url.pathname === '/home/profile');
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/home');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('browser back never crosses the sign-in: not from the dashboard to the login, not from the login to the dashboard', async () => {
+  const { page, context, errors } = await openApp();
+  await signIn(page, MEMBER);
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await page.getByTestId('dashboard').waitFor();
+  assert.equal(await page.getByTestId('login-button').count(), 0);
+  assert.equal(await page.getByTestId('welcome-way-in').count(), 0);
+  await page.waitForURL((url) => url.pathname === '/home');
+
+  await page.getByTestId('tab-payment').click();
+  await page.waitForURL((url) => url.pathname === '/home/statement');
+  await page.goBack();
+  await page.getByTestId('statement-row').first().waitFor({ state: 'detached' });
+  await page.getByTestId('dashboard-menu').click();
+  await page.getByTestId('drawer-entry-logOut').click();
+  await page.getByTestId('logout-yes').click();
+  await page.getByTestId('login-mobile').waitFor();
+  assert.equal(pathOf(page), '/login');
+  // Behind the login screen there are only the member's old entries: none opens.
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await page.getByTestId('login-mobile').waitFor();
+  assert.equal(await page.getByTestId('dashboard').count(), 0);
+  assert.equal(await page.getByTestId('statement-row').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -111,10 +111,10 @@ test('"Bn" shows the Bangla texts and the choice survives a reload', async () =>
   await page.getByText('পিন মনে রাখুন').waitFor();
   assert.equal(await page.getByTestId('language-switch').getAttribute('aria-checked'), 'false');
 
-  // The services menu follows; its header title stays English.
+  // The services menu follows, its header title too.
   await page.getByTestId('login-services').click();
   await page.getByText('এখন রেজিস্ট্রেশন করুন').waitFor();
-  await page.getByText('Services Application', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Services Application', { exact: true }).count(), 0);
 
   await page.getByTestId('services-login').click();
   await top(page, 'language-switch').click();

@@ -5,7 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, openApp, resetWorld, screenshot, signIn } from '../support.mjs';
+import { closeBrowser, expectAccessible, openApp, resetWorld, screenshot, signIn } from '../support.mjs';
 
 const REGULAR_STAFF = '01711000001';
 
@@ -41,6 +41,7 @@ test('the yearly chart names twelve bars and a tap shows the month', async () =>
   await march.click();
   assert.equal((await page.getByTestId('yearly-chart-figure').innerText()).split('\n')[0].trim(), marchLabel);
   await screenshot(page, 'statement-extras-chart');
+  await expectAccessible(page, { screen: 'yearly chart' });
 
   // The current year: months still to come are there, as placeholders.
   await page.getByTestId('yearly-next').click();

@@ -1,7 +1,9 @@
 // react-native-web's Alert.alert does nothing, so the browser build draws its own
 // dialog: the same title, text and buttons, queued one after another.
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/Text';
 
 import { Backdrop } from '../../components/Backdrop';
 import { alertRequest, type AlertButton, type AlertOptions, type AlertRequest } from './types';

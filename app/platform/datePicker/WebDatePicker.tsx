@@ -2,7 +2,9 @@
 // or a tap beside the dialog keeps the old one.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/Text';
 
 import { Backdrop } from '../../components/Backdrop';
 import type { DatePickerProps } from './types';

@@ -1,8 +1,9 @@
 // A PDF document fetched from an address, bound to react-native-pdf (downloaded
-// through react-native-blob-util and cached).
+// through react-native-blob-util at each opening, see ./source.ts).
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
+import { pdfSource } from './source';
 import type { PdfViewProps } from './types';
 
 export type { PdfViewProps } from './types';
@@ -11,7 +12,7 @@ export function PdfView({ uri, onLoad, onError, style, testID }: PdfViewProps) {
   return (
     <View style={style} testID={testID}>
       <Pdf
-        source={{ uri, cache: true }}
+        source={pdfSource(uri)}
         style={styles.fill}
         trustAllCerts={false}
         onLoadComplete={() => onLoad?.()}

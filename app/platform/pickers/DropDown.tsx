@@ -5,6 +5,7 @@ import DropDownPicker from 'react-native-dropdown-picker';
 import { dropDownPickerDefaults } from '../fontScaling';
 import { greys } from '../../theme';
 import type { DropDownProps } from './types';
+import { scriptFont } from '../../components/Text';
 
 export function DropDown<T extends string | number>({
   items,
@@ -19,6 +20,8 @@ export function DropDown<T extends string | number>({
   zIndex,
 }: DropDownProps<T>) {
   const textProps = { allowFontScaling: dropDownPickerDefaults.allowFontScaling };
+  // Bangla captions take the app's Bengali font (it has Latin letters too).
+  const script = scriptFont(placeholder + items.map((item) => item.label).join(''));
   return (
     <DropDownPicker<T>
       items={items}
@@ -37,8 +40,9 @@ export function DropDown<T extends string | number>({
       {...{ itemLabelProps: textProps }}
       searchTextInputProps={textProps}
       style={style}
-      labelStyle={{ marginLeft: indent }}
-      placeholderStyle={{ marginLeft: indent, color: greys.onWhite }}
+      labelStyle={[{ marginLeft: indent }, script]}
+      placeholderStyle={[{ marginLeft: indent, color: greys.onWhite }, script]}
+      listItemLabelStyle={script}
       testID={testID}
       zIndex={zIndex}
       ArrowUpIconComponent={() => <Ionicons name="chevron-up" size={18} color="#3c4897" />}

@@ -7,6 +7,12 @@
 // answers it again at any later time; the app's binding (./index.ts) also hands it to
 // onNotification when configured with popInitialNotification, so a launching tap
 // reaches the app twice. A tap while the app runs goes to the response listener.
+// Channels are made as expo-notifications makes them on Android
+// (android/.../channels/managers/AndroidXNotificationsChannelManager.java and
+// SoundResolver.kt): no `sound` gives the phone's default notification sound; a named
+// sound is looked up among the app's bundled raw resources (it bundles none), and one
+// not found makes the channel silent.
+import { channelSettings } from './channel';
 import type { PermissionAnswer, PushChannel, PushConfiguration, PushEvent, Unregister } from './types';
 
 export type { PermissionAnswer, PushChannel, PushConfiguration, PushData, PushEvent, Unregister } from './types';
@@ -19,6 +25,8 @@ type PushFake = {
   permissionRequests: number;
   channelResult: boolean | Error;
   channels: PushChannel[];
+  // The channels as Android made them.
+  androidChannels: { id: string; sound: 'phone default' | 'silent' }[];
   configurations: PushConfiguration[];
   unregistered: number;
   // The last tapped notification, kept until forgotten.
@@ -32,6 +40,7 @@ export const pushFake: PushFake = {
   permissionRequests: 0,
   channelResult: true,
   channels: [],
+  androidChannels: [],
   configurations: [],
   unregistered: 0,
   lastOpened: null,
@@ -54,6 +63,8 @@ export async function requestPostNotificationsPermission(): Promise<PermissionAn
 export async function createChannel(channel: PushChannel): Promise<boolean> {
   if (pushFake.channelResult instanceof Error) throw pushFake.channelResult;
   pushFake.channels.push(channel);
+  const { sound } = channelSettings(channel);
+  pushFake.androidChannels.push({ id: channel.id, sound: sound === undefined ? 'phone default' : 'silent' });
   return pushFake.channelResult;
 }
 
@@ -107,6 +118,7 @@ export function resetPush() {
   pushFake.permissionRequests = 0;
   pushFake.channelResult = true;
   pushFake.channels = [];
+  pushFake.androidChannels = [];
   pushFake.configurations = [];
   pushFake.unregistered = 0;
   pushFake.lastOpened = null;

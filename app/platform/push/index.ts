@@ -3,6 +3,7 @@
 import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { channelSettings } from './channel';
 import type { PermissionAnswer, PushChannel, PushConfiguration, PushData, PushEvent, Unregister } from './types';
 
 export type { PermissionAnswer, PushChannel, PushConfiguration, PushData, PushEvent, Unregister } from './types';
@@ -28,11 +29,8 @@ const IMPORTANCE = { high: Notifications.AndroidImportance.HIGH } as const;
 export async function createChannel(channel: PushChannel): Promise<boolean> {
   if (Platform.OS !== 'android') return false;
   const created = await Notifications.setNotificationChannelAsync(channel.id, {
-    name: channel.name,
-    description: channel.description,
+    ...channelSettings(channel),
     importance: IMPORTANCE[channel.importance],
-    sound: channel.sound,
-    enableVibrate: channel.vibrate,
   });
   return created !== null;
 }

@@ -14,7 +14,7 @@ type Props = QRScannerProps & {
   typedFallback: boolean;
 };
 
-export function Scanner({ onRead, typedFallback }: Props) {
+export function Scanner({ onRead, onCameraUnavailable, typedFallback }: Props) {
   const { t } = useTranslation();
   const [permission, requestPermission] = useCameraPermissions();
   const [mountFailed, setMountFailed] = useState(false);
@@ -59,6 +59,14 @@ export function Scanner({ onRead, typedFallback }: Props) {
       </View>
     );
   }
+  // A camera that cannot start: the screen's own way back (its header) stays.
+  if (mountFailed && !typedFallback) {
+    return (
+      <View style={styles.message} testID="qr-camera-unavailable">
+        <Text style={styles.text}>{t('payments:noCameraDevice')}</Text>
+      </View>
+    );
+  }
   if (!permission?.granted) {
     return (
       <View style={styles.message}>
@@ -77,7 +85,10 @@ export function Scanner({ onRead, typedFallback }: Props) {
       facing="back"
       barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
       onBarcodeScanned={(result) => hand(result.data)}
-      onMountError={() => setMountFailed(true)}
+      onMountError={() => {
+        setMountFailed(true);
+        onCameraUnavailable?.();
+      }}
     />
   );
 }

@@ -1,4 +1,8 @@
-// The scanner's test double: `scanQr(text)` reads a code into the scanner on screen.
+// The scanner's test double, standing for expo-camera's CameraView on Android:
+// `scanQr(text)` reads a code into the scanner on screen. A camera that cannot start
+// (in use by another app, disabled by policy, broken) is reported only through
+// onMountError once the preview is mounted (android/.../ExpoCameraView.kt); a test sets
+// `qrScannerFake.mountFails` to drive that, and the scanner then reads nothing.
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
@@ -8,13 +12,19 @@ export type { QRScannerProps } from './types';
 
 const shown: { reader: ((text: string) => void) | null } = { reader: null };
 
-export function QRScanner({ onRead }: QRScannerProps) {
+export const qrScannerFake = { mountFails: false };
+
+export function QRScanner({ onRead, onCameraUnavailable }: QRScannerProps) {
   useEffect(() => {
+    if (qrScannerFake.mountFails) {
+      onCameraUnavailable?.();
+      return;
+    }
     shown.reader = onRead;
     return () => {
       if (shown.reader === onRead) shown.reader = null;
     };
-  }, [onRead]);
+  }, [onRead, onCameraUnavailable]);
   return (
     <View testID="qr-scanner">
       <Text>camera</Text>
@@ -31,4 +41,5 @@ export function scanQr(text: string) {
 
 export function resetQrScanner() {
   shown.reader = null;
+  qrScannerFake.mountFails = false;
 }

@@ -11,8 +11,6 @@ export type WebViewProps = {
   // Asked before each navigation the page starts; false refuses it (Android only: the
   // browser does not let an embedding page stop a framed page's navigations).
   onShouldStartLoad?: (url: string) => boolean;
-  // A file download the web view detected, with its address.
-  onDownload?: (url: string) => void;
   // Origins whose messages are handed over; by default only the loaded page's origin.
   messageOrigins?: readonly string[];
   style?: StyleProp<ViewStyle>;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { ActionButton } from '../../components/ActionButton';
+import { ActionButton, useBusyAction } from '../../components/ActionButton';
 
 import { LogoHeader } from '../../components/LogoHeader';
 import i18n from '../../locales';
@@ -37,6 +37,9 @@ export default function ForgotPin({ navigation }: Props) {
     if (await sendResetCode(phone)) navigation.push('OTPVerification', { phone });
   };
 
+  // The button and the keyboard's Enter send once at a time.
+  const send = useBusyAction(handleContinue);
+
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -45,9 +48,7 @@ export default function ForgotPin({ navigation }: Props) {
           <View style={styles.pill}>
             <Text style={styles.pillText}>{t('onboarding:forgotPin')}</Text>
           </View>
-          <Text style={styles.text}>
-            Enter your mobile number for the verification process, we will send a 6 digits code to your mobile number.
-          </Text>
+          <Text style={styles.text}>{t('onboarding:forgotText')}</Text>
           <Text style={styles.label}>{t('auth:enterMobileNum')}</Text>
           <View style={styles.field}>
             <TextInput
@@ -58,11 +59,11 @@ export default function ForgotPin({ navigation }: Props) {
               placeholderTextColor={greys.onWhite}
               keyboardType="number-pad"
               accessibilityLabel={t('auth:enterMobileNum')}
-              onSubmitEditing={handleContinue}
+              onSubmitEditing={send.run}
               testID="forgot-mobile"
             />
           </View>
-          <ActionButton text={t('common:continue')} style={styles.button} textStyle={styles.buttonText} onPress={handleContinue} testID="forgot-continue" />
+          <ActionButton text={t('common:continue')} style={styles.button} textStyle={styles.buttonText} onPress={send.run} busy={send.busy} testID="forgot-continue" />
         </View>
       </ScrollView>
     </View>

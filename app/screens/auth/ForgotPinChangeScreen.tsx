@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ActionButton } from '../../components/ActionButton';
+import { ActionButton, useBusyAction } from '../../components/ActionButton';
 
 import { LogoHeader } from '../../components/LogoHeader';
 import { PinField } from '../../components/PinField';
@@ -47,6 +47,9 @@ export default function ForgotPinChangeScreen({ navigation, route }: Props) {
     }
   };
 
+  // The button and the keyboard's Enter send once at a time.
+  const send = useBusyAction(handleConfirm);
+
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -66,10 +69,10 @@ export default function ForgotPinChangeScreen({ navigation, route }: Props) {
             onChangeText={setConfirmation}
             placeholder={t('onboarding:newPinPlaceholder')}
             testID="reset-confirm"
-            onSubmitEditing={handleConfirm}
+            onSubmitEditing={send.run}
             style={styles.field}
           />
-          <ActionButton text={t('onboarding:confirmPin')} style={styles.button} textStyle={styles.buttonText} onPress={handleConfirm} testID="reset-submit" />
+          <ActionButton text={t('onboarding:confirmPin')} style={styles.button} textStyle={styles.buttonText} onPress={send.run} busy={send.busy} testID="reset-submit" />
         </View>
       </ScrollView>
     </View>

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '../../components/ActionButton';
+import { ActionButton, useBusyAction } from '../../components/ActionButton';
 import { CustomHeader } from '../../components/CustomHeader';
 import i18n from '../../locales';
 import { Text, TextInput } from '../../components/Text';
@@ -58,6 +58,9 @@ export default function RegistrationScreen() {
     }
   };
 
+  // The button and the keyboard's Enter send once at a time.
+  const send = useBusyAction(handleContinue);
+
   return (
     <View style={styles.screen}>
       <CustomHeader title=" " headerTintColor={colors.secondary} headerShadowVisible={false} headerStyle={styles.header} />
@@ -86,14 +89,14 @@ export default function RegistrationScreen() {
               placeholder="1712345678"
               placeholderTextColor={greys.onWhite}
               accessibilityLabel={t('auth:enterMobileNum')}
-              onSubmitEditing={handleContinue}
+              onSubmitEditing={send.run}
               testID="registration-number"
             />
           </View>
 
           <Text style={styles.wait}>{t('auth:waitWhileVerify')}</Text>
 
-          <ActionButton text={t('common:continue')} style={styles.button} textStyle={styles.buttonText} onPress={handleContinue} testID="registration-continue" />
+          <ActionButton text={t('common:continue')} style={styles.button} textStyle={styles.buttonText} onPress={send.run} busy={send.busy} testID="registration-continue" />
 
           <View style={styles.bottom}>
             {signedIn ? null : <Text style={styles.already}>{t('onboarding:alreadyHaveAccount')}</Text>}

@@ -63,6 +63,14 @@ describe('start-up', () => {
     expect(logSpy).toHaveBeenCalledWith('High priority channel created: ', true);
   });
 
+  it('both channels ring with the phone\'s default notification sound, not a silent missing one', async () => {
+    await mountController();
+    expect(pushFake.androidChannels).toEqual([
+      { id: 'channel-id-1', sound: 'phone default' },
+      { id: 'high-priority', sound: 'phone default' },
+    ]);
+  });
+
   it('on Android 13 goes on once the member allows notifications', async () => {
     pushFake.permissionRequired = true;
     await mountController();

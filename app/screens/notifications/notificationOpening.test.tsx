@@ -1,7 +1,8 @@
 // A tapped notification opens what it is about, through the whole app: the push
 // service's double, the real store and navigation, and the inbox against the stand-in.
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
+import { FlatList } from 'react-native';
 
 import { openedUrls } from '../../platform/links/fake';
 import { pushFake, pushService, type PushEvent } from '../../platform/push/fake';
@@ -52,6 +53,15 @@ describe('a tapped message', () => {
     expect((await screen.findByTestId('inbox-window-message')).props.children).toBe(third.message);
     expect(store.getState().notification.hasNotification).toBe(false);
     await session.settle();
+
+    // Closed, and the inbox pulled to start over: the message stays closed.
+    fireEvent.press(screen.getByTestId('inbox-window-close'));
+    await waitFor(() => expect(screen.queryByTestId('inbox-window')).toBeNull());
+    await act(async () => {
+      screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+    });
+    await session.settle();
+    expect(screen.queryByTestId('inbox-window')).toBeNull();
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { ActionButton } from '../../components/ActionButton';
+import { ActionButton, useBusyAction } from '../../components/ActionButton';
 import { LogoHeader } from '../../components/LogoHeader';
 import { PinField } from '../../components/PinField';
 import { Text } from '../../components/Text';
@@ -51,6 +51,9 @@ export default function ChangePinScreen({ navigation }: Props) {
     }
   };
 
+  // The button and the keyboard's Enter send once at a time.
+  const send = useBusyAction(handleSubmit);
+
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
       <LogoHeader navigation={navigation} title={t('dashboard:pinChange')} />
@@ -62,10 +65,10 @@ export default function ChangePinScreen({ navigation }: Props) {
         onChangeText={setConfirmPassword}
         placeholder={t('profile:newPin')}
         style={styles.field}
-        onSubmitEditing={() => void handleSubmit()}
+        onSubmitEditing={send.run}
         testID="pin-confirm"
       />
-      <ActionButton text={t('dashboard:submit')} onPress={handleSubmit} testID="pin-submit" style={styles.button} />
+      <ActionButton text={t('dashboard:submit')} onPress={send.run} busy={send.busy} testID="pin-submit" style={styles.button} />
     </ScrollView>
   );
 }

@@ -2,10 +2,10 @@
 // button), their labelled number field, and how a paid order's change form ends.
 import { Ionicons } from '../../components/icons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ActionButton } from '../../components/ActionButton';
+import { ActionButton, useBusyAction } from '../../components/ActionButton';
 
 import { LogoHeader } from '../../components/LogoHeader';
 import { Text, TextInput } from '../../components/Text';
@@ -26,16 +26,21 @@ type OrderFormScreenProps = {
   children: ReactNode;
 };
 
+// Enter in a form's number field sends it as its button does.
+const SubmitOnEnter = createContext<(() => void) | undefined>(undefined);
+
 export function OrderFormScreen({ navigation, title, buttonText, upper = false, onSubmit, submitTestID, children }: OrderFormScreenProps) {
+  const send = useBusyAction(onSubmit);
   return (
     <View style={formStyles.screen}>
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <LogoHeader navigation={navigation} title={title} />
         <View style={formStyles.body}>
-          {children}
+          <SubmitOnEnter.Provider value={send.run}>{children}</SubmitOnEnter.Provider>
           <ActionButton
             text={buttonText}
-            onPress={onSubmit}
+            onPress={send.run}
+            busy={send.busy}
             testID={submitTestID}
             style={formStyles.button}
             textStyle={[formStyles.buttonText, upper && formStyles.upper]}
@@ -56,6 +61,7 @@ type NumberFieldProps = {
 };
 
 export function NumberField({ label, value, onChangeText, editable, placeholder = '01xxxxxxxxx', testID }: NumberFieldProps) {
+  const submit = useContext(SubmitOnEnter);
   return (
     <View>
       <Text style={formStyles.label}>{label}</Text>
@@ -70,6 +76,7 @@ export function NumberField({ label, value, onChangeText, editable, placeholder 
           placeholder={placeholder}
           placeholderTextColor={greys.onWhite}
           accessibilityLabel={label}
+          onSubmitEditing={editable ? submit : undefined}
           testID={testID}
         />
       </View>

@@ -75,9 +75,16 @@ export function YearlyChart({ months, year }: Props) {
             highest={highest}
             chosen={chosen === month.month}
             label={label(month)}
-            shortName={t(`short${month.month}` as 'short1')}
             onPress={() => setChosen(month.month)}
           />
+        ))}
+      </View>
+      {/* Each bar's name already says its month: the captions are for the eye only. */}
+      <View style={styles.captions} aria-hidden>
+        {chart.map((month) => (
+          <Text key={month.month} style={[styles.month, chosen === month.month && styles.monthChosen]} numberOfLines={1}>
+            {t(`short${month.month}` as 'short1')}
+          </Text>
         ))}
       </View>
     </View>
@@ -89,11 +96,10 @@ type BarProps = {
   highest: number;
   chosen: boolean;
   label: string;
-  shortName: string;
   onPress: () => void;
 };
 
-function Bar({ month, highest, chosen, label, shortName, onPress }: BarProps) {
+function Bar({ month, highest, chosen, label, onPress }: BarProps) {
   const amount = month.amount;
   const height =
     amount === null ? PLACEHOLDER : amount <= 0 || highest <= 0 ? 0 : Math.max(MIN_BAR, (amount / highest) * (PLOT_HEIGHT - 4));
@@ -127,9 +133,6 @@ function Bar({ month, highest, chosen, label, shortName, onPress }: BarProps) {
           <Rect x="15%" width="70%" y={PLOT_HEIGHT - 3} height={2} fill={fill} />
         )}
       </Svg>
-      <Text style={[styles.month, chosen && styles.monthChosen]} numberOfLines={1}>
-        {shortName}
-      </Text>
     </Pressable>
   );
 }
@@ -156,6 +159,7 @@ const styles = StyleSheet.create({
   bars: { flexDirection: 'row', alignItems: 'flex-start' },
   grid: { position: 'absolute', left: 0, right: 0, top: 0 },
   bar: { flex: 1, alignItems: 'center' },
-  month: { color: '#302E93', fontSize: 10, marginTop: 3 },
+  captions: { flexDirection: 'row' },
+  month: { flex: 1, color: '#302E93', fontSize: 10, marginTop: 3, textAlign: 'center' },
   monthChosen: { fontWeight: 'bold', textDecorationLine: 'underline' },
 });

@@ -1,9 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { lastAlert, pressAlertButton, shownAlerts } from '../../platform/alert/fake';
+import { linkFailure, openedUrls } from '../../platform/links/fake';
 import { fakePdf } from '../../platform/pdf/fake';
 import { fakeWebView } from '../../platform/webView/fake';
+import { API_LEVEL, setAndroidApiLevel } from '../../testing/androidVersion';
 import { renderRoutes } from '../../testing/renderRoutes';
+import { letTimePass } from '../../testing/time';
 import CommingSoonPage from './CommingSoonPage';
 import PDFScreen from './PDFScreen';
 import SuccessPage from './SuccessPage';
@@ -60,6 +63,58 @@ describe.each(viewers.map((viewer, index) => [viewer.route, index] as const))('%
     expect(screen.getByTestId(spinner)).toBeTruthy();
     act(() => pressAlertButton('OK'));
     expect(view.history()).toEqual(['Opener']);
+  });
+});
+
+describe('PDFScreen on a second opening', () => {
+  it('fetches the document afresh: offline it fails with the alert instead of showing an old copy', () => {
+    const view = renderRoutes({ PDFScreen }, { name: 'Opener' }, ['Opener']);
+    const params = { pdfuri: 'https://example.org/upload/pdf/privacy-policy.pdf', title: 'Privacy Policy' };
+    act(() => view.navigation.dispatch({ type: 'PUSH', payload: { name: 'PDFScreen', params } }));
+    act(() => fakePdf.load());
+    expect(screen.queryByTestId('pdf-loading')).toBeNull();
+    act(() => view.navigation.goBack());
+
+    act(() => view.navigation.dispatch({ type: 'PUSH', payload: { name: 'PDFScreen', params } }));
+    expect(screen.getByTestId('pdf-loading')).toBeTruthy();
+    act(() => fakePdf.fail());
+    expect(lastAlert()?.title).toBe('Something Went Wrong');
+  });
+});
+
+describe('links in a web page', () => {
+  function openPage() {
+    const view = renderRoutes({ WebViewManager }, { name: 'Opener' }, ['Opener']);
+    act(() => view.navigation.dispatch({ type: 'PUSH', payload: { name: 'WebViewManager', params: { uri: 'https://example.org/help' } } }));
+    act(() => fakeWebView.load());
+  }
+
+  it.each([
+    ['a phone number', 'tel:+8801711000000', API_LEVEL.android15],
+    ['a mail address', 'mailto:help@example.org', API_LEVEL.android15],
+    ['a phone number on Android 10', 'tel:+8801711000000', API_LEVEL.android10],
+  ])('%s opens in the phone app that handles it, not in the page', async (_case, url, level) => {
+    setAndroidApiLevel(level);
+    openPage();
+    expect(fakeWebView.navigate(url)).toBe(false);
+    await waitFor(() => expect(openedUrls).toEqual([url]));
+  });
+
+  it('a local file address is neither loaded nor handed to another app; web links load in the page', async () => {
+    openPage();
+    expect(fakeWebView.navigate('file:///data/data/org.corvane.mycorvane/files/secret')).toBe(false);
+    expect(fakeWebView.navigate('https://example.org/help/more')).toBe(true);
+    await letTimePass(20);
+    expect(openedUrls).toEqual([]);
+  });
+
+  it('when no app handles the link, the page stays and the failure is logged', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    linkFailure.error = new Error('No Activity found to handle Intent');
+    openPage();
+    expect(fakeWebView.navigate('tel:+8801711000000')).toBe(false);
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Error opening a link of the page:', expect.anything()));
+    log.mockRestore();
   });
 });
 

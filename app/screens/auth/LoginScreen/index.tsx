@@ -7,6 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropTyp
 import { Spinner } from '../../../components/Spinner';
 import { inputBox } from '../../../components/inputBox';
 import { PinField } from '../../../components/PinField';
+import { ActionButton, useBusyAction } from '../../../components/ActionButton';
 import { Text, TextInput, type TextInputHandle } from '../../../components/Text';
 import { UpdateConfirmationModal } from '../../../components/UpdateConfirmationModal';
 import type { PublicStackParamList } from '../../../navigation/routes';
@@ -24,6 +25,8 @@ export default function LoginScreen({ navigation }: Props) {
   const form = useLoginForm();
   const keyboardShown = useKeyboardShown();
   const pinInput = useRef<TextInputHandle>(null);
+  // Enter in the PIN field signs in as the button does, once at a time.
+  const enter = useBusyAction(form.handleLogin);
 
   return (
     <View style={styles.screen}>
@@ -68,7 +71,7 @@ export default function LoginScreen({ navigation }: Props) {
             onChangeText={form.setPin}
             placeholder={t('auth:enterPin')}
             inputRef={pinInput}
-            onSubmitEditing={form.handleLogin}
+            onSubmitEditing={enter.run}
             testID="login-pin"
             style={styles.field}
           />
@@ -89,9 +92,14 @@ export default function LoginScreen({ navigation }: Props) {
             </Pressable>
           </View>
 
-          <Pressable style={styles.button} onPress={form.handleLogin} accessibilityRole="button" testID="login-button">
-            <Text style={styles.buttonText}>{t('auth:login')}</Text>
-          </Pressable>
+          <ActionButton
+            text={t('auth:login')}
+            onPress={form.handleLogin}
+            busy={form.busy}
+            testID="login-button"
+            style={styles.button}
+            textStyle={styles.buttonText}
+          />
 
           <View style={styles.registerRow}>
             <Text style={styles.grey}>{t('auth:dontHaveAcc')} </Text>

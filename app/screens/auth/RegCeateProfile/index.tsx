@@ -12,7 +12,7 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import { DropDown } from '../../../platform/pickers';
 import { createProfile } from '../../../services/api/registration';
 import { plainAlert, refusalAlert } from '../../../services/http';
-import { ActionButton } from '../../../components/ActionButton';
+import { ActionButton, useBusyAction } from '../../../components/ActionButton';
 import { useAppSelector } from '../../../store';
 import { colors, greys } from '../../../theme';
 import { PhotoChooser } from '../../../components/PhotoChooser';
@@ -103,6 +103,9 @@ export default function RegCeateProfile() {
     }
   };
 
+  // The button and the keyboard's Enter send once at a time.
+  const send = useBusyAction(handleContinue);
+
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
       <Text style={styles.title}>{t('onboarding:createProfile')}</Text>
@@ -177,10 +180,11 @@ export default function RegCeateProfile() {
         onChangeText={setConfirmPassword}
         placeholder={t('onboarding:confirmPinPlaceholder')}
         style={styles.field}
+        onSubmitEditing={send.run}
         testID="profile-confirm-pin"
       />
 
-      <ActionButton text={t('common:continue')} onPress={handleContinue} testID="profile-continue" style={styles.button} textStyle={styles.buttonText} />
+      <ActionButton text={t('common:continue')} onPress={send.run} busy={send.busy} testID="profile-continue" style={styles.button} textStyle={styles.buttonText} />
 
       <PhotoChooser visible={chooserOpen} onCamera={fromCamera} onLibrary={fromLibrary} onClose={closeChooser} />
     </ScrollView>

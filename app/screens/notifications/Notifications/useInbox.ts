@@ -11,7 +11,7 @@ import { logInfo } from '../../../services/logger';
 import { setNotification } from '../../../store';
 import i18n from '../../../locales';
 
-// `onFirstPage` hears the records of page 1 when they arrive.
+// `onFirstPage` hears the records of page 1 when they first arrive.
 export function useInbox(isMounted: () => boolean, onFirstPage?: (records: InboxMessage[]) => void) {
   const dispatch = useDispatch();
   const [messages, setMessages] = useState<InboxMessage[]>([]);
@@ -43,7 +43,11 @@ export function useInbox(isMounted: () => boolean, onFirstPage?: (records: Inbox
         showAlert(i18n.t('common:error'), refusalText(answer.data), [{ text: i18n.t('common:ok') }], { cancelable: true });
       } else if (answer.kind === 'ok') {
         const received = messagesOf(answer.data);
-        if (wanted === 1) firstPageHeard.current?.(received);
+        // Only the first arrival: a pull that starts over does not open the message again.
+        if (wanted === 1) {
+          firstPageHeard.current?.(received);
+          firstPageHeard.current = undefined;
+        }
         if (received.length > 0) {
           setMessages((held) => [...held, ...received]);
           nextPage.current += 1;

@@ -1,7 +1,8 @@
 // The back camera reading QR codes, under a dimmed layer with a frame to hold the
-// code in, and a close button; without a back camera, a way back to the form.
+// code in, and a close button; without a back camera, or with one that cannot start,
+// a way back to the form.
 import { Ionicons } from '../../../components/icons';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
@@ -23,6 +24,8 @@ export function CameraScanner({ active, onRead, onClose }: Props) {
   const { t } = useTranslation();
   // Unknown until the device has answered.
   const [backCamera, setBackCamera] = useState<boolean | undefined>(undefined);
+  // On Android a camera that cannot start is known only once its preview fails.
+  const markUnavailable = useCallback(() => setBackCamera(false), []);
 
   useEffect(() => {
     let shown = true;
@@ -50,7 +53,7 @@ export function CameraScanner({ active, onRead, onClose }: Props) {
 
   return (
     <View style={styles.screen}>
-      {active ? <QRScanner onRead={onRead} /> : null}
+      {active ? <QRScanner onRead={onRead} onCameraUnavailable={markUnavailable} /> : null}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <View style={styles.dim} pointerEvents="none" />
         <View style={styles.middle} pointerEvents="none">

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastAlert, pressAlertButton } from '../../../platform/alert/fake';
 import { cameraDevices } from '../../../platform/cameraDevices/fake';
 import * as permissions from '../../../platform/permissions/fake';
-import { scanQr } from '../../../platform/qrScanner/fake';
+import { qrScannerFake, scanQr } from '../../../platform/qrScanner/fake';
 import { editAnswers } from '../../../testing/answers';
 import { useStandIn } from '../../../testing/standIn';
 import { tap } from '../../../testing/press';
@@ -181,6 +181,19 @@ describe('scanning the referrer', () => {
     expect(screen.queryByTestId('qr-scanner')).toBeNull();
     fireEvent.press(screen.getByTestId('camera-go-back'));
     expect(reference()).toBe('01700000001');
+  });
+
+  it('a camera that cannot start shows "No camera device found", whose "Go Back" returns to the form', async () => {
+    qrScannerFake.mountFails = true;
+    await openProject();
+    await settle();
+    fireEvent.press(screen.getByTestId('scan-me'));
+    await settle();
+    expect(screen.getByText('No camera device found')).toBeTruthy();
+    expect(screen.queryByTestId('qr-scanner')).toBeNull();
+    fireEvent.press(screen.getByTestId('camera-go-back'));
+    expect(reference()).toBe('01700000001');
+    expect(screen.getByTestId('fee-box')).toBeTruthy();
   });
 
   it('a failing permission request alerts "Error"', async () => {

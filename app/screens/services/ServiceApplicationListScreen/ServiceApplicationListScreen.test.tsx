@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
+import en from '../../../locales/en';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { alertTitles, lastAlert } from '../../../platform/alert/fake';
 import * as serviceList from '../../../services/api/serviceList';
@@ -158,7 +159,7 @@ describe('with answers of its own', () => {
   ])('%s leaves the service free to apply for', async (_label, answer) => {
     pending({ 7: answer });
     await openSigned('ServiceApplicationListScreen', undefined);
-    await waitFor(() => expect(serviceOrders.getPendingServiceOrder).toHaveBeenCalledWith(7));
+    await waitFor(() => expect(serviceOrders.getPendingServiceOrder).toHaveBeenCalledWith(7, expect.anything()));
     await screen.findByTestId('service-7');
     expect(marks(7)).toBe(0);
     fireEvent.press(screen.getByTestId('service-7'));
@@ -174,20 +175,30 @@ describe('with answers of its own', () => {
     expect(topRoute()?.name).toBe('ServiceApplicationListScreen');
   });
 
-  it('a refused list (status 3) alerts its message and keeps the spinner; another status changes nothing', async () => {
+  it('a refused list alerts its message and ends the spinner, so the way back is free', async () => {
     const list = jest
       .spyOn(serviceList, 'getServiceApplicationList')
       .mockResolvedValueOnce({ kind: 'refused', status: 3, msg: 'Service applications are closed today.', data: {} })
       .mockResolvedValueOnce({ kind: 'refused', status: 0, msg: 'Not shown', data: {} });
     await openSigned('ServiceApplicationListScreen', undefined);
     await waitFor(() => expect(lastAlert()?.title).toBe('Service applications are closed today.'));
-    expect(screen.getByTestId('service-list-loading')).toBeTruthy();
+    expect(screen.queryByTestId('service-list-loading')).toBeNull();
 
     act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'ConfirmServiceApplication' } }));
     back();
     await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
-    expect(alertTitles()).toEqual(['Service applications are closed today.']);
-    expect(screen.getByTestId('service-list-loading')).toBeTruthy();
+    expect(alertTitles()).toEqual(['Service applications are closed today.', 'Not shown']);
+    expect(screen.queryByTestId('service-list-loading')).toBeNull();
     expect(screen.queryByTestId('service-1')).toBeNull();
+  });
+
+  it('a failed list ends the spinner and offers a retry', async () => {
+    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/service-application-list', kind: 'malformed', times: 1 });
+    await openSigned('ServiceApplicationListScreen', undefined);
+    expect(await screen.findByText(en.errors.failed)).toBeTruthy();
+    expect(screen.queryByTestId('service-list-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('service-list-failure-retry'));
+    expect(await screen.findByTestId('service-1')).toBeTruthy();
+    expect(screen.queryByTestId('service-list-failure')).toBeNull();
   });
 });

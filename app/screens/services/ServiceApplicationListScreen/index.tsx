@@ -7,6 +7,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '../../../components/LoadFailure';
 import { Spinner } from '../../../components/Spinner';
 import { LogoHeader } from '../../../components/LogoHeader';
 import { Text } from '../../../components/Text';
@@ -29,7 +30,7 @@ export default function ServiceApplicationListScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'ServiceApplicationListScreen'>>();
-  const { services, openOrders, awaitingApproval, loading } = useServiceList();
+  const { services, openOrders, awaitingApproval, loading, failed, retry } = useServiceList();
   const english = t('dashboard:selected_lang') === 'en';
   const nameOf = (service: ListedService) => shownText(english ? service.serviceName : service.serviceNameBN);
 
@@ -73,6 +74,7 @@ export default function ServiceApplicationListScreen() {
         <LogoHeader navigation={navigation} title={route.params?.title ?? ''} />
         <View style={styles.body}>
           <Text style={styles.caption}>{t('dashboard:serviceApplication')}</Text>
+          {failed && !loading ? <LoadFailure onRetry={retry} testID="service-list-failure" /> : null}
           {services
             .filter((service) => service.serviceID !== HIDDEN_SERVICE)
             .map((service) => {
@@ -101,7 +103,7 @@ export default function ServiceApplicationListScreen() {
         </View>
       </ScrollView>
       {loading ? (
-        <View style={styles.spinner} testID="service-list-loading">
+        <View style={styles.spinner} pointerEvents="none" testID="service-list-loading">
           <Spinner size="large" color={colors.primary} />
         </View>
       ) : null}

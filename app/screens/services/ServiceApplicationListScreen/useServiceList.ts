@@ -6,7 +6,8 @@ import { useCallback, useState } from 'react';
 
 import { getServiceApplicationList } from '../../../services/api/serviceList';
 import { getPendingServiceOrder, PENDING_APPROVAL_STATUS, type PendingServiceOrder } from '../../../services/api/serviceOrders';
-import { plainAlert } from '../../../services/http';
+import { useLeaveSignal } from '../../../hooks/useLeaveSignal';
+import { refusalAlert } from '../../../services/http';
 import { isRecord, wholeNumber } from '../../../services/values';
 
 export type ListedService = { serviceID: number; serviceName?: string; serviceNameBN?: string };
@@ -28,9 +29,12 @@ export function useServiceList() {
   const [openOrders, setOpenOrders] = useState<ByService>({});
   const [awaitingApproval, setAwaitingApproval] = useState<ByService>({});
   const [loading, setLoading] = useState(true);
+  // The last list request failed: shown with a retry (the rows of an earlier answer stay).
+  const [failed, setFailed] = useState(false);
+  const leaveSignal = useLeaveSignal();
 
   const askPending = useCallback(async (serviceID: number) => {
-    const answer = await getPendingServiceOrder(serviceID);
+    const answer = await getPendingServiceOrder(serviceID, { signal: leaveSignal() });
     if (answer.kind !== 'ok' && answer.kind !== 'refused') return;
     const status = answer.kind === 'ok' ? 1 : answer.status;
     // Only a record counts as a pending order; an answer without one leaves the service free.
@@ -38,10 +42,14 @@ export function useServiceList() {
     const record = isRecord(data) ? (data as PendingServiceOrder) : undefined;
     setOpenOrders((map) => withEntry(map, serviceID, status === 1 ? record : undefined));
     setAwaitingApproval((map) => withEntry(map, serviceID, status === PENDING_APPROVAL_STATUS ? record : undefined));
-  }, []);
+  }, [leaveSignal]);
 
   const load = useCallback(async () => {
-    const answer = await getServiceApplicationList();
+    const answer = await getServiceApplicationList({ quiet: true, signal: leaveSignal() });
+    if (answer.kind === 'cancelled') return;
+    // Whatever the answer, the spinner ends: it must not stay over the screen.
+    setLoading(false);
+    setFailed(answer.kind === 'failed');
     if (answer.kind === 'ok') {
       const list = Array.isArray(answer.data.data) ? answer.data.data : [];
       // A record without a readable id cannot be applied for.
@@ -51,11 +59,15 @@ export function useServiceList() {
       });
       setServices(listed);
       for (const service of listed) void askPending(service.serviceID);
-      setLoading(false);
-    } else if (answer.kind === 'refused' && answer.status === 3) {
-      plainAlert(answer.msg);
+    } else if (answer.kind === 'refused') {
+      refusalAlert(answer.msg);
     }
-  }, [askPending]);
+  }, [askPending, leaveSignal]);
+
+  const retry = useCallback(() => {
+    setLoading(true);
+    return load();
+  }, [load]);
 
   useFocusEffect(
     useCallback(() => {
@@ -63,5 +75,5 @@ export function useServiceList() {
     }, [load]),
   );
 
-  return { services, openOrders, awaitingApproval, loading };
+  return { services, openOrders, awaitingApproval, loading, failed, retry };
 }

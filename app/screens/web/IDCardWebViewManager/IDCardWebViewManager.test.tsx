@@ -80,15 +80,6 @@ describe('the card page', () => {
     expect(console.log).toHaveBeenCalledTimes(1);
     expect(fakeDownloads.transfers).toEqual([]);
   });
-
-  it('hands a download the web view detected to the system, web addresses only', () => {
-    openCard();
-    act(() => {
-      fakeWebView.download(downloadUrl());
-      fakeWebView.download('intent://scan/#Intent;scheme=zxing;end');
-    });
-    expect(openedUrls).toEqual([downloadUrl()]);
-  });
 });
 
 describe('downloading the card', () => {
@@ -185,9 +176,22 @@ describe('downloading the card', () => {
     expect(folderNames()).toEqual([CARD_FILE]);
   });
 
-  it('refuses navigations to other than web addresses without downloading them', () => {
+  it('takes a download the page starts itself: nothing goes to the system download manager', async () => {
     loadedCard();
-    expect(pageNavigates('file:///data/data/org.corvane.mycorvane/files/secret')).toBe(false);
+    act(() => fakeWebView.download(downloadUrl()));
+    await alertsSettle(1);
+    expect(lastAlert()?.title).toBe(DOWNLOADED);
+    expect(fakeWebView.systemDownloads).toEqual([]);
+    expect(folderNames()).toEqual([CARD_FILE]);
+  });
+
+  it.each([
+    ['a local file', 'file:///data/data/org.corvane.mycorvane/files/secret', []],
+    ['a phone number', 'tel:+8801711000000', ['tel:+8801711000000']],
+  ])('does not download %s; a link for another app opens there', async (_case, url, opened) => {
+    loadedCard();
+    expect(pageNavigates(url)).toBe(false);
+    await waitFor(() => expect(openedUrls).toEqual(opened));
     expect(fakeDownloads.transfers).toEqual([]);
   });
 });

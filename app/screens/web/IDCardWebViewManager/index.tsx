@@ -7,9 +7,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomHeader } from '../../../components/CustomHeader';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { openUrl } from '../../../platform/links';
 import { WebView } from '../../../platform/webView';
-import { logError, logInfo } from '../../../services/logger';
+import { logInfo } from '../../../services/logger';
 import { colors } from '../../../theme';
 import { headerTitle } from '../usePageLoad';
 import { ViewerFrame } from '../ViewerFrame';
@@ -30,15 +29,6 @@ function logPageMessage(text: string) {
   if (type === 'error' && typeof detail === 'string') logInfo('ID card page error:', detail);
 }
 
-// A download the web view detected itself goes to the system, outside the app.
-function openOutside(url: string) {
-  if (!isWebAddress(url)) {
-    logInfo('ID card: not a web address, not opened');
-    return;
-  }
-  openUrl(url).catch((error: unknown) => logError('Error opening the download:', error));
-}
-
 export default function IDCardWebViewManager({ route }: Props) {
   const uri = route.params?.uri ?? '';
   const userId = route.params?.user_id;
@@ -47,6 +37,8 @@ export default function IDCardWebViewManager({ route }: Props) {
 
   const onNavigation = (url: string): boolean => {
     if (!loaded.current) return true;
+    // Other addresses never get here: the web view opens tel: and the like in their
+    // own apps (app/platform/webView/navigation.ts).
     if (isWebAddress(url)) void downloadIdCard(url, userId);
     else logInfo('ID card: not a web address, not downloaded');
     return false;
@@ -66,7 +58,6 @@ export default function IDCardWebViewManager({ route }: Props) {
             onError={reports.onError}
             onMessage={logPageMessage}
             onShouldStartLoad={onNavigation}
-            onDownload={openOutside}
             testID="id-card-page"
           />
         )}

@@ -1,0 +1,195 @@
+// The fault sweep: each endpoint the app calls is made to fail in each way a poor
+// network or a broken server fails, through the real HTTP stack, while the screen
+// that uses it is driven as a member would. What every case must show: no crash, the
+// member's input kept, a way back, and for a request that failed a message and no
+// failure drawn as data.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+
+import en from '../locales/en';
+import { navigationRef } from '../navigation/navigationRef';
+import { shownAlerts } from '../platform/alert/fake';
+import { REQUEST_TIMEOUTS } from '../services/settings';
+import { settleRequests } from './settleRequests';
+import { workerPort } from './loopback';
+
+export const FAULTS = ['HTTP 500', 'malformed body', 'wrong types', 'missing fields', 'refused connection', 'never answers'] as const;
+export type Fault = (typeof FAULTS)[number];
+
+// The faults after which the request has failed (as opposed to a readable answer of
+// the wrong shape).
+export const FAILURES: readonly Fault[] = ['HTTP 500', 'malformed body', 'refused connection', 'never answers'];
+
+// Taken before any test spies on it.
+const realRequest = axios.request.bind(axios);
+
+const pathOf = (config: AxiosRequestConfig) => new URL(String(config.url)).pathname;
+
+// A value of another kind than the one sent: texts become numbers, numbers and
+// flags objects, objects and lists texts.
+function wrongType(value: unknown): unknown {
+  if (typeof value === 'string') return 7;
+  if (typeof value === 'number' || typeof value === 'boolean') return { wrong: true };
+  if (value === null) return 'null';
+  return 'wrong';
+}
+
+// Every field of the answer changed in kind, or left out; the envelope's status (and
+// so the answer's success) is kept, so the screen reads the broken body as data.
+function reshape(body: unknown, fault: 'wrong types' | 'missing fields'): unknown {
+  if (Array.isArray(body)) return fault === 'wrong types' ? body.map(wrongType) : body.map(() => ({}));
+  if (typeof body !== 'object' || body === null) return body;
+  const record = body as Record<string, unknown>;
+  const kept: Record<string, unknown> = 'status' in record ? { status: record.status } : {};
+  if (fault === 'missing fields') return kept;
+  for (const [key, value] of Object.entries(record)) if (key !== 'status') kept[key] = wrongType(value);
+  return kept;
+}
+
+// Makes requests to `apiPath` ("/getdivisions", under /api) fail in the way named,
+// from now until the test ends. `requests` is the test's spy on axios.request.
+export async function injectFault(fault: Fault, apiPath: string, requests: jest.SpyInstance): Promise<void> {
+  const serviceUrl = `http://127.0.0.1:${workerPort(0)}`;
+  const standInFault = (body: object) => axios.post(`${serviceUrl}/__test/fault`, { path: `/api${apiPath}`, ...body });
+  const hits = (config: AxiosRequestConfig) => pathOf(config) === `/api${apiPath}`;
+  switch (fault) {
+    case 'HTTP 500':
+      await standInFault({ kind: 'http', status: 500 });
+      return;
+    case 'malformed body':
+      await standInFault({ kind: 'malformed' });
+      return;
+    case 'never answers':
+      jest.replaceProperty(REQUEST_TIMEOUTS, 'request', 700);
+      jest.replaceProperty(REQUEST_TIMEOUTS, 'transfer', 700);
+      await standInFault({ kind: 'hang' });
+      return;
+    case 'refused connection': {
+      // A loopback port of this worker's block where nothing listens.
+      const closed = `http://127.0.0.1:${workerPort(7)}`;
+      requests.mockImplementation((config: AxiosRequestConfig) =>
+        realRequest(hits(config) ? { ...config, url: String(config.url).replace(serviceUrl, closed) } : config),
+      );
+      return;
+    }
+    case 'wrong types':
+    case 'missing fields':
+      requests.mockImplementation(async (config: AxiosRequestConfig) => {
+        const response: AxiosResponse = await realRequest(config);
+        return hits(config) ? { ...response, data: reshape(response.data, fault) } : response;
+      });
+  }
+}
+
+// Lets every request so far be answered or time out, and the screen take it in.
+export async function settleFaults(requests: jest.SpyInstance): Promise<void> {
+  await settleRequests(requests);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+  await settleRequests(requests);
+}
+
+const FAILURE_TEXT = en.errors.failed;
+
+// The failure is said: in the alert, or on the screen with its retry. `own` names
+// texts of the screen's own for a failure.
+export function expectFailureSaid(own: readonly string[] = []) {
+  const said = [FAILURE_TEXT, ...own];
+  const alerted = shownAlerts.some((alert) => said.includes(alert.title) || said.includes(alert.message ?? ''));
+  const drawn = said.some((text) => screen.queryAllByText(text).length > 0);
+  expect({ alerted, drawn }).not.toEqual({ alerted: false, drawn: false });
+}
+
+// No alert without a text.
+export function expectNoEmptyAlert() {
+  expect(shownAlerts.filter((alert) => alert.title.trim() === '' && (alert.message ?? '').trim() === '')).toEqual([]);
+}
+
+// Amounts of nothing and empty-list texts that a failure must not be drawn as.
+const FAILURE_AS_DATA = [/^(৳|TK|Tk) ?0$/, /^0 (৳|TK|Tk)$/, /No Data Found\./, /No History Found\./];
+
+export function expectNoFailureAsData() {
+  for (const pattern of FAILURE_AS_DATA) expect(screen.queryAllByText(pattern).map((node) => node.props.children)).toEqual([]);
+}
+
+// The server is well again: a tap on the retry loads the data and the failure goes.
+async function expectRetryMends(retry: string, requests: jest.SpyInstance) {
+  await axios.post(`http://127.0.0.1:${workerPort(0)}/__test/fault/clear`, {});
+  requests.mockImplementation((config: AxiosRequestConfig) => realRequest(config));
+  fireEvent.press(screen.getByTestId(retry));
+  await settleFaults(requests);
+  expect(screen.queryByTestId(retry)).toBeNull();
+  expect(screen.queryByText(FAILURE_TEXT)).toBeNull();
+}
+
+// The way back: the back arrow of the screen on top leaves it; a screen under the
+// stack's own header (drawn natively) goes back as Android's back button does.
+export async function expectWayBack() {
+  const before = navigationRef.getRootState()?.routes.length ?? 0;
+  const arrows = screen.queryAllByLabelText(en.common.back);
+  if (arrows.length > 0) {
+    fireEvent.press(arrows[arrows.length - 1]);
+  } else {
+    expect(navigationRef.canGoBack()).toBe(true);
+    act(() => navigationRef.goBack());
+  }
+  await waitFor(() => expect(navigationRef.getRootState()?.routes.length ?? 0).toBeLessThan(before));
+}
+
+export type SweepCase = {
+  endpoint: string;
+  // Draws the screen and fills it in; for a load, the request goes out here.
+  open: () => Promise<void>;
+  // Sends the request of an action.
+  send?: () => void;
+  // What the member typed, which must stay.
+  kept?: [testID: string, text: string];
+  // The screen's own texts for a failed request.
+  own?: string[];
+  // The screen is the first of its stack: there is nothing to go back to.
+  root?: boolean;
+  // The screen shows what the request loads.
+  load?: boolean;
+  // The retry button a failed load shows; once the server is well again, a tap on it
+  // brings the screen back to data.
+  retry?: string;
+  // A request the member did not ask for and whose failure changes nothing shown
+  // (it is tried again next time): it fails silently.
+  background?: boolean;
+};
+
+// A field of the screen, also when the road went on to a screen above it.
+const field = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true });
+
+// Runs every case against every fault. `requests` hands over the test's spy on
+// axios.request.
+export function sweep(cases: readonly SweepCase[], requests: () => jest.SpyInstance) {
+  const table = cases.flatMap((testCase) => FAULTS.map((fault): [string, Fault, SweepCase] => [testCase.endpoint, fault, testCase]));
+  describe.each(table)('%s answering with %s', (endpoint, fault, testCase) => {
+    it('keeps the screen, the input and the way back, and says when it failed', async () => {
+      if (testCase.load) await injectFault(fault, endpoint, requests());
+      await testCase.open();
+      if (!testCase.load) {
+        await settleRequests(requests());
+        await injectFault(fault, endpoint, requests());
+        testCase.send?.();
+      }
+      await settleFaults(requests());
+
+      expect(navigationRef.getCurrentRoute()).toBeDefined();
+      // What was typed stays, unless a readable answer let the member on and the
+      // screen was left behind for good.
+      if (testCase.kept && (FAILURES.includes(fault) || field(testCase.kept[0]))) {
+        expect(field(testCase.kept[0])?.props.value).toBe(testCase.kept[1]);
+      }
+      if (FAILURES.includes(fault) && !testCase.background) {
+        expectFailureSaid(testCase.own);
+        if (testCase.load) expectNoFailureAsData();
+        if (testCase.retry) await expectRetryMends(testCase.retry, requests());
+      }
+      expectNoEmptyAlert();
+      if (!testCase.root && FAILURES.includes(fault)) await expectWayBack();
+    });
+  });
+}
