@@ -462,6 +462,10 @@ const bn: Translations = {
     title: 'নোটিফিকেশন',
     loadFailed: 'নোটিফিকেশন লোড করা যায়নি',
     closeMessage: 'বার্তা বন্ধ করুন',
+    mainChannel: 'মাই করভেন নোটিফিকেশন',
+    mainChannelText: 'মাই করভেন অ্যাপের নোটিফিকেশনের চ্যানেল',
+    highChannel: 'উচ্চ অগ্রাধিকার',
+    highChannelText: 'উচ্চ অগ্রাধিকারের নোটিফিকেশন',
   },
   web: {
     comingSoon: 'করভেন সার্ভিসেস শীঘ্রই চালু হবে',

@@ -461,6 +461,10 @@ const en = {
     title: 'Notifications',
     loadFailed: 'Failed to load notifications',
     closeMessage: 'Close message',
+    mainChannel: 'My Corvane Notifications',
+    mainChannelText: 'A channel for My Corvane app notifications',
+    highChannel: 'High Priority',
+    highChannelText: 'High priority notifications',
   },
   web: {
     comingSoon: 'Corvane services will be available soon',
