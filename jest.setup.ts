@@ -55,6 +55,12 @@ jest.mock('@expo/vector-icons/createIconSet', () => {
     };
 });
 
+// The date dialog's native modules: the date picker double stands in for the dialog.
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => ({ __esModule: true, default: {} }));
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => ({ __esModule: true, default: {} }));
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () => ({ __esModule: true, default: {} }));
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () => ({ __esModule: true, default: {} }));
+
 jest.mock('./app/platform/alert', () => require('./app/platform/alert/fake'));
 jest.mock('./app/platform/connectivity', () => require('./app/platform/connectivity/fake'));
 jest.mock('./app/platform/deviceLocales', () => require('./app/platform/deviceLocales/fake'));

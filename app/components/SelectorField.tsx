@@ -1,5 +1,6 @@
 // A field that shows the chosen caption (or its placeholder) and opens the searchable
 // list of its options.
+import { LoadFailure } from './LoadFailure';
 import { Ionicons } from './icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -56,7 +57,7 @@ const LEVEL_PLACEHOLDERS: Record<Level, string> = {
 export function LocationSelectors({ cascade, testIDPrefix }: { cascade: LocationCascade; testIDPrefix: string }) {
   const { t } = useTranslation();
   const { lists, choices, choose } = cascade;
-  return LEVELS.map((level) => (
+  const selectors = LEVELS.map((level) => (
     <SelectorField
       key={level}
       placeholder={t(LEVEL_PLACEHOLDERS[level])}
@@ -66,6 +67,12 @@ export function LocationSelectors({ cascade, testIDPrefix }: { cascade: Location
       testID={`${testIDPrefix}-${level}`}
     />
   ));
+  return (
+    <>
+      {cascade.failed ? <LoadFailure onRetry={cascade.retry} testID={`${testIDPrefix}-lists-failure`} /> : null}
+      {selectors}
+    </>
+  );
 }
 
 export const fieldStyle = {

@@ -22,7 +22,8 @@ import {
   getWards,
   type LookupId,
 } from '../services/api/locations';
-import type { Answer } from '../services/http';
+import type { Answer, RequestOptions } from '../services/http';
+import { useLeaveSignal } from './useLeaveSignal';
 import { logInfo } from '../services/logger';
 import { shownText } from '../services/values';
 
@@ -61,7 +62,7 @@ const emptyChoices = (): Choices => ({
 });
 
 // The lookup that fills each level from the id of the level above.
-type ChildLookup = (parentId: string, logLine?: string) => Promise<Answer<Record<string, unknown>>>;
+type ChildLookup = (parentId: string, logLine?: string, options?: RequestOptions) => Promise<Answer<Record<string, unknown>>>;
 
 const CHILD: Record<
   Exclude<Level, 'ward'>,
@@ -105,17 +106,52 @@ function useChildLookup(
   setList: (selector: Selector, list: Option[]) => void,
   clear: (selector: Selector) => void,
   holding: RefObject<boolean>,
+  lookups: Lookups,
 ) {
+  const { retries, hasFailed, note, options } = lookups;
+  const lastParent = useRef<string | null>(null);
   useEffect(() => {
-    if (parentId === '' || holding.current) return;
     const { child, load, read, logLine } = CHILD[parent];
-    void load(parentId, logLine).then((answer) => {
+    // Asked again for a new parent, or on a retry after this list failed.
+    const parentChanged = lastParent.current !== parentId;
+    lastParent.current = parentId;
+    if (parentId === '' || holding.current) return;
+    if (!parentChanged && !hasFailed(child)) return;
+    void load(parentId, logLine, options()).then((answer) => {
+      note(child, answer);
       if (answer.kind === 'ok') setList(child, read(answer.data));
       else if (answer.kind === 'refused') setList(child, []);
       else return;
       clear(child);
     });
-  }, [parent, parentId, setList, clear, holding]);
+  }, [parent, parentId, setList, clear, holding, retries, hasFailed, note, options]);
+}
+
+type Lookups = {
+  retries: number;
+  // The last lookup of this list failed.
+  hasFailed: (list: Selector) => boolean;
+  note: (list: Selector, answer: Answer<unknown>) => void;
+  options: () => RequestOptions;
+};
+
+// The lists' lookups: quiet (the form shows a failure with a retry), cancelled when
+// the form goes away; a retry asks again for the lists whose lookup failed.
+function useLookups() {
+  const leaveSignal = useLeaveSignal();
+  const [retries, setRetries] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const failures = useRef(new Set<Selector>());
+  const hasFailed = useCallback((list: Selector) => failures.current.has(list), []);
+  const note = useCallback((list: Selector, answer: Answer<unknown>) => {
+    if (answer.kind === 'cancelled') return;
+    if (answer.kind === 'failed') failures.current.add(list);
+    else failures.current.delete(list);
+    setFailed(failures.current.size > 0);
+  }, []);
+  const options = useCallback((): RequestOptions => ({ quiet: true, signal: leaveSignal() }), [leaveSignal]);
+  const retry = useCallback(() => setRetries((count) => count + 1), []);
+  return { lookups: { retries, hasFailed, note, options }, failed, retry };
 }
 
 // The log line of every failure while a saved profile is put back into the form.
@@ -141,6 +177,9 @@ export type LocationCascade = {
   // divisions load. Stops at the first lookup that fails or carries no list and
   // answers false; what was laid in so far stays.
   prefill: (saved: SavedAddress | null) => Promise<boolean>;
+  // A list's lookup failed; `retry` asks again for those that failed.
+  failed: boolean;
+  retry: () => void;
 };
 
 type CascadeOptions = {
@@ -160,36 +199,50 @@ export function useLocationCascade({ withCategories = true, loadDivisions = true
   const setList = useCallback((selector: Selector, list: Option[]) => setLists((current) => ({ ...current, [selector]: list })), []);
   const clear = useCallback((selector: Selector) => setChoices((current) => ({ ...current, [selector]: NONE })), []);
 
+  const { lookups, failed, retry } = useLookups();
+  const { retries, hasFailed, note, options: lookupOptions } = lookups;
+  const firstShow = useRef(true);
+
   useEffect(() => {
-    if (loadDivisions) {
-      void getDivisions().then((answer) => {
+    const first = firstShow.current;
+    firstShow.current = false;
+    if (loadDivisions && (first || hasFailed('division'))) {
+      void getDivisions(undefined, lookupOptions()).then((answer) => {
+        note('division', answer);
         if (answer.kind === 'ok') setList('division', divisionOptions(answer.data));
       });
     }
-    void getBranches('Error fetching branches:').then((answer) => {
-      if (answer.kind === 'ok') setList('branch', options(answer.data.brances, (r) => r.id, (r) => r.name));
-    });
-  }, [setList, loadDivisions]);
+    if (first || hasFailed('branch')) {
+      void getBranches('Error fetching branches:', lookupOptions()).then((answer) => {
+        note('branch', answer);
+        if (answer.kind === 'ok') setList('branch', options(answer.data.brances, (r) => r.id, (r) => r.name));
+      });
+    }
+  }, [setList, loadDivisions, retries, hasFailed, note, lookupOptions]);
 
-  useChildLookup('division', choices.division.id, setList, clear, holding);
-  useChildLookup('district', choices.district.id, setList, clear, holding);
-  useChildLookup('upazila', choices.upazila.id, setList, clear, holding);
-  useChildLookup('union', choices.union.id, setList, clear, holding);
+  useChildLookup('division', choices.division.id, setList, clear, holding, lookups);
+  useChildLookup('district', choices.district.id, setList, clear, holding, lookups);
+  useChildLookup('upazila', choices.upazila.id, setList, clear, holding, lookups);
+  useChildLookup('union', choices.union.id, setList, clear, holding, lookups);
   // After the lookups above, so that they still see the hold in the render that ends it.
   useEffect(() => {
     holding.current = prefilling;
   }, [prefilling]);
 
   const branchId = choices.branch.id;
+  const lastBranch = useRef<string | null>(null);
   useEffect(() => {
-    if (!withCategories || branchId === '') return;
-    void getBranchCategories(branchId).then((answer) => {
+    const branchChanged = lastBranch.current !== branchId;
+    lastBranch.current = branchId;
+    if (!withCategories || branchId === '' || (!branchChanged && !hasFailed('category'))) return;
+    void getBranchCategories(branchId, lookupOptions()).then((answer) => {
+      note('category', answer);
       if (answer.kind === 'ok') setList('category', options(answer.data.data, (r) => r.regis_categoryID, (r) => r.categoryName));
       else if (answer.kind === 'refused') setList('category', []);
       else return;
       clear('category');
     });
-  }, [branchId, withCategories, setList, clear]);
+  }, [branchId, withCategories, setList, clear, retries, hasFailed, note, lookupOptions]);
 
   const choose = useCallback((selector: Selector, option: Option) => {
     setChoices((current) => {
@@ -243,5 +296,5 @@ export function useLocationCascade({ withCategories = true, loadDivisions = true
     [setList],
   );
 
-  return { lists, choices, choose, prefill };
+  return { lists, choices, choose, prefill, failed, retry };
 }

@@ -440,6 +440,8 @@ const bn: Translations = {
     noData: 'কোনো তথ্য পাওয়া যায়নি।',
     appRegistrationLine: 'অ্যাপ রেজিস্ট্রেশন : {{code}}',
     projectRegistrationLine: 'প্রজেক্ট রেজিস্ট্রেশন : {{code}}',
+    am: 'পূর্বাহ্ণ',
+    pm: 'অপরাহ্ণ',
   },
   errors: {
     failed: 'কিছু একটা সমস্যা হয়েছে। অনুগ্রহ করে ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।',
@@ -460,6 +462,10 @@ const bn: Translations = {
     title: 'নোটিফিকেশন',
     loadFailed: 'নোটিফিকেশন লোড করা যায়নি',
     closeMessage: 'বার্তা বন্ধ করুন',
+    mainChannel: 'মাই করভেন নোটিফিকেশন',
+    mainChannelText: 'মাই করভেন অ্যাপের নোটিফিকেশনের চ্যানেল',
+    highChannel: 'উচ্চ অগ্রাধিকার',
+    highChannelText: 'উচ্চ অগ্রাধিকারের নোটিফিকেশন',
   },
   web: {
     comingSoon: 'করভেন সার্ভিসেস শীঘ্রই চালু হবে',

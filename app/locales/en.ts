@@ -439,6 +439,8 @@ const en = {
     noData: 'No Data Found.',
     appRegistrationLine: 'App Registration : {{code}}',
     projectRegistrationLine: 'Project Registration : {{code}}',
+    am: 'AM',
+    pm: 'PM',
   },
   errors: {
     failed: 'Something went wrong. Please check your internet connection and try again.',
@@ -459,6 +461,10 @@ const en = {
     title: 'Notifications',
     loadFailed: 'Failed to load notifications',
     closeMessage: 'Close message',
+    mainChannel: 'My Corvane Notifications',
+    mainChannelText: 'A channel for My Corvane app notifications',
+    highChannel: 'High Priority',
+    highChannelText: 'High priority notifications',
   },
   web: {
     comingSoon: 'Corvane services will be available soon',

@@ -113,6 +113,16 @@ export function expectNoFailureAsData() {
   for (const pattern of FAILURE_AS_DATA) expect(screen.queryAllByText(pattern).map((node) => node.props.children)).toEqual([]);
 }
 
+// The server is well again: a tap on the retry loads the data and the failure goes.
+async function expectRetryMends(retry: string, requests: jest.SpyInstance) {
+  await axios.post(`http://127.0.0.1:${workerPort(0)}/__test/fault/clear`, {});
+  requests.mockImplementation((config: AxiosRequestConfig) => realRequest(config));
+  fireEvent.press(screen.getByTestId(retry));
+  await settleFaults(requests);
+  expect(screen.queryByTestId(retry)).toBeNull();
+  expect(screen.queryByText(FAILURE_TEXT)).toBeNull();
+}
+
 // The way back: the back arrow of the screen on top leaves it; a screen under the
 // stack's own header (drawn natively) goes back as Android's back button does.
 export async function expectWayBack() {
@@ -141,6 +151,9 @@ export type SweepCase = {
   root?: boolean;
   // The screen shows what the request loads.
   load?: boolean;
+  // The retry button a failed load shows; once the server is well again, a tap on it
+  // brings the screen back to data.
+  retry?: string;
   // A request the member did not ask for and whose failure changes nothing shown
   // (it is tried again next time): it fails silently.
   background?: boolean;
@@ -173,6 +186,7 @@ export function sweep(cases: readonly SweepCase[], requests: () => jest.SpyInsta
       if (FAILURES.includes(fault) && !testCase.background) {
         expectFailureSaid(testCase.own);
         if (testCase.load) expectNoFailureAsData();
+        if (testCase.retry) await expectRetryMends(testCase.retry, requests());
       }
       expectNoEmptyAlert();
       if (!testCase.root && FAILURES.includes(fault)) await expectWayBack();

@@ -19,7 +19,6 @@ export type AlertRequest = {
   options: AlertOptions;
 };
 
-
 export function alertRequest(
   title: string,
   message?: string,

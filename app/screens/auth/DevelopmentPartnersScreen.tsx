@@ -1,8 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '../../components/LoadFailure';
 import { Spinner } from '../../components/Spinner';
+import { useLoad } from '../../hooks/useLoad';
 import { LogoHeader } from '../../components/LogoHeader';
 import { Text } from '../../components/Text';
 import type { PublicStackParamList } from '../../navigation/routes';
@@ -16,16 +18,17 @@ type Props = NativeStackScreenProps<PublicStackParamList, 'DevelopmentPartnersSc
 export default function DevelopmentPartnersScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const [partners, setPartners] = useState<Partner[]>([]);
-  // Loading from the first show on.
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    developmentPartners().then((answer) => {
-      // Entries that are not records cannot be drawn; the rest keep the server's order.
-      if (answer.kind === 'ok') setPartners(answer.data.filter((entry) => typeof entry === 'object' && entry !== null));
-      setLoading(false);
-    });
-  }, []);
+  const { loading, failed, reload } = useLoad(
+    useCallback(
+      (options, isLatest) =>
+        developmentPartners(options).then((answer) => {
+          // Entries that are not records cannot be drawn; the rest keep the server's order.
+          if (isLatest() && answer.kind === 'ok') setPartners(answer.data.filter((entry) => typeof entry === 'object' && entry !== null));
+          return answer;
+        }),
+      [],
+    ),
+  );
 
   return (
     <View style={styles.screen}>
@@ -34,6 +37,7 @@ export default function DevelopmentPartnersScreen({ navigation }: Props) {
         <View style={styles.pill}>
           <Text style={styles.pillText}>{t('onboarding:partners')}</Text>
         </View>
+        {failed ? <LoadFailure onRetry={reload} testID="partners-failure" /> : null}
         <View style={styles.grid}>
           {partners.map((partner, index) => (
             <View key={index} style={styles.cell} testID="partner-cell">

@@ -83,9 +83,9 @@ const CASES: Case[] = [
     send: () => fireEvent.press(screen.getByTestId('registration-continue')),
     kept: ['registration-number', '1811223344'],
   },
-  { endpoint: '/development_partners', open: () => openPublic('DevelopmentPartnersScreen'), load: true },
-  { endpoint: '/getdivisions', open: profileAt, load: true },
-  { endpoint: '/getbranches', open: profileAt, load: true },
+  { endpoint: '/development_partners', retry: 'partners-failure-retry', open: () => openPublic('DevelopmentPartnersScreen'), load: true },
+  { endpoint: '/getdivisions', open: profileAt, load: true, retry: 'profile-lists-failure-retry' },
+  { endpoint: '/getbranches', open: profileAt, load: true, retry: 'profile-lists-failure-retry' },
   ...(['district', 'upazila', 'union', 'ward'] as const).map(
     (level, depth): Case => ({
       endpoint: { district: '/getdistrictbydivision', upazila: '/getupazilabydistrict', union: '/getunionbyupazila', ward: '/getvillagebyunion' }[level],
@@ -102,6 +102,7 @@ const CASES: Case[] = [
         fireEvent.press(options[0]);
       },
       kept: ['profile-name', 'Rafiq Islam'],
+      retry: 'profile-lists-failure-retry',
     }),
   ),
   {
@@ -116,6 +117,7 @@ const CASES: Case[] = [
       fireEvent.press(screen.getByTestId('profile-branch-list-option-2'));
     },
     kept: ['profile-name', 'Rafiq Islam'],
+    retry: 'profile-lists-failure-retry',
   },
   {
     endpoint: '/newregistration',

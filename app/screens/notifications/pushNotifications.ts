@@ -16,6 +16,7 @@ import { logError, logInfo } from '../../services/logger';
 import { savePushToken } from '../../services/pushToken';
 import { PUSH_SENDER_ID } from '../../services/settings';
 import { setNotification, type NotificationAction } from '../../store/actions';
+import i18n from '../../locales';
 
 export type NotificationDispatch = (action: NotificationAction) => void;
 
@@ -89,9 +90,16 @@ async function createLoggedChannel(channel: PushChannel, report: (created: boole
   }
 }
 
+// The phone's notification settings show the channels by name, in the member's language.
 export async function createNotificationChannels(): Promise<void> {
-  await createLoggedChannel(MAIN_CHANNEL, (created) => logInfo(`CreateChannel returned '${created}'`));
-  await createLoggedChannel(HIGH_PRIORITY_CHANNEL, (created) => logInfo('High priority channel created: ', created));
+  const main = { ...MAIN_CHANNEL, name: i18n.t('notifications:mainChannel'), description: i18n.t('notifications:mainChannelText') };
+  const high = {
+    ...HIGH_PRIORITY_CHANNEL,
+    name: i18n.t('notifications:highChannel'),
+    description: i18n.t('notifications:highChannelText'),
+  };
+  await createLoggedChannel(main, (created) => logInfo(`CreateChannel returned '${created}'`));
+  await createLoggedChannel(high, (created) => logInfo('High priority channel created: ', created));
 }
 
 // The token goes to the secure store, never to the log.

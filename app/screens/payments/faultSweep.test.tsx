@@ -45,8 +45,8 @@ async function otherReferrer(open: () => Promise<void>) {
 }
 
 const CASES: SweepCase[] = [
-  { endpoint: '/getregfees', open: publicConfirmation, load: true },
-  { endpoint: '/getregfees', open: memberConfirmation, load: true },
+  { endpoint: '/getregfees', retry: 'fee-failure-retry', open: publicConfirmation, load: true },
+  { endpoint: '/getregfees', retry: 'fee-failure-retry', open: memberConfirmation, load: true },
   {
     endpoint: '/subotpsend',
     open: () => otherReferrer(publicConfirmation),
@@ -62,7 +62,7 @@ const CASES: SweepCase[] = [
     send: () => press('confirm-registration'),
     kept: ['reference-input', MEMBERS.active],
   },
-  { endpoint: '/getfees', open: projectConfirmation, load: true },
+  { endpoint: '/getfees', retry: 'fee-failure-retry', open: projectConfirmation, load: true },
   {
     endpoint: '/susbscribeconfirm',
     open: async () => {
@@ -73,12 +73,12 @@ const CASES: SweepCase[] = [
     kept: ['reference-input', '01700000001'],
   },
   {
-    endpoint: '/service-application-info',
+    endpoint: '/service-application-info', retry: 'fee-failure-retry',
     open: () => openSigned('ConfirmServiceApplication', { serviceID: 9, title: 'Certificate' }),
     load: true,
   },
   {
-    endpoint: '/service-application-extra-fee',
+    endpoint: '/service-application-extra-fee', retry: 'fee-failure-retry',
     open: () => openSigned('ConfirmServiceApplication', { serviceID: 3, title: 'App referrer change' }),
     load: true,
   },
@@ -91,7 +91,7 @@ const CASES: SweepCase[] = [
     send: () => press('confirm-application'),
   },
   {
-    endpoint: '/getprojectregistrationhistory',
+    endpoint: '/getprojectregistrationhistory', retry: 'load-failure-retry',
     open: () => openSigned('RegistrationHistoryScreen', { title: 'Lumbrin', categoryID: 1 }),
     load: true,
   },

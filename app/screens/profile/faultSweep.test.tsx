@@ -16,7 +16,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const CASES: SweepCase[] = [
   { endpoint: '/getaccountinfo', open: () => openHome(MEMBERS.active), load: true, root: true },
   {
-    endpoint: '/user_designation_state',
+    endpoint: '/user_designation_state', retry: 'load-failure-retry',
     open: async () => {
       await openHome(MEMBERS.active);
       await pressTab('tab-promotion');
@@ -24,7 +24,7 @@ const CASES: SweepCase[] = [
     load: true,
     root: true,
   },
-  { endpoint: '/help_info', open: () => openSigned('HelpAndSupportScreen', { title: 'Help & Support' }), load: true },
+  { endpoint: '/help_info', retry: 'help-failure-retry', open: () => openSigned('HelpAndSupportScreen', { title: 'Help & Support' }), load: true },
   {
     endpoint: '/passwordchange',
     open: async () => {

@@ -12,7 +12,6 @@ import { plainAlert } from '../../services/http';
 import { finishOrderChange, NumberField, OrderFormScreen } from './FormFrame';
 import { MOBILE_NUMBER_LENGTH } from '../../services/inputRules';
 
-
 export default function RegistrationNumberChange() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();

@@ -23,15 +23,15 @@ const chooseProject = async () => {
 };
 
 const CASES: SweepCase[] = [
-  { endpoint: '/service-application-list', open: () => openSigned('ServiceApplicationListScreen', undefined), load: true },
+  { endpoint: '/service-application-list', retry: 'service-list-failure-retry', open: () => openSigned('ServiceApplicationListScreen', undefined), load: true },
   { endpoint: '/pending-service-order-info', open: () => openSigned('ServiceApplicationListScreen', undefined), load: true },
   {
-    endpoint: '/registration-status-changeable-services',
+    endpoint: '/registration-status-changeable-services', retry: 'status-change-failure-retry',
     open: () => openSigned('RegStatusChangeApplication', { serviceID: 8, title: 'Status change' }),
     load: true,
   },
   {
-    endpoint: '/current-registration-cat',
+    endpoint: '/current-registration-cat', retry: 'status-change-failure-retry',
     open: () => openSigned('RegStatusChangeApplication', { serviceID: 8, title: 'Status change' }),
     load: true,
   },
@@ -44,7 +44,7 @@ const CASES: SweepCase[] = [
     send: () => press('number-change-submit'),
     kept: ['new-mobile', '01755000111'],
   },
-  { endpoint: '/user-referer', open: () => openSigned('AppReferenceChange', appChange), load: true },
+  { endpoint: '/user-referer', retry: 'current-referrer-failure-retry', open: () => openSigned('AppReferenceChange', appChange), load: true },
   {
     endpoint: '/getreference',
     open: async () => {
@@ -63,7 +63,7 @@ const CASES: SweepCase[] = [
     send: () => press('referrer-update'),
     kept: ['new-referrer', '01711000008'],
   },
-  { endpoint: '/registered-projects', open: () => openSigned('ProjectReferenceChange', projectChange), load: true },
+  { endpoint: '/registered-projects', retry: 'projects-failure-retry', open: () => openSigned('ProjectReferenceChange', projectChange), load: true },
   {
     endpoint: '/service-order-info',
     open: () => openSigned('ProjectReferenceChange', { ...projectChange, serviceID: 5 }),

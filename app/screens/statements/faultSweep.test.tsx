@@ -11,13 +11,13 @@ const session = useMemberSession();
 const monthly = () => openSigned('PersonalStatement', { regisCatID: 1 });
 
 const CASES: SweepCase[] = [
-  { endpoint: '/monthly-salary-statement-details', open: monthly, load: true },
-  { endpoint: '/count-project-registration', open: monthly, load: true },
-  { endpoint: '/yearly-salary-statement-details', open: () => openSigned('PersonalYearlyStatement', undefined), load: true },
-  { endpoint: '/instantsalarystatementnew', open: () => openSigned('InstantSalaryStatementScreen', undefined), load: true },
-  { endpoint: '/reference_hitory', open: () => openSigned('ReferenceHistoryScreen', undefined), load: true },
+  { endpoint: '/monthly-salary-statement-details', retry: 'statement-failure-retry', open: monthly, load: true },
+  { endpoint: '/count-project-registration', retry: 'statement-failure-retry', open: monthly, load: true },
+  { endpoint: '/yearly-salary-statement-details', retry: 'yearly-failure-retry', open: () => openSigned('PersonalYearlyStatement', undefined), load: true },
+  { endpoint: '/instantsalarystatementnew', retry: 'instant-salary-failure-retry', open: () => openSigned('InstantSalaryStatementScreen', undefined), load: true },
+  { endpoint: '/reference_hitory', retry: 'reference-history-failure-retry', open: () => openSigned('ReferenceHistoryScreen', undefined), load: true },
   {
-    endpoint: '/msg_list_paginated',
+    endpoint: '/msg_list_paginated', retry: 'inbox-failure-retry',
     open: () => openSigned('NotificationScreen', undefined),
     load: true,
     own: ['Failed to load notifications'],

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import en from '../../locales/en';
 import axios from 'axios';
 
 import { openedUrls } from '../../platform/links/fake';
@@ -90,12 +91,14 @@ describe('help and support', () => {
     await waitFor(() => expect(openedUrls).toContain('tel:1700000012'));
   });
 
-  it('a failed request leaves the boxes without entries and shows no alert', async () => {
+  it('a failed request leaves the boxes without entries and shows the failure with a retry, no alert', async () => {
     await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/help_info', kind: 'http' });
     await openHelp();
     expect(console.log).toHaveBeenCalledWith('Error fetching data:', expect.objectContaining({ status: 500 }));
     expect(textOf('help-telephone')).toHaveTextContent('Telephone:');
     expect(linksIn('help-website')).toEqual(['www.corvane.org']);
+    expect(screen.getByText(en.errors.failed)).toBeTruthy();
+    expect(screen.getByTestId('help-failure-retry')).toBeTruthy();
   });
 
   it('offers no website entry for an address that is not a web address', async () => {

@@ -3,10 +3,12 @@
 // Loaded once per opening.
 import { Ionicons } from '../../components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '../../components/LoadFailure';
 import { LogoHeader } from '../../components/LogoHeader';
+import { useLoad } from '../../hooks/useLoad';
 import { Text } from '../../components/Text';
 import type { RootStackParamList } from '../../navigation/routes';
 import { openUrl } from '../../platform/links';
@@ -17,7 +19,6 @@ import { colors } from '../../theme';
 import { useTranslation } from 'react-i18next';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HelpAndSupportScreen'>;
-
 
 // A field as the screen shows it: a text (or a number, which some servers send for a
 // telephone number), or nothing when it is missing or blank.
@@ -48,14 +49,20 @@ export function shownWebsite(address: string): string {
 const withoutScheme = (address: string) => address.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
 const isWebAddress = (address: string) => /^https?:\/\/[^\s]+$/i.test(address.trim());
 
-function useHelpRecord(): HelpRecord {
+// The help record; a failed request shows the failure with a retry above the boxes.
+function useHelpRecord() {
   const [record, setRecord] = useState<HelpRecord>({});
-  useEffect(() => {
-    void getHelpInfo().then((answer) => {
-      if (answer.kind === 'ok') setRecord(helpRecordOf(answer.data));
-    });
-  }, []);
-  return record;
+  const load = useLoad(
+    useCallback(
+      (options, isLatest) =>
+        getHelpInfo(options).then((answer) => {
+          if (isLatest() && answer.kind === 'ok') setRecord(helpRecordOf(answer.data));
+          return answer;
+        }),
+      [],
+    ),
+  );
+  return { record, load };
 }
 
 function open(url: string) {
@@ -84,7 +91,7 @@ function Row({ label, children, testID }: { label: string; children?: ReactNode;
 
 export default function HelpAndSupportScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const record = useHelpRecord();
+  const { record, load } = useHelpRecord();
 
   // One tappable entry per field that has a value; `address` turns it into what the
   // system opens.
@@ -103,6 +110,7 @@ export default function HelpAndSupportScreen({ navigation, route }: Props) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="help-and-support">
       <LogoHeader navigation={navigation} title={route.params?.title ?? ''} />
+      {load.failed ? <LoadFailure onRetry={load.reload} testID="help-failure" /> : null}
       <View style={styles.heading}>
         <Ionicons name="help-circle-outline" size={26} color={colors.secondary} />
         <Text style={styles.headingText}>{t('web:helpTeam')}</Text>

@@ -1,6 +1,6 @@
 // The address cascade (division, district, upazila, union, ward), the branches and
 // the registration categories a branch offers. Ids come as numbers or texts.
-import { request, type Answer } from '../http';
+import { request, type Answer, type RequestOptions } from '../http';
 
 export type LookupId = number | string;
 
@@ -15,23 +15,23 @@ export type RegistrationCategory = { regis_categoryID?: LookupId; categoryName?:
 type Lookup<Field extends string, Row> = { status?: unknown; msg?: unknown } & { [K in Field]?: Row[] };
 
 // `logLine` names a failed lookup in the log.
-export const getDivisions = (logLine?: string) => request<Lookup<'Divisions', Division>>('divisions', {}, { logLine });
+export const getDivisions = (logLine?: string, options?: RequestOptions) => request<Lookup<'Divisions', Division>>('divisions', {}, { logLine, ...options });
 
-export const getDistricts = (divisionId: string, logLine?: string) =>
-  request<Lookup<'Districts', District>>('districts', { query: { division_id: divisionId } }, { logLine });
+export const getDistricts = (divisionId: string, logLine?: string, options?: RequestOptions) =>
+  request<Lookup<'Districts', District>>('districts', { query: { division_id: divisionId } }, { logLine, ...options });
 
-export const getUpazilas = (districtId: string, logLine?: string) =>
-  request<Lookup<'Upazilas', Upazila>>('upazilas', { query: { district_id: districtId } }, { logLine });
+export const getUpazilas = (districtId: string, logLine?: string, options?: RequestOptions) =>
+  request<Lookup<'Upazilas', Upazila>>('upazilas', { query: { district_id: districtId } }, { logLine, ...options });
 
-export const getUnions = (upazilaId: string, logLine?: string) =>
-  request<Lookup<'Unions', Union>>('unions', { query: { upazila_id: upazilaId } }, { logLine });
+export const getUnions = (upazilaId: string, logLine?: string, options?: RequestOptions) =>
+  request<Lookup<'Unions', Union>>('unions', { query: { upazila_id: upazilaId } }, { logLine, ...options });
 
-export const getWards = (unionId: string, logLine?: string) =>
-  request<Lookup<'Villages', Ward>>('wards', { query: { union_id: unionId } }, { logLine });
+export const getWards = (unionId: string, logLine?: string, options?: RequestOptions) =>
+  request<Lookup<'Villages', Ward>>('wards', { query: { union_id: unionId } }, { logLine, ...options });
 
-export const getBranches = (logLine?: string) => request<Lookup<'brances', Branch>>('branches', {}, { logLine });
+export const getBranches = (logLine?: string, options?: RequestOptions) => request<Lookup<'brances', Branch>>('branches', {}, { logLine, ...options });
 
-export const getBranchCategories = (branchId: string) =>
-  request<Lookup<'data', RegistrationCategory>>('branchCategories', { query: { storeID: branchId } });
+export const getBranchCategories = (branchId: string, options?: RequestOptions) =>
+  request<Lookup<'data', RegistrationCategory>>('branchCategories', { query: { storeID: branchId } }, options);
 
 export type { Answer };

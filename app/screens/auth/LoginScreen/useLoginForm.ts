@@ -17,7 +17,6 @@ import { setUserInfo, updateAuthStatus, type MemberRecord } from '../../../store
 import { isRecord } from '../../../services/values';
 import i18n from '../../../locales';
 
-
 function memberOf(answer: LoginAnswer): MemberRecord {
   const record = answer.UserData;
   return isRecord(record) ? record : {};

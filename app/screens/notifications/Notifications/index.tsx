@@ -52,6 +52,8 @@ export default function Notifications() {
   return (
     <View style={styles.screen} testID="notification-screen">
       <CustomHeader title={i18n.t('notifications:title')} headerTintColor="#fff" headerStyle={styles.header} />
+      {/* Above the list, not in it: a change of the list's length would ask for the page again at once. */}
+      {failed && !loading && messages.length === 0 ? <LoadFailure onRetry={loadMore} testID="inbox-failure" /> : null}
       <FlatList
         data={messages}
         keyExtractor={keyOf}
@@ -60,7 +62,6 @@ export default function Notifications() {
         onEndReached={loadMore}
         onEndReachedThreshold={0.6}
         ListFooterComponent={<ListFooter loading={loading} />}
-        ListEmptyComponent={failed && !loading ? <LoadFailure onRetry={loadMore} testID="inbox-failure" /> : null}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         testID="inbox-list"
       />

@@ -226,6 +226,15 @@ describe("the member's changes", () => {
     expect((file as File).type).toBe('image/jpeg');
   });
 
+  it.each([API_LEVEL.android7, API_LEVEL.android10])('on API level %p the library gets the storage it asks for itself', async (level) => {
+    setAndroidApiLevel(level);
+    await openForm(MEMBERS.active);
+    fireEvent.press(screen.getByTestId('kyc-photo'));
+    fireEvent.press(screen.getByTestId('photo-library'));
+    await waitFor(() => expect(screen.queryByTestId('photo-chooser')).toBeNull());
+    expect(screen.getByTestId('kyc-photo-image').props.source).toEqual({ uri: 'file:///photo-1.jpg' });
+  });
+
   it.each([API_LEVEL.android13, API_LEVEL.android15])(
     'on API level %p picks from the system photo picker without asking for a permission',
     async (level) => {

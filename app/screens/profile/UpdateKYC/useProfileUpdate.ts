@@ -26,7 +26,6 @@ import {
 import { shownText } from '../../../services/values';
 import i18n from '../../../locales';
 
-
 function savedAddress(profile: UserData): SavedAddress {
   return {
     division: idText(profile.division),

@@ -3,11 +3,14 @@
 import { Ionicons } from '../../../components/icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '../../../components/LoadFailure';
 import { Text } from '../../../components/Text';
+import { useLoad } from '../../../hooks/useLoad';
+import type { Answer } from '../../../services/http';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { DropDown } from '../../../platform/pickers';
 import { getCurrentRegistrationCategory, getStatusChangeableServices, type ChangeableService } from '../../../services/api/registrationChanges';
@@ -28,21 +31,32 @@ export default function RegStatusChangeApplication() {
   const [chosenID, setChosenID] = useState<number | undefined>(undefined);
   const [open, setOpen] = useState(false);
 
-  useEffect(() => {
-    void getStatusChangeableServices().then((answer) => {
-      if (answer.kind !== 'ok') return;
-      const list = Array.isArray(answer.data.data) ? answer.data.data : [];
-      setServices(
-        list.flatMap((service) => {
-          const serviceID = wholeNumber(service?.serviceID);
-          return serviceID === undefined ? [] : [{ ...service, serviceID }];
-        }),
-      );
-    });
-    void getCurrentRegistrationCategory().then((answer) => {
-      if (answer.kind === 'ok') setCategoryName(shownText(answer.data.data?.categoryName));
-    });
-  }, []);
+  // Both are needed to offer the change: a failure of either shows with a retry.
+  const load = useLoad(
+    useCallback(
+      (options, isLatest) => {
+        const offered = getStatusChangeableServices(options).then((answer) => {
+          if (!isLatest() || answer.kind !== 'ok') return answer;
+          const list = Array.isArray(answer.data.data) ? answer.data.data : [];
+          setServices(
+            list.flatMap((service) => {
+              const serviceID = wholeNumber(service?.serviceID);
+              return serviceID === undefined ? [] : [{ ...service, serviceID }];
+            }),
+          );
+          return answer;
+        });
+        const current = getCurrentRegistrationCategory(options).then((answer) => {
+          if (isLatest() && answer.kind === 'ok') setCategoryName(shownText(answer.data.data?.categoryName));
+          return answer;
+        });
+        return Promise.all([offered, current]).then(
+          (answers): Answer<unknown> => answers.find((answer) => answer.kind !== 'ok' && answer.kind !== 'refused') ?? answers[0],
+        );
+      },
+      [],
+    ),
+  );
 
   const chosen = services.find((service) => service.serviceID === chosenID);
   // The drop-down shows its first row until the member picks one; only a pick
@@ -64,6 +78,7 @@ export default function RegStatusChangeApplication() {
       onSubmit={submit}
       submitTestID="status-change-submit"
     >
+      {load.failed ? <LoadFailure onRetry={load.reload} testID="status-change-failure" /> : null}
       <Text style={styles.current} testID="current-category">
         {t('dashboard:currentEnroll')}
         <Text style={styles.currentName}>{`${categoryName} `}</Text>

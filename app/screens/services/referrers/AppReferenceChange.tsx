@@ -2,13 +2,15 @@
 // (service 2) or to the organisation's default referrer (service 3).
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { RootStackParamList } from '../../../navigation/routes';
 import { changeAppReferrer, getUserReferrer, type ReferrerRecord } from '../../../services/api/referrers';
 import { plainAlert } from '../../../services/http';
 import { DEFAULT_REFERRER_MOBILE } from '../../../services/settings';
 import { finishOrderChange, OrderFormScreen } from '../FormFrame';
+import { LoadFailure } from '../../../components/LoadFailure';
+import { useLoad } from '../../../hooks/useLoad';
 import { ReferrerNumbers } from './pieces';
 import { referrerNumberProblem, useReferrerLookup } from './useReferrerLookup';
 import { useTranslation } from 'react-i18next';
@@ -22,11 +24,16 @@ export default function AppReferenceChange() {
   const lookup = useReferrerLookup(toDefault ? DEFAULT_REFERRER_MOBILE : '');
   const [current, setCurrent] = useState<ReferrerRecord>({});
 
-  useEffect(() => {
-    void getUserReferrer().then((answer) => {
-      if (answer.kind === 'ok') setCurrent(answer.data.data ?? {});
-    });
-  }, []);
+  const currentLoad = useLoad(
+    useCallback(
+      (options, isLatest) =>
+        getUserReferrer(options).then((answer) => {
+          if (isLatest() && answer.kind === 'ok') setCurrent(answer.data.data ?? {});
+          return answer;
+        }),
+      [],
+    ),
+  );
 
   const update = async () => {
     const problem = referrerNumberProblem(lookup.number);
@@ -48,6 +55,7 @@ export default function AppReferenceChange() {
       onSubmit={update}
       submitTestID="referrer-update"
     >
+      {currentLoad.failed ? <LoadFailure onRetry={currentLoad.reload} testID="current-referrer-failure" /> : null}
       <ReferrerNumbers currentPhone={current.phone} lookup={lookup} editable={serviceID === 2} />
     </OrderFormScreen>
   );

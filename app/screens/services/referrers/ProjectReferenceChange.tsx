@@ -11,6 +11,7 @@ import { changeProjectReferrer, getServiceOrder } from '../../../services/api/re
 import { plainAlert } from '../../../services/http';
 import { DEFAULT_REFERRER_MOBILE } from '../../../services/settings';
 import { finishOrderChange, OrderFormScreen } from '../FormFrame';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { ProjectDropDown, ReferrerNumbers } from './pieces';
 import { useProjectChoice } from './useProjectChoice';
 import { referrerNumberProblem, useReferrerLookup } from './useReferrerLookup';
@@ -57,6 +58,7 @@ export default function ProjectReferenceChange() {
       onSubmit={update}
       submitTestID="referrer-update"
     >
+      {projects.projectsLoad.failed ? <LoadFailure onRetry={projects.projectsLoad.reload} testID="projects-failure" /> : null}
       <ProjectDropDown
         label={t('dashboard:selecProject')}
         items={projects.items}

@@ -9,6 +9,7 @@ import type { RegisteredProject } from '../../../services/api/referrers';
 import { plainAlert } from '../../../services/http';
 import { DEFAULT_REFERRER_MOBILE } from '../../../services/settings';
 
+import { LoadFailure } from '../../../components/LoadFailure';
 import { NumberField, OrderFormScreen } from '../FormFrame';
 
 import { ProjectDropDown } from './pieces';
@@ -40,6 +41,7 @@ export default function ProjectReferenceChangeInitial() {
 
   return (
     <OrderFormScreen navigation={navigation} title={route.params?.title ?? ''} buttonText={t('services:next')} upper onSubmit={next} submitTestID="referrer-next">
+      {projects.projectsLoad.failed ? <LoadFailure onRetry={projects.projectsLoad.reload} testID="projects-failure" /> : null}
       <ProjectDropDown label={t('dashboard:selecProject')} items={projects.items} value={projects.shownValue} onChange={projects.choose} />
       <NumberField
         label={t('dashboard:currentRefMobile')}

@@ -1,9 +1,10 @@
 // The member's project registrations for the project drop-down, the chosen one (a
 // `refRegistrationID`) and its current referrer, asked for on every change of the
 // choice and once at the start. Only the answer for the latest choice is shown.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useLoad } from '../../../hooks/useLoad';
 import { getProjectReferrer, getRegisteredProjects, type ReferrerRecord, type RegisteredProject } from '../../../services/api/referrers';
 import { shownText } from '../../../services/values';
 
@@ -16,11 +17,17 @@ export function useProjectChoice({ leaveOut }: { leaveOut?: (project: Registered
   const [referrer, setReferrer] = useState<ReferrerRecord>({});
   const latest = useRef(0);
 
-  useEffect(() => {
-    void getRegisteredProjects().then((answer) => {
-      if (answer.kind === 'ok') setProjects(Array.isArray(answer.data.data) ? answer.data.data : []);
-    });
-  }, []);
+  // The drop-down's projects; a failure shows with a retry.
+  const projectsLoad = useLoad(
+    useCallback(
+      (options, isLatest) =>
+        getRegisteredProjects(options).then((answer) => {
+          if (isLatest() && answer.kind === 'ok') setProjects(Array.isArray(answer.data.data) ? answer.data.data : []);
+          return answer;
+        }),
+      [],
+    ),
+  );
 
   useEffect(() => {
     const asked = ++latest.current;
@@ -46,5 +53,5 @@ export function useProjectChoice({ leaveOut }: { leaveOut?: (project: Registered
   const shownValue = chosen === null ? null : (items.find((item) => String(item.value) === String(chosen))?.value ?? null);
   const hasChoice = chosen !== null && chosen !== '';
 
-  return { items, chosen, shownValue, hasChoice, choose: setChosen, referrer };
+  return { items, chosen, shownValue, hasChoice, choose: setChosen, referrer, projectsLoad };
 }

@@ -52,18 +52,17 @@ export function StatementListScreen<Entry>({ title, fetchPage, renderEntry, keyO
             renderItem={({ item, index }) => renderEntry(item, index)}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.1}
-            ListFooterComponent={
-              <>
-                {failedPage !== null && !loading ? <LoadFailure onRetry={retry} testID={`${testID}-failure`} /> : null}
-                {footer ? footer(total) : null}
-              </>
-            }
+            ListFooterComponent={footer ? <>{footer(total)}</> : null}
             refreshControl={refresh}
             // Reachable by keyboard on the web, so it can be scrolled without a pointer.
             tabIndex={0}
             testID={`${testID}-list`}
           />
         )}
+        {/* Under the list, not in it: a change of the list's length would ask for the page again at once. */}
+        {failedPage !== null && failedPage > 1 && !loading ? (
+          <LoadFailure onRetry={retry} testID={`${testID}-failure`} />
+        ) : null}
       </View>
     </View>
   );

@@ -4,7 +4,6 @@ import dayjs from 'dayjs';
 import { shownText } from '../../../services/values';
 import i18n from '../../../locales';
 
-
 function formatted(value: unknown, format: string): string {
   const text = shownText(value);
   if (text === '') return '';
@@ -17,7 +16,9 @@ export const dayOf = (value: unknown) => formatted(value, 'DD-MM-YYYY');
 // "hh:mm A"
 export const timeOf = (value: unknown) => {
   const text = shownText(value);
-  return text !== '' && dayjs(text).isValid() ? dayjs(text).format('hh:mm A') : '';
+  const at = dayjs(text);
+  if (text === '' || !at.isValid()) return '';
+  return `${at.format('hh:mm')} ${i18n.t(at.hour() < 12 ? 'statements:am' : 'statements:pm')}`;
 };
 
 export const sameNumber = (value: unknown, expected: number) =>
