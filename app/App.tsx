@@ -10,7 +10,7 @@ import { StackNavigation } from './navigation/StackNavigation';
 import { AlertHost } from './platform/alert';
 import { GestureRoot } from './platform/gestureRoot';
 import { allowFontScalingAgain, CustomFontScaling } from './platform/fontScaling';
-import { loadAppFonts } from './platform/fonts';
+import { FIRST_SCREEN_WAITS_FOR_FONTS, loadAppFonts } from './platform/fonts';
 import { hideSplashWithFade, keepSplash } from './platform/splash';
 import { AppLock } from './screens/lock/AppLock';
 import { PushController } from './screens/notifications/PushController';
@@ -41,7 +41,7 @@ function useFontsSettled(): boolean {
       clearTimeout(timer);
     };
   }, []);
-  return settled;
+  return settled || !FIRST_SCREEN_WAITS_FOR_FONTS;
 }
 
 // The root view: inset by the safe-area insets on the secondary colour.

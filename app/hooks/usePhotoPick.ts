@@ -56,7 +56,7 @@ export function usePhotoPick({ askStoragePermission }: Options) {
       'Error requesting camera permission:',
     );
     if (!granted) return permissionRequired();
-    take(await attempt(takePhoto, { kind: 'failed', error: null } as const, 'Error capturing image:'), 'Error capturing image:');
+    take(await takePhoto(), 'Error capturing image:');
   };
 
   const fromLibrary = async (): Promise<void> => {
@@ -73,7 +73,7 @@ export function usePhotoPick({ askStoragePermission }: Options) {
       );
       if (!granted) return permissionRequired();
     }
-    take(await attempt(choosePhoto, { kind: 'failed', error: null } as const, 'Error picking image:'), 'Error picking image:');
+    take(await choosePhoto(), 'Error picking image:');
   };
 
   return {
@@ -81,7 +81,8 @@ export function usePhotoPick({ askStoragePermission }: Options) {
     chooserOpen,
     openChooser: () => setChooserOpen(true),
     closeChooser: () => setChooserOpen(false),
-    // Neither ever rejects: every platform call inside answers with a value.
+    // Neither ever rejects: the pickers answer with values, and a failed permission
+    // request counts as refused.
     fromCamera,
     fromLibrary,
   };

@@ -1,15 +1,19 @@
 // The screens of each stack in the browser: the welcome and login screens come with
 // the first script, every other screen (the whole member home among them) in one
-// chunk of its own that is fetched once the first screen is up, or at once when a
+// chunk of its own that is fetched once the first screen is painted, or at once when a
 // route needs it first. Until it arrives a screen shows the app's background.
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import LoginScreen from '../screens/auth/LoginScreen';
 import WelcomeScreen from '../screens/auth/WelcomeScreen';
+import { preloadPicture } from '../platform/picturePreload';
 import { colors } from '../theme';
 import type { MemberRoute, PublicRoute } from './routes';
 import type { Registry } from './screenRegistry';
+
+// The welcome screen is one picture: on its way while the rest of the script starts.
+preloadPicture(require('../assets/welcome.png'));
 
 let registry: Promise<typeof import('./screenRegistry')> | undefined;
 const loadRegistry = () => (registry ??= import('./screenRegistry'));
@@ -23,8 +27,16 @@ export function preloadScreens(): void {
 function first<Props extends object>(Screen: ComponentType<Props>): ComponentType<Props> {
   function FirstScreen(props: Props) {
     useEffect(() => {
-      const timer = setTimeout(preloadScreens, 0);
-      return () => clearTimeout(timer);
+      // After the frame that paints this screen: a timer set from the frame callback
+      // runs once that frame is drawn, so the chunk's download and start-up come after.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(preloadScreens, 0);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        if (timer) clearTimeout(timer);
+      };
     }, []);
     return <Screen {...props} />;
   }

@@ -4,6 +4,8 @@
 type Outcome = 'loaded' | 'failed' | 'pending';
 export const fontLoad: { outcome: Outcome; calls: number } = { outcome: 'loaded', calls: 0 };
 
+export const FIRST_SCREEN_WAITS_FOR_FONTS = true;
+
 export function loadAppFonts(): Promise<void> {
   fontLoad.calls += 1;
   if (fontLoad.outcome === 'failed') return Promise.reject(new Error('font file unreadable'));

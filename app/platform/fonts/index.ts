@@ -7,6 +7,10 @@ import { loadAsync } from 'expo-font';
 
 import { BENGALI_BOLD, BENGALI_REGULAR } from './families';
 
+// Android draws nothing until the font is in (at most a moment: it is read from the
+// app's own files), so no Bangla text is ever drawn in boxes.
+export const FIRST_SCREEN_WAITS_FOR_FONTS = true;
+
 export function loadAppFonts(): Promise<void> {
   return loadAsync({ [BENGALI_REGULAR]: NotoSansBengali_400Regular, [BENGALI_BOLD]: NotoSansBengali_700Bold });
 }

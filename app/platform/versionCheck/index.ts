@@ -1,8 +1,9 @@
 // Asks the Android app store whether a newer version than the installed one is
-// published. The installed version and package name come from expo-application.
+// published: reads the version off the app's Play Store page. The installed version
+// and package name come from expo-application.
 import * as Application from 'expo-application';
-import VersionCheck from 'react-native-version-check';
 
+import { isNewer, publishedVersion, storePageUrl } from './storeVersion';
 import type { UpdateCheck } from './types';
 
 export type { UpdateCheck } from './types';
@@ -12,6 +13,8 @@ export async function checkForUpdate(): Promise<UpdateCheck> {
   const currentVersion = Application.nativeApplicationVersion;
   const packageName = Application.applicationId;
   if (!currentVersion || !packageName) throw new Error('Installed version unknown');
-  const result = await VersionCheck.needUpdate({ currentVersion, packageName, provider: 'playStore', ignoreErrors: false });
-  return { isNeeded: result?.isNeeded === true };
+  const response = await fetch(storePageUrl(packageName), { headers: { 'sec-fetch-site': 'same-origin' } });
+  const latest = publishedVersion(await response.text());
+  if (!latest) throw new Error("The store page shows no version");
+  return { isNeeded: isNewer(latest, currentVersion) };
 }
