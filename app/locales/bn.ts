@@ -486,6 +486,8 @@ const bn: Translations = {
     loadFailureTitle: 'কিছু একটা সমস্যা হয়েছে',
     loadFailureText: 'পেজটি লোড করতে সমস্যা হয়েছে। অনুগ্রহ করে আবার চেষ্টা করুন অথবা আপনার ইন্টারনেট সংযোগ পরীক্ষা করুন।',
     information: 'তথ্য',
+    pageFrame: 'ওয়েব পেজ',
+    documentFrame: 'ডকুমেন্ট',
   },
   recovery: {
     title: 'কিছু একটা সমস্যা হয়েছে',

@@ -485,6 +485,8 @@ const en = {
     loadFailureTitle: 'Something Went Wrong',
     loadFailureText: 'There was some problem loading this page. Please try again or check your internet connection.',
     information: 'Information',
+    pageFrame: 'Web page',
+    documentFrame: 'Document',
   },
   recovery: {
     title: 'Something went wrong',
