@@ -1,6 +1,6 @@
 // Screen layers that take turns holding the screen reader and the keyboard, as the
 // side drawer and the screen behind it do.
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 type Props = { hidden: boolean; children: ReactNode; style?: StyleProp<ViewStyle> };
@@ -21,12 +21,29 @@ export function HiddenLayer({ hidden, children, style }: Props) {
   );
 }
 
+// On the web the keyboard focus goes into the layer's first control when it shows
+// (the button that opened it is out of reach behind it). Android's screen reader moves
+// by itself to a layer that takes the screen.
+function useFocusInto(shown: boolean) {
+  const layer = useRef<View>(null);
+  useEffect(() => {
+    if (!shown || Platform.OS !== 'web') return;
+    const node = layer.current as unknown as HTMLElement | null;
+    node?.querySelector<HTMLElement>('[tabindex="0"], button, input, a[href]')?.focus();
+  }, [shown]);
+  return layer;
+}
+
+type ModalLayerProps = { shown: boolean; label: string; children: ReactNode; style?: StyleProp<ViewStyle> };
+
 // A layer in front of the rest (the open drawer): announced as a modal dialog named
 // `label`, and out of reach while it is not shown.
-export function ModalLayer({ shown, label, children, style }: { shown: boolean; label: string; children: ReactNode; style?: StyleProp<ViewStyle> }) {
+export function ModalLayer({ shown, label, children, style }: ModalLayerProps) {
+  const layer = useFocusInto(shown);
   return (
     <HiddenLayer hidden={!shown} style={style}>
       <View
+        ref={layer}
         style={styles.fill}
         role={shown ? 'dialog' : undefined}
         aria-modal={shown}

@@ -4,20 +4,22 @@ import { useDispatch } from 'react-redux';
 
 import { getAccountInfo, profileOf, userOf, type UserData } from '../services/api/account';
 import { setUserInfo } from '../store';
+import { useLeaveSignal } from './useLeaveSignal';
 
 // Replaces the stored member record by the server's each time the screen gains
 // focus, and keeps the member's personal profile of the same answer. Answers other
-// than the text "1" and failed requests change nothing (a failure is logged by the
-// request). `forceRenderKey` flips after every stored record, so what is keyed by
+// than the text "1" and failed requests change nothing (a failure shows the failure
+// alert; the next focus asks again). `forceRenderKey` flips after every stored record, so what is keyed by
 // it is built afresh.
 export function useAccountRefresh(): { forceRenderKey: boolean; profile: UserData } {
   const dispatch = useDispatch();
   const [forceRenderKey, setForceRenderKey] = useState(false);
   const [profile, setProfile] = useState<UserData>({});
+  const leaveSignal = useLeaveSignal();
 
   useFocusEffect(
     useCallback(() => {
-      void getAccountInfo().then((answer) => {
+      void getAccountInfo(undefined, { signal: leaveSignal() }).then((answer) => {
         if (answer.kind !== 'ok') return;
         setProfile(profileOf(answer.data) ?? {});
         const user = userOf(answer.data);
@@ -25,7 +27,7 @@ export function useAccountRefresh(): { forceRenderKey: boolean; profile: UserDat
         dispatch(setUserInfo(user));
         setForceRenderKey((key) => !key);
       });
-    }, [dispatch]),
+    }, [dispatch, leaveSignal]),
   );
 
   return { forceRenderKey, profile };

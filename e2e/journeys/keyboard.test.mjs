@@ -45,9 +45,11 @@ test('with the drawer open, Tab walks only the drawer; closed, the drawer is out
     assert.doesNotMatch(String(await focusedTestId(page)), /^drawer-/);
   }
 
-  await page.getByTestId('dashboard-menu').click();
+  await page.getByTestId('dashboard-menu').press('Enter');
   await page.getByTestId('drawer-entry-logOut').waitFor();
   await page.waitForTimeout(500);
+  // The focus went into the drawer with it.
+  assert.equal(await focusedTestId(page), 'drawer-entry-home');
   const seen = new Set();
   for (let step = 0; step < 20; step += 1) {
     await page.keyboard.press('Tab');

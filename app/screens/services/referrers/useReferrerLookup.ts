@@ -5,7 +5,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { lookUpReference, type ReferenceMember } from '../../../services/api/referrers';
-import { plainAlert } from '../../../services/http';
+import { useLeaveSignal } from '../../../hooks/useLeaveSignal';
+import { refusalAlert } from '../../../services/http';
 import { MOBILE_NUMBER_LENGTH } from '../../../services/inputRules';
 import i18n from '../../../locales';
 
@@ -13,19 +14,20 @@ export function useReferrerLookup(preset: string) {
   const [number, setNumber] = useState(preset);
   const [member, setMember] = useState<ReferenceMember>({});
   const latest = useRef(0);
+  const leaveSignal = useLeaveSignal();
 
   useEffect(() => {
     if (number.length !== MOBILE_NUMBER_LENGTH) return;
     const asked = ++latest.current;
-    void lookUpReference(number).then((answer) => {
+    void lookUpReference(number, { signal: leaveSignal() }).then((answer) => {
       if (asked !== latest.current) return;
       if (answer.kind === 'ok') setMember(answer.data.Data ?? {});
-      else if (answer.kind === 'refused' && answer.status === 0) {
+      else if (answer.kind === 'refused') {
         setMember({});
-        plainAlert(answer.data.msg);
+        refusalAlert(answer.msg);
       }
     });
-  }, [number]);
+  }, [number, leaveSignal]);
 
   return { number, setNumber, member };
 }
