@@ -17,12 +17,12 @@ type Props = {
   back?: { canGoBack(): boolean; goBack(): void };
 };
 
-type State = { failed: boolean; attempt: number };
+type State = { failed: boolean };
 
 export class ErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false, attempt: 0 };
+  state: State = { failed: false };
 
-  static getDerivedStateFromError(): Partial<State> {
+  static getDerivedStateFromError(): State {
     return { failed: true };
   }
 
@@ -30,12 +30,12 @@ export class ErrorBoundary extends Component<Props, State> {
     logError(`Could not draw ${this.props.place}:`, error);
   }
 
-  retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  // The failed part was taken down when the page replaced it: it is drawn from nothing.
+  retry = () => this.setState({ failed: false });
 
   render() {
     if (this.state.failed) return <RecoveryPage onRetry={this.retry} back={this.props.back} />;
-    // A new key on each attempt: the retried part starts from nothing.
-    return <View key={this.state.attempt} style={styles.flex}>{this.props.children}</View>;
+    return this.props.children;
   }
 }
 
@@ -61,7 +61,6 @@ function RecoveryPage({ onRetry, back }: { onRetry: () => void; back: Props['bac
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { color: colors.secondary, fontSize: 22, fontWeight: '700', textAlign: 'center', marginBottom: 12 },
   text: { color: '#333333', fontSize: 16, textAlign: 'center', marginBottom: 24 },

@@ -482,9 +482,12 @@ const en = {
     contact: 'Contact',
     idCardDownloaded: 'ID card downloaded successfully. Check your download folder.',
     idCardFailed: 'ID card download failed.',
+    idCardStorageText: 'To save the ID card, the app needs permission to store files on your phone.',
     loadFailureTitle: 'Something Went Wrong',
     loadFailureText: 'There was some problem loading this page. Please try again or check your internet connection.',
     information: 'Information',
+    pageFrame: 'Web page',
+    documentFrame: 'Document',
   },
   recovery: {
     title: 'Something went wrong',

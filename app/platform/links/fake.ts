@@ -1,9 +1,10 @@
 // Test double of React Native's Linking on Android (ReactAndroid/.../modules/intent/IntentModule.kt):
 // openURL starts the app that handles the address and rejects when none does (a test
-// sets `linkFailure`). canOpenURL asks the package manager, which from Android 11 (API 30)
-// sees only what the manifest's <queries> name: the app's lists web addresses only
-// (https, from the template), so tel: and mailto: answer false there although a dialer
-// and a mail app exist.
+// sets `linkFailure`). canOpenURL (which the app does not use; the web view library
+// does, see the web view double) asks the package manager, which from Android 11
+// (API 30) sees only what the manifest's <queries> name: the app's lists web addresses
+// only (https, from the template), so tel: and mailto: answer false there although a
+// dialer and a mail app exist.
 import { Platform } from 'react-native';
 
 export const openedUrls: string[] = [];

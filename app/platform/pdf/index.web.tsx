@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { reachPage } from '../reachPage.web';
 import type { PdfViewProps } from './types';
+import i18n from '../../locales';
 
 export type { PdfViewProps } from './types';
 
@@ -52,7 +53,7 @@ export function PdfView({ uri, onLoad, onError, style, testID }: PdfViewProps) {
       {documentUrl ? (
         <iframe
           src={documentUrl}
-          title={testID ?? 'document'}
+          title={i18n.t('web:documentFrame')}
           onLoad={() => onLoad?.()}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />

@@ -12,7 +12,8 @@
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { canOpenUrl, openUrl } from '../links';
+import { openUrl } from '../links';
+import { canOpenUrl } from '../links/fake';
 import { decideNavigation, ORIGIN_WHITELIST } from './navigation';
 import { acceptsMessageFrom, type WebViewProps } from './types';
 

@@ -31,6 +31,9 @@ export function WebView(props: WebViewProps) {
         if (acceptsMessageFrom(props, event.nativeEvent.url)) onMessage?.(event.nativeEvent.data);
       }}
       originWhitelist={ORIGIN_WHITELIST}
+      // A link that asks for a new window opens here, as a navigation the app is asked
+      // about; with new windows the library would load it without asking.
+      setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={(request) => decideNavigation(props, request, openUrl)}
     />
   );

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { reachPage } from '../reachPage.web';
 import { acceptsMessageFrom, type WebViewProps } from './types';
+import i18n from '../../locales';
 
 export type { WebViewProps } from './types';
 
@@ -61,7 +62,7 @@ export function WebView(props: WebViewProps) {
       <iframe
         ref={frame}
         src={uri}
-        title={testID ?? 'web page'}
+        title={i18n.t('web:pageFrame')}
         onLoad={frameLoaded}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />

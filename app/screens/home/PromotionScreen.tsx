@@ -11,7 +11,7 @@ import { Text } from '../../components/Text';
 import { useLoad } from '../../hooks/useLoad';
 import { pushMember } from '../../navigation/pushMember';
 import type { TabParamList } from '../../navigation/routes';
-import { plainAlert } from '../../services/http';
+import { refusalAlert } from '../../services/http';
 import { designationsOf, getDesignationState, type Designation } from '../../services/api/promotion';
 import { idCardPageUrl } from '../../services/settings';
 import { useAppSelector } from '../../store';
@@ -41,7 +41,7 @@ function useDesignations() {
           if (!isLatest()) return answer;
           if (answer.kind === 'ok') setDesignations(designationsOf(answer.data));
           // eslint-disable-next-line eqeqeq
-          else if (answer.kind === 'refused' && answer.status == 3) plainAlert(answer.msg);
+          else if (answer.kind === 'refused' && answer.status == 3) refusalAlert(answer.msg);
           return answer;
         }),
       [],

@@ -109,16 +109,21 @@ describe('downloading the card', () => {
     expect(cachedFiles()).toEqual([]);
   });
 
-  it('on Android 7 to 9 asks for the storage permission with its explanation; a refusal saves nothing', async () => {
+  it('on Android 7 to 9 asks for the storage permission with its explanation; a refusal saves nothing and offers the settings', async () => {
     setAndroidApiLevel(API_LEVEL.android9);
     permissionsFake.storage = false;
     loadedCard();
     pageNavigates(downloadUrl());
     await alertsSettle(1);
     expect(permissionsFake.asked).toEqual([expect.objectContaining({ title: 'Storage Permission', message: 'App needs access to your storage.' })]);
-    expect(lastAlert()?.title).toBe(DOWNLOAD_FAILED);
+    expect(lastAlert()).toMatchObject({
+      title: 'Permission Required',
+      message: 'To save the ID card, the app needs permission to store files on your phone.',
+    });
     expect(fakeDownloads.transfers).toEqual([]);
     expect(folderNames()).toEqual([]);
+    act(() => pressAlertButton('OK'));
+    expect(permissionsFake.settingsOpened).toBe(1);
   });
 
   it.each([

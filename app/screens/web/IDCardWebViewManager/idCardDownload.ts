@@ -2,7 +2,8 @@
 // download writes the same file, so downloads run one after another: a request that
 // comes while another is running waits for it, and each ends in its own alert.
 import { saveIntoDownloads } from '../../../platform/downloads';
-import { requestDownloadsPermission } from '../../../platform/permissions';
+import { showAlert } from '../../../platform/alert';
+import { openAppSettings, requestDownloadsPermission } from '../../../platform/permissions';
 import { plainAlert } from '../../../services/http';
 import { logError } from '../../../services/logger';
 import i18n from '../../../locales';
@@ -39,7 +40,15 @@ async function saveIdCard(url: string, userId: unknown): Promise<void> {
     logError('Error requesting storage permission:', error);
   }
   if (!granted) {
-    plainAlert(i18n.t('web:idCardFailed'));
+    showAlert(
+      i18n.t('common:permissionRequired'),
+      i18n.t('web:idCardStorageText'),
+      [
+        { text: i18n.t('common:cancel'), style: 'cancel' },
+        { text: i18n.t('common:ok'), onPress: () => void openAppSettings().catch((error: unknown) => logError('Error opening settings:', error)) },
+      ],
+      { cancelable: true },
+    );
     return;
   }
 
