@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import en from '../../../locales/en';
+import { shownAlerts } from '../../../platform/alert/fake';
 import { workerPort } from '../../../testing/loopback';
 import { tap } from '../../../testing/press';
 import { settleRequests } from '../../../testing/settleRequests';
@@ -82,6 +83,18 @@ describe('monthly statement', () => {
       expect(rows()[1]).toBe('Basic Salary | ৳ 15000');
     },
   );
+
+  it('ends its requests when the member leaves before they are answered, and says nothing', async () => {
+    await axios.post(`http://127.0.0.1:${workerPort(0)}/__test/fault`, { path: '/api/monthly-salary-statement-details', kind: 'hang' });
+    const spy = answerWith({});
+    const { unmount } = renderStatement('PersonalStatement', { regisCatID: 1 });
+    await waitFor(() => expect(spy).toHaveBeenCalledTimes(2));
+    unmount();
+    await settleRequests(spy);
+    const signals = spy.mock.calls.map(([config]) => (config as { signal?: AbortSignal }).signal);
+    expect(signals.every((signal) => signal?.aborted)).toBe(true);
+    expect(shownAlerts).toEqual([]);
+  });
 
   it('shows the counts of a category-6 member', async () => {
     const spy = answerWith({ '/count-project-registration': { status: 1, data: { 0: 4, 1: 2, 5: 1, 6: 3 } } });
