@@ -36,9 +36,20 @@ export type CodeBoxesProps = {
   secure?: boolean;
   // The first box takes the focus when the boxes are drawn.
   autoFocus?: boolean;
+  // The keyboard's Enter in the last box.
+  onSubmit?: () => void;
 };
 
-export function CodeBoxes({ value, onChange, testID = 'code-box', style, boxStyle, secure = false, autoFocus = false }: CodeBoxesProps) {
+export function CodeBoxes({
+  value,
+  onChange,
+  testID = 'code-box',
+  style,
+  boxStyle,
+  secure = false,
+  autoFocus = false,
+  onSubmit,
+}: CodeBoxesProps) {
   const { t } = useTranslation();
   const inputs = useRef<(NativeTextInput | null)[]>([]);
 
@@ -69,6 +80,7 @@ export function CodeBoxes({ value, onChange, testID = 'code-box', style, boxStyl
           textAlign="center"
           secureTextEntry={secure}
           autoFocus={autoFocus && index === 0}
+          onSubmitEditing={index === CODE_LENGTH - 1 ? onSubmit : undefined}
         />
       ))}
     </View>

@@ -163,6 +163,15 @@ describe('requests that do not end well', () => {
     expect(shownAlerts).toHaveLength(1);
   });
 
+  it('shows the failure again when the dialog went away unseen for a while', async () => {
+    fixture.reply({ status: 503, body: {} });
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    await request('divisions');
+    now.mockReturnValue(1_016_000);
+    await request('divisions');
+    expect(shownAlerts).toHaveLength(2);
+  });
+
   it('leaves the failure to a caller that shows its own', async () => {
     fixture.reply({ status: 500, body: {} });
     expect(await request('divisions', {}, { quiet: true })).toEqual({ kind: 'failed' });

@@ -60,21 +60,25 @@ export function failureText(): string {
   return i18n.t('errors:failed');
 }
 
-let failureShown = false;
+// When the failure alert on screen was shown; none while null.
+let failureShownAt: number | null = null;
+// A dialog the system took away without telling (an Android activity recreated) must
+// not silence later failures for good.
+const FAILURE_ALERT_HOLD_MS = 15_000;
 
 // The failure alert: one at a time, however many requests of a screen fail together.
 export function showFailure(): void {
-  if (failureShown) return;
-  failureShown = true;
+  if (failureShownAt !== null && Date.now() - failureShownAt < FAILURE_ALERT_HOLD_MS) return;
+  failureShownAt = Date.now();
   const closed = () => {
-    failureShown = false;
+    failureShownAt = null;
   };
   showAlert(failureText(), undefined, [{ text: i18n.t('common:ok'), onPress: closed }], { cancelable: true, onDismiss: closed });
 }
 
 // For tests, which drop the shown alerts between cases.
 export function resetFailureAlert(): void {
-  failureShown = false;
+  failureShownAt = null;
 }
 
 // A refusal's msg, or the failure text when the refusal carries none.

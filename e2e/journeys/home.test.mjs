@@ -233,6 +233,8 @@ test('a member held by the status dialog can still log out with the back button'
   await page.getByTestId('logout-no').click();
   await page.getByText('Do you want to logout or exit?').waitFor({ state: 'detached' });
   assert.equal(await review.isVisible(), true);
+  // Once the status dialog has faded back in and takes the key again.
+  await page.waitForTimeout(400);
 
   await page.keyboard.press('Escape');
   await page.getByTestId('logout-yes').click();

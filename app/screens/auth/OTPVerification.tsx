@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { ActionButton } from '../../components/ActionButton';
+import { ActionButton, useBusyAction } from '../../components/ActionButton';
 
 import { CodeBoxes, CODE_LENGTH, emptyCode } from '../../components/CodeBoxes';
 import { LogoHeader } from '../../components/LogoHeader';
@@ -41,6 +41,9 @@ export default function OTPVerification({ navigation, route }: Props) {
     if (await sendResetCode(phone)) setSentAt(new Date());
   };
 
+  // The button and Enter in the last box verify once at a time.
+  const verify = useBusyAction(handleVerify);
+
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -48,7 +51,7 @@ export default function OTPVerification({ navigation, route }: Props) {
         <View style={styles.body}>
           <Text style={styles.title}>{t('onboarding:otpTitle')}</Text>
           <Text style={styles.text}>{t('onboarding:otpText')}</Text>
-          <CodeBoxes value={code} onChange={setCode} testID="otp-box" />
+          <CodeBoxes value={code} onChange={setCode} onSubmit={codeValid ? verify.run : undefined} testID="otp-box" />
           <Text style={styles.countdown} testID="otp-countdown">
             {text}
           </Text>
@@ -56,7 +59,8 @@ export default function OTPVerification({ navigation, route }: Props) {
             text={t('onboarding:verify')}
             style={[styles.button, !codeValid && styles.buttonDisabled]}
             textStyle={styles.buttonText}
-            onPress={handleVerify}
+            onPress={verify.run}
+            busy={verify.busy}
             disabled={!codeValid}
             testID="otp-verify"
           />

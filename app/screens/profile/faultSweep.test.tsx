@@ -37,6 +37,15 @@ const CASES: SweepCase[] = [
     kept: ['pin-new', '654321'],
   },
   {
+    endpoint: '/getaccountinfo',
+    open: async () => {
+      await openSigned('UpdateKYC', undefined, MEMBERS.active);
+      await screen.findByText('Your Account Info');
+    },
+    load: true,
+    retry: 'kyc-prefill-failure-retry',
+  },
+  {
     endpoint: '/updateinvestorprofile',
     open: async () => {
       await openSigned('UpdateKYC', undefined, MEMBERS.active);

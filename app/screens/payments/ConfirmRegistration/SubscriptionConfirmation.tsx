@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../../../components/Spinner';
-import { ActionButton } from '../../../components/ActionButton';
+import { ActionButton, useBusyAction } from '../../../components/ActionButton';
 import { CodeBoxes } from '../../../components/CodeBoxes';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { LogoHeader } from '../../../components/LogoHeader';
@@ -45,6 +45,8 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
   const subscription = route.params?.subscription ?? '';
   const state = useRegistrationConfirmation(twin, { username, subscription });
   const title = titleOf(state, t('dashboard:selected_lang') === 'en');
+  // The button and Enter in the last code box confirm once at a time.
+  const confirm = useBusyAction(state.confirm);
 
   if (state.scannerShown) {
     return (
@@ -112,15 +114,15 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
 
             {state.referenceValid ? (
               state.defaultChosen ? (
-                <ActionButton text={t('payments:confirmRegistration')} onPress={state.confirm} testID="confirm-registration" />
+                <ActionButton text={t('payments:confirmRegistration')} onPress={confirm.run} busy={confirm.busy} testID="confirm-registration" />
               ) : state.codeSent ? (
                 <View>
                   <Text style={styles.codeText}>{t('payments:codeText')}</Text>
-                  <CodeBoxes value={state.code} onChange={state.setCode} testID="otp" />
+                  <CodeBoxes value={state.code} onChange={state.setCode} onSubmit={confirm.run} testID="otp" />
                   <Text style={styles.countdown} testID="countdown">
                     {state.countdownText}
                   </Text>
-                  <ActionButton text={t('payments:confirmRegistration')} onPress={state.confirm} testID="confirm-registration" />
+                  <ActionButton text={t('payments:confirmRegistration')} onPress={confirm.run} busy={confirm.busy} testID="confirm-registration" />
                 </View>
               ) : (
                 <ActionButton text={t('payments:confirmReference')} onPress={state.requestCode} testID="confirm-reference" />

@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOption
 
 import { ActionButton } from '../../../components/ActionButton';
 import { CustomHeader } from '../../../components/CustomHeader';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { Text, TextInput } from '../../../components/Text';
 import type { MemberStackParamList } from '../../../navigation/routes';
 import { DatePicker } from '../../../platform/datePicker';
@@ -59,7 +60,7 @@ export default function UpdateKYC() {
   const { t } = useTranslation();
   const route = useRoute<RouteProp<MemberStackParamList, 'UpdateKYC'>>();
   const params = route.params;
-  const { cascade, account, profile, form, setField, dob, setDob, withBranch, submit } = useProfileUpdate(params);
+  const { cascade, account, profile, form, setField, dob, setDob, withBranch, submit, prefillFailed, retryPrefill } = useProfileUpdate(params);
   const photo = usePhotoPick({ askStoragePermission: true });
   const [dateOpen, setDateOpen] = useState(false);
   const { lists, choices, choose } = cascade;
@@ -71,6 +72,7 @@ export default function UpdateKYC() {
     <View style={styles.screen}>
       <CustomHeader title=" " headerTintColor={colors.secondary} headerStyle={styles.header} headerShadowVisible={false} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+        {prefillFailed ? <LoadFailure onRetry={retryPrefill} testID="kyc-prefill-failure" /> : null}
         <Text style={styles.heading}>{t('profile:kycHeading')}</Text>
         <Text style={styles.subHeading}>{t('profile:accountInfo')}</Text>
 

@@ -1,5 +1,6 @@
 // The profile update's state: the saved profile laid into the form once on first
 // show, the member's edits, and the submission.
+import { useLeaveSignal } from '../../../hooks/useLeaveSignal';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
@@ -45,10 +46,16 @@ export function useProfileUpdate(params: ArrivalParams) {
   const [profile, setProfile] = useState<UserData>({});
   const [form, setForm] = useState<ProfileForm>(emptyForm);
   const [dob, setDob] = useState<Date | null>(null);
+  // The record on file could not be read: the form offers to read it again.
+  const [prefillFailed, setPrefillFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const leaveSignal = useLeaveSignal();
 
   useEffect(() => {
     void (async () => {
-      const answer = await getAccountInfo(PREFILL_FAILED);
+      const answer = await getAccountInfo(PREFILL_FAILED, { quiet: true, signal: leaveSignal() });
+      if (answer.kind === 'cancelled') return;
+      setPrefillFailed(answer.kind === 'failed');
       const user = answer.kind === 'ok' ? userOf(answer.data) : undefined;
       const saved = answer.kind === 'ok' ? profileOf(answer.data) : undefined;
       if (user) setAccount(user);
@@ -63,7 +70,12 @@ export function useProfileUpdate(params: ArrivalParams) {
       if (!saved && answer.kind !== 'failed') logInfo(PREFILL_FAILED, 'no profile');
       await prefill(saved ? savedAddress(saved) : null);
     })();
-  }, [choose, prefill]);
+  }, [choose, prefill, attempt, leaveSignal]);
+
+  const retryPrefill = () => {
+    setPrefillFailed(false);
+    setAttempt((count) => count + 1);
+  };
 
   const setField = (field: keyof ProfileForm) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
   const withBranch = branchRequired(account.updated_at);
@@ -102,5 +114,5 @@ export function useProfileUpdate(params: ArrivalParams) {
     }
   };
 
-  return { cascade, account, profile, form, setField, dob, setDob, withBranch, submit };
+  return { cascade, account, profile, form, setField, dob, setDob, withBranch, submit, prefillFailed, retryPrefill };
 }
