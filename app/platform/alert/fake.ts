@@ -1,3 +1,7 @@
+// Test double of React Native's Alert on Android (Libraries/Alert/Alert.js and
+// NativeDialogManagerAndroid): the dialog has at most three buttons (neutral, negative,
+// positive) and drops any further ones; it can be closed beside its buttons (a tap
+// outside, the back button) only when `cancelable`, which then runs `onDismiss`.
 import { alertRequest, type AlertButton, type AlertOptions, type AlertRequest } from './types';
 
 export type { AlertButton, AlertOptions } from './types';
@@ -5,7 +9,17 @@ export type { AlertButton, AlertOptions } from './types';
 export const shownAlerts: AlertRequest[] = [];
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
-  shownAlerts.push(alertRequest(title, message, buttons, options));
+  const request = alertRequest(title, message, buttons, options);
+  shownAlerts.push({ ...request, buttons: request.buttons.slice(0, 3) });
+}
+
+// The member taps beside the newest alert or presses the back button.
+export function dismissAlert(): void {
+  const alert = lastAlert();
+  if (!alert) throw new Error('No alert shown');
+  if (!alert.options.cancelable) return;
+  shownAlerts.splice(shownAlerts.indexOf(alert), 1);
+  alert.options.onDismiss?.();
 }
 
 export function AlertHost(): null {

@@ -1,3 +1,7 @@
+// Stands for @react-native-async-storage/async-storage on Android (its SQLite store,
+// android/src/main/java/.../AsyncStorageModule): values are texts, a key never written
+// reads null, and a read or a write can reject (a full or locked database); a test sets
+// `kvFailure` to drive that.
 import type { KeyValueKey } from './index';
 
 export const kvStore = new Map<string, string>();

@@ -1,4 +1,5 @@
-// Test double of the splash screen: counts how often it was kept and hidden.
+// Stands for expo-splash-screen on Android (android/.../SplashScreenModule.kt): the
+// splash is kept until the app hides it; the double counts both.
 export const splash = { kept: 0, hidden: 0 };
 
 export function keepSplash(): void {

@@ -1,3 +1,7 @@
+// Stands for the store check of ./index.ts, which reads the app's Play Store page over
+// the network (expo-application gives the installed version, nativeApplicationVersion
+// in android/.../ApplicationModule.kt): the check can fail; a test sets the answer or
+// the failure.
 import type { UpdateCheck } from './types';
 
 export type { UpdateCheck } from './types';
