@@ -1,13 +1,15 @@
-// Translation set-up, loaded by the entry before the first screen is drawn.
+// Translation set-up, loaded by the entry before the first screen is drawn. English is
+// always there (it is also what a missing text falls back to); the Bangla table is added
+// before Bangla is switched to.
 import { createInstance, type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { getItem, setItem, watchStoredElsewhere } from '../platform/keyValue';
 import { preferredLanguageCodes } from '../platform/deviceLocales';
 import { logError, logInfo } from '../services/logger';
-import bn from './bn';
 import { followDocumentLanguage } from './documentLanguage';
 import en from './en';
+import { loadTable } from './tables';
 
 export const SUPPORTED_LANGUAGES = ['en', 'bn'] as const;
 export type Language = (typeof SUPPORTED_LANGUAGES)[number];
@@ -20,6 +22,20 @@ export function bestDeviceLanguage(codes: readonly string[]): Language {
 }
 
 export async function detectLanguage(): Promise<string> {
+  const language = await storedOrDeviceLanguage();
+  // Not yet known to i18next while it detects: this one function is where a language
+  // gets its table, so Bangla is ready before the first screen is drawn in it.
+  if (await addTable(language)) return language;
+  // English for now, without forgetting the member's choice.
+  keepStoredLanguage = true;
+  return 'en';
+}
+
+let keepStoredLanguage = false;
+// The longest the first screen waits for a language's table before drawing in English.
+export const TABLE_WAIT_MS = 3000;
+
+async function storedOrDeviceLanguage(): Promise<string> {
   try {
     const stored = await getItem(LANGUAGE_KEY);
     if (stored) return stored;
@@ -36,18 +52,40 @@ const languageDetector: LanguageDetectorAsyncModule = {
   init: () => undefined,
   detect: detectLanguage,
   cacheUserLanguage: (language: string) => {
+    if (keepStoredLanguage) {
+      keepStoredLanguage = false;
+      return;
+    }
     setItem(LANGUAGE_KEY, language).catch((error: unknown) => logError('Error saving language:', error));
   },
 };
 
 const i18n = createInstance();
+
+// Adds a language's table if it is not there yet; false when it could not be fetched.
+async function addTable(language: string): Promise<boolean> {
+  if (language !== 'bn' || i18n.hasResourceBundle('bn', 'common')) return true;
+  try {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('Language table late')), TABLE_WAIT_MS);
+    });
+    const table = await Promise.race([loadTable('bn'), late]).finally(() => clearTimeout(timer));
+    for (const [namespace, texts] of Object.entries(table)) i18n.addResourceBundle('bn', namespace, texts);
+    return true;
+  } catch (error) {
+    logError('Error loading language:', error);
+    return false;
+  }
+}
+
 i18n.on('languageChanged', followDocumentLanguage);
 
 export const i18nReady = i18n
   .use(languageDetector)
   .use(initReactI18next)
   .init({
-    resources: { en, bn },
+    resources: { en },
     ns: Object.keys(en),
     defaultNS: 'common',
     fallbackLng: 'en',
@@ -58,7 +96,8 @@ export const i18nReady = i18n
     showSupportNotice: false,
   });
 
-export function changeLanguage(language: Language): Promise<unknown> {
+export async function changeLanguage(language: Language): Promise<unknown> {
+  if (!(await addTable(language))) throw new Error(`No table for ${language}`);
   return i18n.changeLanguage(language);
 }
 

@@ -37,6 +37,48 @@ describe('translation set-up', () => {
   });
 });
 
+describe('the Bangla table fetched on demand', () => {
+  // A fresh copy of the set-up, started with "user-language" as stored and the table
+  // loader answering as given.
+  async function startWith(stored: string, loadTable: () => Promise<unknown>) {
+    kvStore.set('user-language', stored);
+    let fresh: typeof import('./index') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./tables', () => ({ loadTable }));
+      fresh = require('./index') as typeof import('./index');
+    });
+    await fresh!.i18nReady;
+    return fresh!;
+  }
+  afterEach(() => jest.dontMock('./tables'));
+
+  it('is there before the set-up is ready when Bangla is the stored choice', async () => {
+    const loadTable = jest.fn(() => Promise.resolve(bn));
+    const fresh = await startWith('bn', loadTable);
+    expect(fresh.default.language).toBe('bn');
+    expect(fresh.default.t('auth:login')).toBe('লগইন');
+    expect(loadTable).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not fetched for an English start, and is fetched before switching to Bangla', async () => {
+    const loadTable = jest.fn(() => Promise.resolve(bn));
+    const fresh = await startWith('en', loadTable);
+    expect(loadTable).not.toHaveBeenCalled();
+    await fresh.changeLanguage('bn');
+    expect(fresh.default.t('auth:login')).toBe('লগইন');
+  });
+
+  it('failing, starts in English without forgetting the stored choice, and a switch fails without a half change', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fresh = await startWith('bn', () => Promise.reject(new Error('offline')));
+    expect(fresh.default.language).toBe('en');
+    expect(fresh.default.t('auth:login')).toBe('Login');
+    expect(kvStore.get('user-language')).toBe('bn');
+    await expect(fresh.changeLanguage('bn')).rejects.toThrow();
+    expect(fresh.default.language).toBe('en');
+  });
+});
+
 describe('the Bangla table', () => {
   // Texts that read the same in both languages.
   const SAME_IN_BOTH = new Set(['dashboard:statusActivationModalBannedState', 'dashboard:statusActivationModalPedingState', 'statements:credit']);

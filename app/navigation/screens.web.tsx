@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import LoginScreen from '../screens/auth/LoginScreen';
 import WelcomeScreen from '../screens/auth/WelcomeScreen';
 import { preloadPicture } from '../platform/picturePreload';
+import { preloadHttpClient } from '../services/axiosLoader';
 import { colors } from '../theme';
 import type { MemberRoute, PublicRoute } from './routes';
 import type { Registry } from './screenRegistry';
@@ -18,9 +19,10 @@ preloadPicture(require('../assets/welcome.png'));
 let registry: Promise<typeof import('./screenRegistry')> | undefined;
 const loadRegistry = () => (registry ??= import('./screenRegistry'));
 
-// Fetches the later screens while the member looks at the first one.
+// Fetches the later screens and the HTTP client while the member looks at the first one.
 export function preloadScreens(): void {
   void loadRegistry();
+  preloadHttpClient();
 }
 
 // One of the first screens, which sends for the later ones once it has been drawn.

@@ -1,11 +1,10 @@
 // How the app talks to the service API: the request conventions shared by every
 // screen. A request answers with a value, never an exception.
-import axios, { isCancel } from 'axios';
-
 import i18n from '../locales';
 import { showAlert } from '../platform/alert';
 import { isConnected } from '../platform/connectivity';
 import { appendPicture, type PictureFile } from '../platform/files';
+import { loadHttpClient } from './axiosLoader';
 import { generateAuthorizationHeader } from './credentials';
 import { ENDPOINTS, type EndpointName } from './endpoints';
 import { logError } from './logger';
@@ -144,7 +143,10 @@ async function send<T>(name: EndpointName, input: RequestInput, options: Request
   if (endpoint.guard && !guardConnectivity()) return { kind: 'offline' };
   options.onSend?.();
 
+  let isCancel = (_error: unknown): boolean => false;
   try {
+    const http = await loadHttpClient();
+    isCancel = http.isCancel;
     const headers: Record<string, string> = {};
     let data: FormData | object | undefined;
     if (endpoint.body === 'form') {
@@ -159,7 +161,7 @@ async function send<T>(name: EndpointName, input: RequestInput, options: Request
       if (authorization) headers.Authorization = authorization;
     }
 
-    const response = await axios.request<unknown>({
+    const response = await http.request<unknown>({
       method: endpoint.method,
       url: `${API_ENDPOINT}${endpoint.path}${input.pathSuffix ?? ''}`,
       params: input.query,

@@ -1,0 +1,23 @@
+// The HTTP client. In the browser it comes in a script of its own, fetched once the
+// first screen is painted (the first screen sends nothing before a tap) or by the first
+// request, whichever comes first. A failed fetch is tried again by the next request.
+import type axios from 'axios';
+
+export type HttpClient = typeof axios;
+
+let client: Promise<HttpClient> | undefined;
+
+export function loadHttpClient(): Promise<HttpClient> {
+  client ??= import('axios').then(
+    (module) => module.default,
+    (error: unknown) => {
+      client = undefined;
+      throw error;
+    },
+  );
+  return client;
+}
+
+export function preloadHttpClient(): void {
+  loadHttpClient().catch(() => undefined);
+}
