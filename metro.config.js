@@ -1,7 +1,7 @@
 // Expo's Metro configuration, with the benchmark's folder left out: its blank app
 // (bench/baseline) has a node_modules of its own that the app must never resolve from.
 // Release bundles also leave out a library's development-only check (see DEV_ONLY), and
-// phone bundles its browser-only modules (see WEB_ONLY).
+// phone bundles its browser-only modules and the parts nothing uses (see ON_PHONE).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,24 +16,30 @@ config.resolver.blockList = [...(Array.isArray(blocked) ? blocked : blocked ? [b
 const DEV_ONLY = {
   'react-native-reanimated/scripts/validate-worklets-version': path.join(__dirname, 'scripts/metro/passed-version-check.js'),
 };
-// Files that their library reaches only when it runs in the browser, and the stand-in a
-// phone's release bundle gets in their place. Each importer's use was read: every call
-// is behind the library's own `Platform.OS === 'web'` (or jest) check.
-const reanimated = path.join('node_modules', 'react-native-reanimated', 'src') + path.sep;
-const WEB_ONLY = new Map(
-  ['layoutReanimation/web/index.ts', 'layoutReanimation/web/domUtils.ts', 'common/web/index.ts'].map((file) => [
-    path.join(__dirname, reanimated, file),
-    path.join(__dirname, 'scripts/metro/reanimated-web-only.js'),
-  ]),
-);
+// Files of react-native-reanimated that a phone's release bundle gets a stand-in for.
+// Browser-only: each importer's use was read, and every call is behind the library's own
+// `Platform.OS === 'web'` (or jest) check. Unused: public exports that no module of the
+// bundle imports (see the stand-in); the app itself reaches reanimated only through the
+// drawer, as eslint keeps screens from importing it.
+const reanimated = (file) => path.join(__dirname, 'node_modules/react-native-reanimated/src', file);
+const webOnly = path.join(__dirname, 'scripts/metro/reanimated-web-only.js');
+const unused = path.join(__dirname, 'scripts/metro/unused-on-phone.js');
+const ON_PHONE = new Map([
+  [reanimated('layoutReanimation/web/index.ts'), webOnly],
+  [reanimated('layoutReanimation/web/domUtils.ts'), webOnly],
+  [reanimated('common/web/index.ts'), webOnly],
+  [reanimated('layoutReanimation/defaultAnimations/index.ts'), unused],
+  [reanimated('layoutReanimation/defaultTransitions/index.ts'), unused],
+  [reanimated('jestUtils/index.ts'), unused],
+]);
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = DEV_ONLY[moduleName];
   if (standIn && !context.dev) return { type: 'sourceFile', filePath: standIn };
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
-  if (!context.dev && platform !== 'web' && resolved.type === 'sourceFile' && WEB_ONLY.has(resolved.filePath)) {
-    return { type: 'sourceFile', filePath: WEB_ONLY.get(resolved.filePath) };
+  if (!context.dev && platform !== 'web' && resolved.type === 'sourceFile' && ON_PHONE.has(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: ON_PHONE.get(resolved.filePath) };
   }
   return resolved;
 };
