@@ -25,15 +25,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Metro's resolver stand-ins are CommonJS run by Node.
+    files: ['scripts/metro/**'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+  },
+  {
     // The phone bundle carries only the part of reanimated that the drawer uses: its
     // ready-made layout animations, layout transitions and jest helpers are left out
-    // (metro.config.js). An import here would pass jest and the web build and be
+    // (scripts/metro/standIns.js). An import here would pass jest and the web build and be
     // undefined on the phone; widen the stand-ins there first.
     files: ['app/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native-reanimated', message: 'See metro.config.js: the phone bundle leaves parts of reanimated out.' }] },
+        { paths: [{ name: 'react-native-reanimated', message: 'See scripts/metro/standIns.js: the phone bundle leaves parts of reanimated out.' }] },
       ],
     },
   },
