@@ -6,7 +6,13 @@ import { REQUEST_TIMEOUTS } from '../../services/settings';
 export async function saveIntoDownloads(url: string, fileName: string, _mimeType: string): Promise<number> {
   const response = await fetch(url, { method: 'GET', credentials: 'omit', signal: AbortSignal.timeout(REQUEST_TIMEOUTS.transfer) });
   if (response.status !== 200) return response.status;
-  const address = URL.createObjectURL(await response.blob());
+  handToBrowser(await response.blob(), fileName);
+  return response.status;
+}
+
+// Hands a file the page holds to the browser's own download under the given name.
+export function handToBrowser(file: Blob, fileName: string): void {
+  const address = URL.createObjectURL(file);
   try {
     const link = document.createElement('a');
     link.href = address;
@@ -18,5 +24,4 @@ export async function saveIntoDownloads(url: string, fileName: string, _mimeType
     // Give the browser a moment to start the download before the blob goes.
     setTimeout(() => URL.revokeObjectURL(address), 10_000);
   }
-  return response.status;
 }

@@ -3,7 +3,7 @@
 // runs of dark modules are drawn as one stroked path over a white square with a
 // quiet zone around it.
 import { useMemo } from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '../shapes';
 
 import { modulesPath, qrModules } from './modules';
 import type { QRCodeProps } from './types';

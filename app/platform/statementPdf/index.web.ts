@@ -2,6 +2,7 @@
 // is drawn page by page on a canvas (the browser lays out and shapes the text, Bangla
 // included, with the app's fonts), each page becomes a JPEG picture, and the pictures
 // make a small PDF that the browser downloads under the statement's file name.
+import { handToBrowser } from '../downloads/index.web';
 import { BENGALI_BOLD, BENGALI_REGULAR } from '../fonts/families';
 import { pdfFromJpegs, PAGE_POINTS, type JpegPage } from './pdfFile';
 import type { DocumentRow, KeepOutcome, StatementDocument } from './types';
@@ -137,22 +138,11 @@ function jpegOf(canvas: HTMLCanvasElement): Promise<JpegPage> {
   });
 }
 
-function download(bytes: Uint8Array, fileName: string): void {
-  const address = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = fileName;
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // Give the browser a moment to start the download before the blob goes.
-  setTimeout(() => URL.revokeObjectURL(address), 10_000);
-}
 
 export async function keepStatement(statement: StatementDocument): Promise<KeepOutcome> {
   await fontsReady();
   const pages: JpegPage[] = [];
   for (const canvas of drawDocument(statement)) pages.push(await jpegOf(canvas));
-  download(pdfFromJpegs(pages, statement.title), statement.fileName);
+  handToBrowser(new Blob([pdfFromJpegs(pages, statement.title) as BlobPart], { type: 'application/pdf' }), statement.fileName);
   return 'downloaded';
 }

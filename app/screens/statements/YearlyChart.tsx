@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Line, Rect } from 'react-native-svg';
+import { Line, Rect, Svg } from '../../platform/shapes';
 
 import { Text } from '../../components/Text';
 import type { YearMonth } from '../../services/api/statements';
