@@ -96,12 +96,10 @@ describe('drawer entries', () => {
     await openHome();
     openDrawer();
     fireEvent.press(screen.getByTestId('drawer-entry-shareApp'));
-    shareSheet.next = 'dismissed';
     fireEvent.press(screen.getByTestId('drawer-entry-jobPortalShare'));
     shareSheet.next = new Error('Share sheet unavailable');
     fireEvent.press(screen.getByTestId('drawer-entry-shareFBPage'));
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('Error sharing:', { message: 'Share sheet unavailable' }));
-    expect(console.log).toHaveBeenCalledWith('Share dismissed', 'dismissed');
     expect(shareSheet.messages).toEqual([shareText('APP'), shareText('JOB'), shareText('FB')]);
     expect(alertTitles()).toEqual([]);
     expect(stackRoutes().map((route) => route.name)).toEqual(['DrawerNavigation']);

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios, { type AxiosRequestConfig } from 'axios';
 
-import { DEMO_PIN, MEMBERS, openSigned, pushRoute, renderApp, useMemberSession, useStandInScreens } from '../testing/homeHarness';
+import { DEMO_PIN, MEMBERS, openPublic, openSigned, useMemberSession, useStandInScreens } from '../testing/homeHarness';
 import { workerPort } from '../testing/loopback';
 import { useStandIn } from '../testing/standIn';
 
@@ -12,13 +12,6 @@ useStandInScreens(['PaymentWebView', 'SuccessPage', 'ServiceApplicationListScree
 const session = useMemberSession();
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-
-async function openPublic(route: Parameters<typeof pushRoute>[0], params?: object) {
-  renderApp();
-  fireEvent.press(await screen.findByTestId('welcome-way-in'));
-  await screen.findByTestId('login-button');
-  if (route !== 'LoginScreen') await pushRoute(route, params);
-}
 
 const sentTo = (path: string) =>
   session

@@ -74,6 +74,14 @@ export async function pushRoute(route: AnyRoute, params?: object) {
   push(route, params);
 }
 
+// Opens the app signed out, on the login screen, and pushes a public route over it.
+export async function openPublic(route: AnyRoute, params?: object) {
+  renderApp();
+  fireEvent.press(await screen.findByTestId('welcome-way-in'));
+  await screen.findByTestId('login-button');
+  if (route !== 'LoginScreen') await pushRoute(route, params);
+}
+
 // The app drawn and signed in as this member, with `route` pushed over the home as
 // soon as the home is drawn (the dashboard, or the stand-in a test put in its place).
 // No wait in between: it would change which of the screen's first answers lands first.

@@ -1,6 +1,6 @@
 // Small persistent values: remember-PIN choice, chosen language, and the push token
 // that older versions kept here ("fcm_token"; it now lives in the secure store).
-// AsyncStorage binds to SharedPreferences-backed storage on Android and to
+// AsyncStorage binds to its SQLite database on Android (AsyncStorageModule.java) and to
 // localStorage in the browser.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 

@@ -1,5 +1,8 @@
-// Test double of the share sheet: records each message; a test chooses what the
-// sheet reports next. Files follow expo-sharing on Android
+// Test double of the share sheet: records each message. A message goes through React
+// Native's Share on Android (Libraries/Share/Share.js and
+// ReactAndroid/.../modules/share/ShareModule.kt): it answers "shared" as soon as the
+// chooser starts, never "dismissed", and rejects when the chooser cannot open (a test
+// sets `next` to an Error). Files follow expo-sharing on Android
 // (node_modules/expo-sharing/android/src/main/java/expo/modules/sharing/SharingModule.kt):
 // only file:// addresses, one share at a time (a second while the sheet is open is
 // refused), and the promise settles when the sheet closes, without telling whether
@@ -10,7 +13,7 @@ export type { SharedFile, ShareOutcome } from './types';
 
 export const shareSheet: {
   messages: string[];
-  next: ShareOutcome | Error;
+  next: 'shared' | Error;
   files: SharedFile[];
   // Set by a test to keep the sheet open until it calls the function it receives.
   holdOpen: ((close: () => void) => void) | null;

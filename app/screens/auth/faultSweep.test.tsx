@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { sweep, type SweepCase } from '../../testing/faultSweep';
-import { pushRoute, renderApp, signOut, useStandInScreens } from '../../testing/homeHarness';
+import { openPublic, signOut, useStandInScreens } from '../../testing/homeHarness';
 import { settleRequests } from '../../testing/settleRequests';
 import { useStandIn } from '../../testing/standIn';
 
@@ -23,13 +23,6 @@ afterEach(async () => {
 });
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-
-async function openPublic(route: Parameters<typeof pushRoute>[0], params?: object) {
-  renderApp();
-  fireEvent.press(await screen.findByTestId('welcome-way-in'));
-  await screen.findByTestId('login-button');
-  if (route !== 'LoginScreen') await pushRoute(route, params);
-}
 
 // Chooses the first option of a selector of the profile form once its list is there.
 async function chooseFirst(field: string) {

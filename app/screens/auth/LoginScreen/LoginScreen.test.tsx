@@ -84,6 +84,17 @@ describe('PIN sign-in', () => {
     await waitFor(() => expect(view.signedIn()).toBe(true));
   });
 
+  it('sends one sign-in when the button is tapped and Enter pressed in the PIN field before the answer', async () => {
+    await fault('/api/login', 'delay', { ms: 300 });
+    const sent = jest.spyOn(axios, 'request');
+    const view = renderLogin();
+    await fillAndLogin(MEMBER.username, MEMBER.password);
+    fireEvent(screen.getByTestId('login-pin'), 'submitEditing');
+    await waitFor(() => expect(view.signedIn()).toBe(true));
+    expect(sent.mock.calls.filter(([config]) => String(config.url).endsWith('/api/login'))).toHaveLength(1);
+    sent.mockRestore();
+  });
+
   it('stores the pair even with the box unticked; the box only decides the prefill', async () => {
     const view = renderLogin();
     await fillAndLogin(MEMBER.username, MEMBER.password);

@@ -25,7 +25,7 @@ export default function LoginScreen({ navigation }: Props) {
   const form = useLoginForm();
   const keyboardShown = useKeyboardShown();
   const pinInput = useRef<TextInputHandle>(null);
-  // Enter in the PIN field signs in as the button does, once at a time.
+  // The button and Enter in the PIN field share one guard: a sign-in at a time.
   const enter = useBusyAction(form.handleLogin);
 
   return (
@@ -94,7 +94,7 @@ export default function LoginScreen({ navigation }: Props) {
 
           <ActionButton
             text={t('auth:login')}
-            onPress={form.handleLogin}
+            onPress={enter.run}
             busy={form.busy}
             testID="login-button"
             style={styles.button}
