@@ -17,8 +17,10 @@ export const imagePickerFake: { next: PickedPicture; opened: ('camera' | 'librar
 };
 
 function libraryPermissionsMissing(camera: boolean): string | null {
-  const needed = Number(Platform.Version) <= 29 ? ['android.permission.WRITE_EXTERNAL_STORAGE'] : [];
-  if (camera) needed.push('android.permission.CAMERA');
+  // In the library's order: the camera asks for CAMERA before WRITE_EXTERNAL_STORAGE, and
+  // the first one refused names the rejection.
+  const needed = camera ? ['android.permission.CAMERA'] : [];
+  if (Number(Platform.Version) <= 29) needed.push('android.permission.WRITE_EXTERNAL_STORAGE');
   for (const permission of needed) {
     const answer = permission === 'android.permission.CAMERA' ? permissionsFake.camera : permissionsFake.storage;
     if (!declaredOnThisPhone(permission) || !answer) {

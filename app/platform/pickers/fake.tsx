@@ -1,4 +1,9 @@
 // Test doubles of the pickers: plain pressable rows that tests can find by testID.
+// DropDown stands for react-native-dropdown-picker on Android under ./DropDown.tsx
+// (node_modules/react-native-dropdown-picker/src/components/Picker.js): a single
+// choice reports its value and closes the list (closeAfterSelecting), and the header
+// toggles it. CountryPicker stands for the app's own ./CountrySheet.tsx (tested in
+// CountrySheet.test.tsx) with two countries.
 import { Pressable, Text, View } from 'react-native';
 
 import type { Country, CountryPickerProps, DropDownProps } from './types';

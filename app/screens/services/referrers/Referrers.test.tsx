@@ -49,6 +49,18 @@ describe('app referrer change', () => {
     expect(screen.queryByTestId('looked-up-member')).toBeNull();
   });
 
+  it('a failed lookup of a new number leaves no member of the number typed before', async () => {
+    await openSigned('AppReferenceChange', { serviceOrderID: 99, serviceID: 2 });
+    await waitFor(() => expect(value('old-referrer')).toBe('01711000007'));
+    typeNumber('01711000008');
+    expect(await screen.findByText('Tania Sultana')).toBeTruthy();
+    const spy = jest.spyOn(referrers, 'lookUpReference').mockResolvedValue({ kind: 'failed' });
+    typeNumber('01711000002');
+    await waitFor(() => expect(spy).toHaveBeenCalledWith('01711000002', expect.anything()));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('looked-up-member')).toBeNull();
+  });
+
   it.each([
     ['', 'Please provide referer mobile number'],
     ['0171100000', 'Invalid reference mobile number'],

@@ -22,9 +22,10 @@ export function useReferrerLookup(preset: string) {
     void lookUpReference(number, { signal: leaveSignal() }).then((answer) => {
       if (asked !== latest.current) return;
       if (answer.kind === 'ok') setMember(answer.data.Data ?? {});
-      else if (answer.kind === 'refused') {
+      else if (answer.kind !== 'cancelled') {
+        // A member shown now would be the one of the number typed before.
         setMember({});
-        refusalAlert(answer.msg);
+        if (answer.kind === 'refused') refusalAlert(answer.msg);
       }
     });
   }, [number, leaveSignal]);
