@@ -86,6 +86,18 @@ describe('service application confirmation', () => {
     expect(sentTo('/service-application-confirm')).toHaveLength(0);
   });
 
+  it.each([
+    ['with its msg', { status: 2, msg: 'Applications are closed today.' }, 'Applications are closed today.'],
+    ['without a msg', { status: 2 }, en.errors.failed],
+  ])('a refusal of the service with another status (%s) is shown, not only a fee of 0', async (_case, body, shown) => {
+    editAnswers(session.requests(), '/service-application-info', (data) => {
+      for (const key of Object.keys(data)) delete data[key];
+      Object.assign(data, body);
+    });
+    await openApplication(MEMBERS.active, { serviceID: 3, title: 'App referrer' });
+    expect(alertTitles()).toContain(shown);
+  });
+
   it('offline, Confirm stops at "No Internet"; a refused confirmation shows its reason and stays', async () => {
     // Service 7 of the main member waits for approval: the server refuses a second order.
     await openApplication(MEMBERS.active, { serviceID: 7, title: 'ID card reprint' });

@@ -37,7 +37,7 @@ export function useServiceApplication(serviceID: number | undefined, projectID: 
           if (answer.kind === 'ok') {
             const record = answer.data.service_application_info;
             setService(typeof record === 'object' && record !== null ? record : undefined);
-          } else if (answer.kind === 'refused' && (answer.status === 0 || answer.status === 3)) {
+          } else if (answer.kind === 'refused') {
             refusalAlert(answer.msg);
           }
           return answer;
@@ -46,7 +46,7 @@ export function useServiceApplication(serviceID: number | undefined, projectID: 
         const extra = getServiceExtraFee(serviceID, projectID, options).then((answer) => {
           if (!isLatest()) return answer;
           if (answer.kind === 'ok') setExtraCharge(amountOf(answer.data.extra_charge));
-          else if (answer.kind === 'refused' && (answer.status === 0 || answer.status === 3)) refusalAlert(answer.msg);
+          else if (answer.kind === 'refused') refusalAlert(answer.msg);
           return answer;
         });
         return Promise.all([info, extra]).then(
