@@ -76,6 +76,22 @@ describe('the promotion ladder', () => {
     expect(entries()).toHaveLength(0);
   });
 
+  it.each([
+    ['status 0 with its msg', { status: 0, msg: 'Promotions are being updated.' }, 'Promotions are being updated.'],
+    ['a numeric status 1', { status: 1, lists: [{ designation_title: 'A', is_active: 1 }] }, en.errors.failed],
+  ])('a refusal other than status 3 (%s) says so instead of drawing an empty ladder', async (_case, data, shown) => {
+    const real = session.requests().getMockImplementation();
+    session.requests().mockImplementation((config: { url?: string }) =>
+      String(config.url).endsWith('/user_designation_state')
+        ? Promise.resolve({ status: 200, data })
+        : (real ?? jest.requireActual<typeof axios>('axios').request)(config),
+    );
+    await openPromotion();
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(lastAlert()?.title).toBe(shown);
+    expect(entries()).toHaveLength(0);
+  });
+
   it('a failed request is logged and shows the failure with a retry instead of the ladder', async () => {
     await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/user_designation_state', kind: 'http', times: 1 });
     await openPromotion();

@@ -40,8 +40,8 @@ function useDesignations() {
         getDesignationState(options).then((answer) => {
           if (!isLatest()) return answer;
           if (answer.kind === 'ok') setDesignations(designationsOf(answer.data));
-          // eslint-disable-next-line eqeqeq
-          else if (answer.kind === 'refused' && answer.status == 3) refusalAlert(answer.msg);
+          // A refusal shows its msg, or the failure text when it has none.
+          else if (answer.kind === 'refused') refusalAlert(answer.msg);
           return answer;
         }),
       [],
