@@ -3,6 +3,7 @@
 // and package name come from expo-application.
 import * as Application from 'expo-application';
 
+import { REQUEST_TIMEOUTS } from '../../services/settings';
 import { isNewer, publishedVersion, storePageUrl } from './storeVersion';
 import type { UpdateCheck } from './types';
 
@@ -13,8 +14,16 @@ export async function checkForUpdate(): Promise<UpdateCheck> {
   const currentVersion = Application.nativeApplicationVersion;
   const packageName = Application.applicationId;
   if (!currentVersion || !packageName) throw new Error('Installed version unknown');
-  const response = await fetch(storePageUrl(packageName), { headers: { 'sec-fetch-site': 'same-origin' } });
-  const latest = publishedVersion(await response.text());
-  if (!latest) throw new Error("The store page shows no version");
-  return { isNeeded: isNewer(latest, currentVersion) };
+  // A store that never answers ends like any other request: as a failure, after the time-out.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUTS.request);
+  try {
+    const response = await fetch(storePageUrl(packageName), { headers: { 'sec-fetch-site': 'same-origin' }, signal: abort.signal });
+    if (!response.ok) throw new Error(`The store answered ${response.status}`);
+    const latest = publishedVersion(await response.text());
+    if (!latest) throw new Error('The store page shows no version');
+    return { isNeeded: isNewer(latest, currentVersion) };
+  } finally {
+    clearTimeout(timer);
+  }
 }
