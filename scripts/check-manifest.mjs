@@ -14,7 +14,8 @@
 // - a removal of a permission nothing declares;
 // - a permission asked for that the list does not give with its reason and versions,
 //   or a listed one nothing asks for; the README's tables out of step;
-// - the legacy storage flag or clear-text traffic in the release manifest.
+// - the legacy storage flag or clear-text traffic in the release manifest;
+// - a MainActivity that leaves the app switcher its picture on Android 13 and later.
 // Permissions that Maven libraries (Firebase) add are merged only by Gradle.
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -125,6 +126,15 @@ function checkApplication(manifest, projectDir) {
   }
 }
 
+// plugins/withRecentsPreviewHidden: from Android 13 the app switcher takes no picture.
+function checkRecentsPreview(projectDir) {
+  const [activity] = filesUnder(join(projectDir, 'android', 'app', 'src', 'main', 'java'), (name) => name === 'MainActivity.kt');
+  const text = activity ? readFileSync(activity, 'utf8') : '';
+  if (!/if \(Build\.VERSION\.SDK_INT >= Build\.VERSION_CODES\.TIRAMISU\) \{\s*setRecentsScreenshotEnabled\(false\)/.test(text)) {
+    problems.push('MainActivity does not call setRecentsScreenshotEnabled(false) on Android 13 and later');
+  }
+}
+
 // The README's tables: one row for each permission asked for, and one for each removal
 // or cap, naming the files of its entry.
 function readmeSection(text, heading) {
@@ -180,6 +190,7 @@ try {
   });
   problems.push(...found);
   checkApplication(appManifest, asBuilt);
+  checkRecentsPreview(asBuilt);
   checkReadme(config.permissions, limits, config);
 
   const shown = [...merged].map(([name, max]) => `${short(name)}${max === undefined ? '' : ` (up to API ${max})`}`);
