@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -147,5 +147,24 @@ describe('a cap of a library permission', () => {
       permissions: { [NETWORK]: { reason: 'connectivity' }, [WRITE]: { reason: 'saving', maxSdkVersion: 28 } },
     });
     expect(problems).toEqual(['android.permission.WRITE_EXTERNAL_STORAGE reaches maxSdkVersion 29, the list says 28']);
+  });
+});
+
+describe('what counts as a use of a permission', () => {
+  // The start-up crash on Android 14 and later: the screen-capture module registers its
+  // callback, which needs DETECT_SCREEN_CAPTURE, without naming the permission.
+  it('finds expo-screen-capture\'s module using DETECT_SCREEN_CAPTURE, though it does not name it', () => {
+    const module = readFileSync(require.resolve('expo-screen-capture/android/src/main/java/expo/modules/screencapture/ScreenCaptureModule.kt'), 'utf8');
+    expect(module).not.toMatch(/DETECT_SCREEN_CAPTURE/);
+    expect(usesPermission(module, 'android.permission.DETECT_SCREEN_CAPTURE')).toBe(true);
+  });
+
+  it.each([
+    ['Manifest.permission.ACCESS_WIFI_STATE', WIFI, true],
+    ['wifiManager.getConnectionInfo()', WIFI, true],
+    ['ACCESS_WIFI_STATE_EXTRA', WIFI, false],
+    ['connectivityManager.getActiveNetwork()', WIFI, false],
+  ])('%s uses %s: %s', (text, name, used) => {
+    expect(usesPermission(text, name)).toBe(used);
   });
 });
