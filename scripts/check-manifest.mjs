@@ -7,7 +7,7 @@
 // it then fails on:
 // - a permission a library or the template declares that the release manifest removes
 //   (tools:node="remove") or caps (maxSdkVersion) without an entry in
-//   android-permissions.json naming the library file that uses it, the code of the
+//   android-permissions.json naming the library file that uses it, the kind and code of the
 //   guard that makes the removal safe (found in that file) and, for a feature the app
 //   never calls, the calls its facility must not make; every file of the linked
 //   libraries' Android source that uses the permission must be named;

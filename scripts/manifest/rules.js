@@ -20,11 +20,25 @@ const CALLS_NEEDING = {
   'android.permission.RECEIVE_BOOT_COMPLETED': ['BOOT_COMPLETED'],
 };
 
-// A word of the permission's name, or one of the calls above.
+// Java and Kotlin without their comments (a comment that names a permission uses nothing).
+const withoutComments = (text) => text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:"])\/\/[^\n]*/g, '$1');
+
+// A word of the permission's name, or one of the calls above, outside comments.
 function usesPermission(text, name) {
-  if (new RegExp(`\\b${short(name)}\\b`).test(text)) return true;
-  return (CALLS_NEEDING[name] ?? []).some((call) => text.includes(call));
+  const code = withoutComments(text);
+  if (new RegExp(`\\b${short(name)}\\b`).test(code)) return true;
+  return (CALLS_NEEDING[name] ?? []).some((call) => code.includes(call));
 }
+
+// The guards that make a removal or cap safe, and what the quoted code of each must show.
+// "via" names another file of the same entry whose guarded code is the only user of this
+// one (that file must name this file's class).
+const GUARD_KINDS = {
+  'version check': { code: /\bSDK_INT\b/, about: 'a Build.VERSION.SDK_INT comparison' },
+  checkSelfPermission: { code: /checkSelfPermission|PERMISSION_GRANTED|canDrawOverlays|PermissionGranted\b/, about: 'the grant being checked' },
+  'never called': { about: '"appNeverCalls", the calls the app\'s facility must not make' },
+  'release builds leave out': { code: /ReleaseDevSupportManager|BuildConfig\.DEBUG/, about: 'the release build taking another path' },
+};
 
 async function readManifest(xml) {
   const parsed = await parseStringPromise(xml);
@@ -122,6 +136,19 @@ function limitProblems({ limits, config, mentions, readFile, appFiles }) {
       if (text === undefined) problems.push(`${where} does not exist in node_modules`);
       else if (!use.code || !text.includes(use.code)) problems.push(`${where} no longer contains ${JSON.stringify(use.code)}: read the library's code again`);
       if (!use.guard) problems.push(`${where}: the entry does not say what guards the call`);
+      const kind = GUARD_KINDS[use.kind];
+      if (!kind) problems.push(`${where}: "kind" is ${JSON.stringify(use.kind)}, not one of ${Object.keys(GUARD_KINDS).join(', ')}`);
+      else if (use.via) {
+        const other = uses.find((candidate) => candidate.file === use.via);
+        const className = String(use.file).replace(/^.*\//, '').replace(/\.(java|kt)$/, '');
+        const viaText = other && typeof other.file === 'string' ? readFile(other.file) : undefined;
+        if (!other) problems.push(`${where}: "via" ${use.via} is not a file of the entry`);
+        else if (viaText !== undefined && !new RegExp(`\\b${className}\\b`).test(withoutComments(viaText))) {
+          problems.push(`${where}: ${use.via} does not use ${className}`);
+        }
+      } else if (use.kind === 'never called' ? !use.appNeverCalls : kind.code && use.code && !kind.code.test(use.code)) {
+        problems.push(`${where}: a ${use.kind} needs ${kind.about} in "code"`);
+      }
       if (use.appNeverCalls) {
         const { module, names } = use.appNeverCalls;
         for (const file of facilityFiles(appFiles, module)) {

@@ -17,8 +17,8 @@ const UTILS = 'node_modules/wifi-lib/android/src/main/java/WifiUtils.java';
 const RECEIVER = 'node_modules/wifi-lib/android/src/main/java/Receiver.java';
 const GUARD = 'ContextCompat.checkSelfPermission(context, Manifest.permission.ACCESS_WIFI_STATE) == PackageManager.PERMISSION_GRANTED';
 const LIBRARY_FILES: Record<string, string> = {
-  [UTILS]: `static boolean granted(Context context) { return ${GUARD}; }`,
-  [RECEIVER]: 'if (WifiUtils.granted(context)) { info = wifiManager.getConnectionInfo(); }',
+  [UTILS]: `static boolean isPermissionGranted(Context context) { return ${GUARD}; }`,
+  [RECEIVER]: 'if (WifiUtils.isPermissionGranted(context)) { info = wifiManager.getConnectionInfo(); }',
   'node_modules/wifi-lib/android/src/main/java/Other.java': 'class Other {}',
 };
 
@@ -33,8 +33,8 @@ beforeAll(() => {
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 const guardedUses = [
-  { file: UTILS, code: GUARD, guard: 'checkSelfPermission: without the grant it reads no Wi-Fi details' },
-  { file: RECEIVER, code: 'if (WifiUtils.granted(context))', guard: 'asks WifiUtils first' },
+  { file: UTILS, kind: 'checkSelfPermission', code: GUARD, guard: 'without the grant it reads no Wi-Fi details' },
+  { file: RECEIVER, kind: 'checkSelfPermission', code: 'if (WifiUtils.isPermissionGranted(context))', guard: 'asks WifiUtils first' },
 ];
 
 type Scenario = {
@@ -78,6 +78,9 @@ describe('a removal of a library permission', () => {
 
   it('passes with an entry naming every library file that uses it and the guard found there', async () => {
     expect(await problemsOf({ removed: { [WIFI]: { uses: guardedUses } } })).toEqual([]);
+    // A file used only by another file's guarded code is guarded through it.
+    const throughReceiver = [{ ...guardedUses[0], code: 'static boolean', via: RECEIVER }, guardedUses[1]];
+    expect(await problemsOf({ removed: { [WIFI]: { uses: throughReceiver } } })).toEqual([]);
   });
 
   it.each([
@@ -87,13 +90,17 @@ describe('a removal of a library permission', () => {
     ['no reason for the guard', [{ ...guardedUses[0], guard: '' }, guardedUses[1]], /does not say what guards the call/],
     ['only one of the files that use it', [guardedUses[0]], /Receiver\.java uses it, and the entry does not name that file/],
     ['no file at all', [], /names no library file that uses it/],
+    ['no kind of guard', [{ ...guardedUses[0], kind: undefined }, guardedUses[1]], /"kind" is undefined, not one of version check, checkSelfPermission/],
+    ['a version check without SDK_INT in its code', [{ ...guardedUses[0], kind: 'version check' }, guardedUses[1]], /a version check needs a Build\.VERSION\.SDK_INT comparison/],
+    ['a feature never called, without the calls', [{ ...guardedUses[0], kind: 'never called' }, guardedUses[1]], /a never called needs "appNeverCalls"/],
+    ['a guard via a file that does not use the file', [guardedUses[0], { ...guardedUses[1], via: UTILS }], /Receiver\.java: .*WifiUtils\.java does not use Receiver/],
   ])('fails with an entry naming %s', async (_label, entryUses, problem) => {
     expect(await problemsOf({ removed: { [WIFI]: { uses: entryUses } } })).toContainEqual(expect.stringMatching(problem));
   });
 
   it('fails where the app calls what the entry says it never calls, in the facility that binds the library', async () => {
     const neverCalls = { module: 'wifi-lib', names: ['fetchWifiDetails'] };
-    const entry = { uses: [{ ...guardedUses[0], appNeverCalls: neverCalls }, guardedUses[1]] };
+    const entry = { uses: [{ ...guardedUses[0], kind: 'never called', appNeverCalls: neverCalls }, guardedUses[1]] };
     const facility = [
       { path: 'app/platform/wifi/index.ts', text: "import WifiLib from 'wifi-lib/details';\nexport const lib = WifiLib;" },
       { path: 'app/platform/wifi/details.ts', text: 'export const read = () => lib.fetchWifiDetails();' },
@@ -124,7 +131,7 @@ describe('a removal of a library permission', () => {
 
 describe('a cap of a library permission', () => {
   const capped = uses(WRITE, 'android:maxSdkVersion="29" tools:replace="android:maxSdkVersion"');
-  const writeUse = [{ file: UTILS, code: 'static boolean granted', guard: 'the library writes only into its own folder' }];
+  const writeUse = [{ file: UTILS, kind: 'checkSelfPermission', code: GUARD, guard: 'the library writes only after the grant' }];
 
   it.each([
     ['declared for every version, capped without "uses"', uses(WRITE), undefined, /^WRITE_EXTERNAL_STORAGE, declared by .* for every version, is capped at API 29 without "uses"/],
@@ -159,7 +166,31 @@ describe('what counts as a use of a permission', () => {
     expect(usesPermission(module, 'android.permission.DETECT_SCREEN_CAPTURE')).toBe(true);
   });
 
+  // Today's mistake, with the library's own files: an entry that quotes the very call
+  // that needs the permission names no guard.
+  it('fails a removal of DETECT_SCREEN_CAPTURE whose entry quotes the callback registration as its guard', async () => {
+    const DETECT = 'android.permission.DETECT_SCREEN_CAPTURE';
+    const MODULE = 'node_modules/expo-screen-capture/android/src/main/java/expo/modules/screencapture/ScreenCaptureModule.kt';
+    const project = join(__dirname, '..', '..');
+    const { problems } = await permissionProblems({
+      appXml: manifest(uses(DETECT, 'tools:node="remove"')),
+      libraries: [{ source: 'expo-screen-capture', xml: readFileSync(join(project, 'node_modules/expo-screen-capture/android/src/main/AndroidManifest.xml'), 'utf8') }],
+      declaredXml: manifest(''),
+      declaredSource: 'expo prebuild',
+      config: { removed: { [DETECT]: { uses: [{ file: MODULE, kind: 'checkSelfPermission', code: 'registerScreenCaptureCallback', guard: 'the app takes no screenshots' }] } } },
+      mentionsOf: (names: string[]) => new Map(names.map((name) => [name, [MODULE]])),
+      readFile: libraryFileReader(project),
+      appFiles: [],
+    });
+    expect(problems.filter((problem) => problem.startsWith('DETECT_SCREEN_CAPTURE'))).toEqual([
+      `DETECT_SCREEN_CAPTURE: ${MODULE}: a checkSelfPermission needs the grant being checked in "code"`,
+    ]);
+  });
+
   it.each([
+    ['// needs ACCESS_WIFI_STATE, see the manifest', WIFI, false],
+    ['/* getConnectionInfo() needs the grant */ int x = 1;', WIFI, false],
+    ['String url = "https://example.org"; wifiManager.getConnectionInfo();', WIFI, true],
     ['Manifest.permission.ACCESS_WIFI_STATE', WIFI, true],
     ['wifiManager.getConnectionInfo()', WIFI, true],
     ['ACCESS_WIFI_STATE_EXTRA', WIFI, false],
