@@ -26,11 +26,26 @@ const ON_PHONE = new Map([
   [reanimated('jestUtils/index.ts'), here('unused-on-phone.js')],
 ]);
 
+// Imports that one library makes of another library's index, where it uses only a part
+// of it: phone bundles (development and release) give that importer the part instead.
+// The stand-in names the importer's file that shows what it uses.
+const PARTS = [
+  {
+    importer: path.join(root, 'node_modules/react-native-pdf/index.js'),
+    moduleName: 'react-native-blob-util',
+    filePath: here('blob-util-for-pdf.js'),
+  },
+];
+
 // Wraps a Metro resolveRequest (or Metro's own, when there is none).
 function withStandIns(upstream) {
   return (context, moduleName, platform) => {
     const devOnly = DEV_ONLY[moduleName];
     if (devOnly && !context.dev) return { type: 'sourceFile', filePath: devOnly };
+    if (platform !== 'web') {
+      const part = PARTS.find((candidate) => candidate.moduleName === moduleName && candidate.importer === context.originModulePath);
+      if (part) return { type: 'sourceFile', filePath: part.filePath };
+    }
     const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
     if (!context.dev && platform !== 'web' && resolved.type === 'sourceFile' && ON_PHONE.has(resolved.filePath)) {
       return { type: 'sourceFile', filePath: ON_PHONE.get(resolved.filePath) };
@@ -39,4 +54,4 @@ function withStandIns(upstream) {
   };
 }
 
-module.exports = { DEV_ONLY, ON_PHONE, withStandIns };
+module.exports = { DEV_ONLY, ON_PHONE, PARTS, withStandIns };
