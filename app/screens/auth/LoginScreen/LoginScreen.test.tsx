@@ -125,6 +125,14 @@ describe('PIN sign-in', () => {
     expect(screen.queryByTestId('login-busy')).toBeNull();
   });
 
+  it("signs in right after start, before NetInfo's first report", async () => {
+    connectivity.connected = null;
+    const view = renderLogin();
+    await fillAndLogin(MEMBER.username, MEMBER.password);
+    await waitFor(() => expect(view.signedIn()).toBe(true));
+    expect(alertTitles()).toEqual([]);
+  });
+
   it('stays on the screen with the failure text when the request fails or the pair cannot be saved', async () => {
     const view = renderLogin();
     await fault('/api/login');
