@@ -7,7 +7,7 @@ import { answerPrompt, biometry } from '../../../platform/biometrics/fake';
 import { connectivity } from '../../../platform/connectivity/fake';
 import { kvStore } from '../../../platform/keyValue/fake';
 import { linkFailure, openedUrls } from '../../../platform/links/fake';
-import { credentialStore } from '../../../platform/secureCredentials/fake';
+import { credentialStore, restoreFromBackup } from '../../../platform/secureCredentials/fake';
 import { versionCheck } from '../../../platform/versionCheck/fake';
 import { STORE_PAGE_URL } from '../../../services/settings';
 import bn from '../../../locales/bn';
@@ -191,6 +191,28 @@ describe('PIN sign-in', () => {
     await waitFor(() => expect(logSpy.mock.calls.length).toBeGreaterThan(2));
     expect(logged()).not.toContain(MEMBER.password);
     expect(logged()).not.toContain(PUSH_TOKEN);
+  });
+});
+
+describe('restored from a backup onto a phone without the Keystore key', () => {
+  it('has no stored pair: nothing is filled, the fingerprint says "Not Applicable", and a PIN sign-in stores the pair afresh', async () => {
+    credentialStore.pair = { ...MEMBER };
+    kvStore.set('remember_pin', 'true');
+    restoreFromBackup();
+    const view = renderLogin();
+    await waitFor(() => expect(credentialStore.reads).toBe(1));
+    expect(screen.getByTestId('login-mobile').props.value).toBe('');
+    expect(screen.getByTestId('login-remember').props.accessibilityState?.checked).toBe(false);
+
+    fireEvent.press(screen.getByTestId('biometric-fingerprint'));
+    await waitFor(() => expect(alertTitles()).toEqual(['Not Applicable']));
+    expect(view.signedIn()).toBe(false);
+    pressAlertButton('OK');
+
+    await fillAndLogin(MEMBER.username, MEMBER.password);
+    await waitFor(() => expect(view.signedIn()).toBe(true));
+    expect(credentialStore.pair).toEqual(MEMBER);
+    expect(alertTitles()).toEqual([]);
   });
 });
 
