@@ -3,7 +3,7 @@
 // comes while another is running waits for it, and each ends in its own alert.
 import { saveIntoDownloads } from '../../../platform/downloads';
 import { showAlert } from '../../../platform/alert';
-import { openAppSettings, requestDownloadsPermission } from '../../../platform/permissions';
+import { openAppSettings, requestDownloadsPermission, type PermissionOutcome } from '../../../platform/permissions';
 import { plainAlert } from '../../../services/http';
 import { logError } from '../../../services/logger';
 import i18n from '../../../locales';
@@ -26,10 +26,11 @@ export function isWebAddress(url: string): boolean {
 }
 
 async function saveIdCard(url: string, userId: unknown): Promise<void> {
-  // Android 7 to 9 write the card by its path and need the storage permission first.
-  let granted = false;
+  // Android 7 to 9 write the card by its path and need the storage permission first;
+  // a member who leaves its explanation without "OK" is asked nothing, and nothing is saved.
+  let outcome: PermissionOutcome = 'refused';
   try {
-    granted = await requestDownloadsPermission({
+    outcome = await requestDownloadsPermission({
       title: i18n.t('common:storagePermission'),
       message: i18n.t('common:storagePermissionText'),
       buttonNeutral: i18n.t('common:askLater'),
@@ -39,7 +40,8 @@ async function saveIdCard(url: string, userId: unknown): Promise<void> {
   } catch (error) {
     logError('Error requesting storage permission:', error);
   }
-  if (!granted) {
+  if (outcome === 'declined') return;
+  if (outcome === 'refused') {
     showAlert(
       i18n.t('common:permissionRequired'),
       i18n.t('web:idCardStorageText'),
