@@ -1,4 +1,4 @@
-import axios, { AxiosError } from 'axios';
+import axios, { AxiosError, isCancel } from 'axios';
 
 import { deviceFiles } from './androidNetwork';
 import { startFixture, workerPort, type Fixture } from './loopback';
@@ -90,6 +90,6 @@ describe("the time-out covers the whole call, as OkHttp's callTimeout does", () 
     const controller = new AbortController();
     const sent = axios.get(url, { timeout: 5_000, signal: controller.signal });
     setTimeout(() => controller.abort(), 50);
-    expect(axios.isCancel(await sent.catch((error: unknown) => error))).toBe(true);
+    expect(isCancel(await sent.catch((error: unknown) => error))).toBe(true);
   });
 });
