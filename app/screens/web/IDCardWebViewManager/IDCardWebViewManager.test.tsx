@@ -6,7 +6,7 @@ import { cachedFiles, downloadFolderContents, fakeDownloads } from '../../../pla
 import { openedUrls } from '../../../platform/links/fake';
 import { permissionsFake } from '../../../platform/permissions/fake';
 import { fakeWebView } from '../../../platform/webView/fake';
-import { idCardPageUrl, PORTAL_ENDPOINT } from '../../../services/settings';
+import { idCardPageUrl, PORTAL_ENDPOINT, REQUEST_TIMEOUTS } from '../../../services/settings';
 import { API_LEVEL, setAndroidApiLevel } from '../../../testing/androidVersion';
 import { answerExplanation } from '../../../testing/explanation';
 import { renderRoutes } from '../../../testing/renderRoutes';
@@ -189,6 +189,20 @@ describe('downloading the card', () => {
     await alertsSettle(3);
     expect(fakeDownloads.maxActive).toBe(1);
     expect(alertTitles()).toEqual([DOWNLOADED, DOWNLOADED, DOWNLOAD_FAILED]);
+  });
+
+  it('a download whose answer stops half-way ends at the transfer time-out with the failure, and the next one runs', async () => {
+    jest.replaceProperty(REQUEST_TIMEOUTS, 'transfer', 700);
+    await fault('/idcard-download.php', { kind: 'stall', times: 1 });
+    loadedCard();
+    pageNavigates(downloadUrl());
+    pageNavigates(downloadUrl());
+    await waitFor(() => expect(shownAlerts).toHaveLength(2), { timeout: 3_000 });
+    expect(alertTitles()).toEqual([DOWNLOAD_FAILED, DOWNLOADED]);
+    expect(fakeDownloads.transfers).toHaveLength(2);
+    expect(fakeDownloads.active).toBe(0);
+    expect(downloadFolderContents().get(CARD_FILE)?.length).toBeGreaterThan(1000);
+    expect(cachedFiles()).toEqual([]);
   });
 
   it.each([
