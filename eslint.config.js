@@ -30,6 +30,20 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
   {
+    // jest's environments with the console guard, and the guard's fixture, are CommonJS
+    // run by jest.
+    files: ['scripts/jest/**/*.js'],
+    languageOptions: {
+      globals: {
+        __filename: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        ...Object.fromEntries(['describe', 'it', 'expect', 'jest', 'afterEach', 'afterAll'].map((name) => [name, 'readonly'])),
+      },
+    },
+  },
+  {
     // Screens and components draw text through app/components/Text, which applies the
     // app's font-scaling defaults, and reach the device through app/platform only.
     files: ['app/screens/**', 'app/components/**', 'app/navigation/**'],

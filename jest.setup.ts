@@ -114,6 +114,9 @@ beforeEach(() => {
   resetScreenCapture();
 });
 
+// A console.error or console.warn fails the test that wrote it, and the app's own log
+// lines stay out of the run's output: scripts/jest/consoleGuard.js.
+
 // Node keeps idle sockets to loopback servers in its shared agent; the next test file
 // of this worker may start another server on the same port, so drop them.
 afterAll(() => {
