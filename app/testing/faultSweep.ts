@@ -46,11 +46,19 @@ function reshape(body: unknown, fault: 'wrong types' | 'missing fields'): unknow
   return kept;
 }
 
+// Tells the stand-in to fail or to mend. The screen goes on meanwhile (its answers land,
+// its timers fire), so the call is awaited inside act().
+async function tellStandIn(path: '/__test/fault' | '/__test/fault/clear', body: object): Promise<void> {
+  await act(async () => {
+    await axios.post(`http://127.0.0.1:${workerPort(0)}${path}`, body);
+  });
+}
+
 // Makes requests to `apiPath` ("/getdivisions", under /api) fail in the way named,
 // from now until the test ends. `requests` is the test's spy on axios.request.
 export async function injectFault(fault: Fault, apiPath: string, requests: jest.SpyInstance): Promise<void> {
   const serviceUrl = `http://127.0.0.1:${workerPort(0)}`;
-  const standInFault = (body: object) => axios.post(`${serviceUrl}/__test/fault`, { path: `/api${apiPath}`, ...body });
+  const standInFault = (body: object) => tellStandIn('/__test/fault', { path: `/api${apiPath}`, ...body });
   const hits = (config: AxiosRequestConfig) => pathOf(config) === `/api${apiPath}`;
   switch (fault) {
     case 'HTTP 500':
@@ -115,7 +123,7 @@ export function expectNoFailureAsData() {
 
 // The server is well again: a tap on the retry loads the data and the failure goes.
 async function expectRetryMends(retry: string, requests: jest.SpyInstance) {
-  await axios.post(`http://127.0.0.1:${workerPort(0)}/__test/fault/clear`, {});
+  await tellStandIn('/__test/fault/clear', {});
   requests.mockImplementation((config: AxiosRequestConfig) => realRequest(config));
   fireEvent.press(screen.getByTestId(retry));
   await settleFaults(requests);
@@ -124,8 +132,10 @@ async function expectRetryMends(retry: string, requests: jest.SpyInstance) {
 }
 
 // The way back: the back arrow of the screen on top leaves it; a screen under the
-// stack's own header (drawn natively) goes back as Android's back button does.
-export async function expectWayBack() {
+// stack's own header (drawn natively) goes back as Android's back button does. The
+// screen come back to takes in what it asks for on gaining focus (the dashboard
+// refreshes the member's record).
+export async function expectWayBack(requests: jest.SpyInstance) {
   const before = navigationRef.getRootState()?.routes.length ?? 0;
   const arrows = screen.queryAllByLabelText(en.common.back);
   if (arrows.length > 0) {
@@ -135,6 +145,7 @@ export async function expectWayBack() {
     act(() => navigationRef.goBack());
   }
   await waitFor(() => expect(navigationRef.getRootState()?.routes.length ?? 0).toBeLessThan(before));
+  await settleRequests(requests);
 }
 
 export type SweepCase = {
@@ -189,7 +200,7 @@ export function sweep(cases: readonly SweepCase[], requests: () => jest.SpyInsta
         if (testCase.retry) await expectRetryMends(testCase.retry, requests());
       }
       expectNoEmptyAlert();
-      if (!testCase.root && FAILURES.includes(fault)) await expectWayBack();
+      if (!testCase.root && FAILURES.includes(fault)) await expectWayBack(requests());
     });
   });
 }

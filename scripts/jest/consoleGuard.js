@@ -31,6 +31,8 @@ function whereFrom(stack) {
 function guardConsole(BaseEnvironment) {
   return class ConsoleGuardEnvironment extends BaseEnvironment {
     complaints = [];
+    // Where the file is: in a test's body or one of its hooks, or between them.
+    phase = 'loading the file';
 
     async setup() {
       await super.setup();
@@ -38,7 +40,7 @@ function guardConsole(BaseEnvironment) {
       this.guards = {};
       for (const kind of COMPLAINTS) {
         this.guards[kind] = (...args) => {
-          this.complaints.push(`console.${kind}: ${format(...args)}\n${whereFrom(new Error().stack)}`);
+          this.complaints.push(`console.${kind} (${this.phase}): ${format(...args)}\n${whereFrom(new Error().stack)}`);
         };
       }
       if (process.env.MYCORVANE_TEST_LOGS !== '1') {
@@ -59,6 +61,9 @@ function guardConsole(BaseEnvironment) {
 
     async handleTestEvent(event, state) {
       await super.handleTestEvent?.(event, state);
+      if (event.name === 'test_fn_start') this.phase = 'in the test';
+      else if (event.name === 'hook_start') this.phase = `in ${event.hook.type}`;
+      else if (/^(test_fn|hook)_(success|failure)$/.test(event.name)) this.phase = `after ${this.phase.replace(/^(in|after) /, '')}`;
       if (event.name === 'test_start') {
         this.complaints = this.complaints.map((said) => `(before the test began) ${said}`);
       } else if (event.name === 'test_done') {

@@ -32,12 +32,12 @@ it.each([
   ['lets a quiet test pass', 'passed', undefined],
   ['lets log lines pass, unprinted', 'passed', undefined],
   ['lets a test that checks its own console.error pass', 'passed', undefined],
-  ['fails on console.error after a spy of the test before', 'failed', 'console.error: after the spy'],
-  ['fails on console.error', 'failed', 'console.error: An update to Dashboard inside a test was not wrapped in act(...).'],
-  ['fails on console.warn', 'failed', 'console.warn: a deprecation'],
-  ['fails on console.error after the mocks were restored', 'failed', 'console.error: after the restore'],
-  ['with an afterEach that complains fails the test the hook ran after', 'failed', 'console.error: in an afterEach'],
-  ['fails on a complaint that comes later, while the test waits', 'failed', 'console.error: from a timer'],
+  ['fails on console.error after a spy of the test before', 'failed', 'console.error (in the test): after the spy'],
+  ['fails on console.error', 'failed', 'console.error (in the test): An update to Dashboard inside a test was not wrapped in act(...).'],
+  ['fails on console.warn', 'failed', 'console.warn (in the test): a deprecation'],
+  ['fails on console.error after the mocks were restored', 'failed', 'console.error (in the test): after the restore'],
+  ['with an afterEach that complains fails the test the hook ran after', 'failed', 'console.error (in afterEach): in an afterEach'],
+  ['fails on a complaint that comes later, while the test waits', 'failed', 'console.error (in the test): from a timer'],
 ])('%s', (name, status, said) => {
   const test = outcome(name);
   expect(test?.status).toBe(status);
@@ -48,7 +48,7 @@ it.each([
 
 it('fails the file on a complaint after its last test', () => {
   expect(fileMessage).toContain('after its last test');
-  expect(fileMessage).toContain('console.warn: after the last test');
+  expect(fileMessage).toContain('console.warn (in afterAll): after the last test');
 });
 
 it('prints no log line', () => {
