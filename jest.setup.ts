@@ -1,5 +1,6 @@
 // One fake per platform facility; tests steer them through their exports.
 // The app's roots point at this jest worker's own loopback ports.
+import './app/testing/endOfTest';
 import './app/testing/phoneFormData';
 import { workerPort } from './app/testing/loopback';
 

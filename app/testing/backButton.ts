@@ -4,6 +4,10 @@
 //
 //   jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('<path>/testing/backButton').backHandlerMock());
 //   pressBack() // true when something in the app handled it
+//
+// Like a fireEvent, the press and what it draws happen inside act().
+import { act } from '@testing-library/react-native';
+
 type Listener = () => boolean | null | undefined;
 
 export function backHandlerMock() {
@@ -22,5 +26,10 @@ export function backHandlerMock() {
 }
 
 export function pressBack(): boolean {
-  return (jest.requireMock('react-native/Libraries/Utilities/BackHandler') as { default: { pressBack: () => boolean } }).default.pressBack();
+  const handler = jest.requireMock('react-native/Libraries/Utilities/BackHandler') as { default: { pressBack: () => boolean } };
+  let handled = false;
+  act(() => {
+    handled = handler.default.pressBack();
+  });
+  return handled;
 }

@@ -66,12 +66,18 @@ export async function openHome(phone: string, record?: MemberRecord) {
   await letTimePass(80);
 }
 
-const push = (route: AnyRoute, params?: object) => act(() => navigationRef.dispatch(StackActions.push(route, params)));
+// Inside an async act(): what the screen's first effects start and settle without a
+// wait of real time (a stubbed request's answer) is drawn before the test goes on.
+const push = async (route: AnyRoute, params?: object) => {
+  await act(async () => {
+    navigationRef.dispatch(StackActions.push(route, params));
+  });
+};
 
 // Pushes `route` once the navigation container is ready (over whichever stack is drawn).
 export async function pushRoute(route: AnyRoute, params?: object) {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  push(route, params);
+  await push(route, params);
 }
 
 // Opens the app signed out, on the login screen, and pushes a public route over it.
@@ -93,7 +99,7 @@ export async function openSigned<Route extends MemberRoute>(
   renderApp();
   signIn(phone);
   await waitFor(() => expect(screen.queryByTestId('dashboard') ?? screen.queryByTestId('screen-DrawerNavigation')).toBeTruthy());
-  push(route, params);
+  await push(route, params);
 }
 
 // Presses a tab of the bottom bar and lets the tab view finish the change.

@@ -5,6 +5,7 @@ import { alertTitles, lastAlert, resetAlerts } from '../../platform/alert/fake';
 import { connectivity } from '../../platform/connectivity/fake';
 import { credentialStore } from '../../platform/secureCredentials/fake';
 import en from '../../locales/en';
+import { tap } from '../../testing/press';
 import { renderRoutes } from '../../testing/renderRoutes';
 import { useStandIn } from '../../testing/standIn';
 import ForgotPin from './ForgotPin';
@@ -39,10 +40,10 @@ describe('ForgotPin', () => {
     ['0171100000', 'Invalid mobile number'],
     ['017110000011', 'Invalid mobile number'],
     ['11711000001', 'Invalid mobile number'],
-  ])('refuses %p with "%s"', (phone, message) => {
+  ])('refuses %p with "%s"', async (phone, message) => {
     renderRoutes(screens, { name: 'ForgotPin' });
     fireEvent.changeText(screen.getByTestId('forgot-mobile'), phone);
-    fireEvent.press(screen.getByTestId('forgot-continue'));
+    await tap('forgot-continue');
     expect(alertTitles()).toEqual([message]);
   });
 
@@ -125,10 +126,10 @@ describe('ForgotPinChangeScreen', () => {
   const open = (code = DEMO_RESET_CODE) =>
     renderRoutes(screens, { name: 'ForgotPinChangeScreen', params: { phone: MOBILE, code } }, ['SuccessPage']);
 
-  function submit(pin: string, confirmation: string) {
+  async function submit(pin: string, confirmation: string) {
     fireEvent.changeText(screen.getByTestId('reset-pin'), pin);
     fireEvent.changeText(screen.getByTestId('reset-confirm'), confirmation);
-    fireEvent.press(screen.getByTestId('reset-submit'));
+    await tap('reset-submit');
   }
 
   it.each([
@@ -136,15 +137,15 @@ describe('ForgotPinChangeScreen', () => {
     ['12345', '12345', 'PIN must be of 6 digits'],
     ['1234567', '1234567', 'PIN must be of 6 digits'],
     ['654321', '654320', 'PIN and confirm PIN mismatch'],
-  ])('refuses %p / %p with "%s"', (pin, confirmation, message) => {
+  ])('refuses %p / %p with "%s"', async (pin, confirmation, message) => {
     open();
-    submit(pin, confirmation);
+    await submit(pin, confirmation);
     expect(alertTitles()).toEqual([message]);
   });
 
   it("shows the server's refusal of a wrong code", async () => {
     const view = open('000000');
-    submit('654321', '654321');
+    await submit('654321', '654321');
     await waitFor(() => expect(lastAlert()?.title).toBe('Please request a verification code first.'));
     expect(view.history()).toEqual(['ForgotPinChangeScreen']);
   });
@@ -163,7 +164,7 @@ describe('ForgotPinChangeScreen', () => {
     fireEvent.press(screen.getByTestId('otp-verify'));
     resetAlerts();
 
-    submit('654321', '654321');
+    await submit('654321', '654321');
     await waitFor(() => expect(view.history().at(-1)).toBe('SuccessPage'));
     expect(alertTitles()).toEqual(['Your PIN has been reset. Please login with your new PIN.']);
     expect(view.currentRoute()?.params).toEqual({

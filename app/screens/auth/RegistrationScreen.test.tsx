@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { lastAlert } from '../../platform/alert/fake';
+import { tap } from '../../testing/press';
 import { useStandIn } from '../../testing/standIn';
 import { renderApp, signIn, signOut, topRoute, useStandInScreens } from '../../testing/homeHarness';
 import { numberProblem } from './RegistrationScreen';
@@ -24,7 +25,7 @@ async function openRegistration() {
 
 async function submit(digits: string) {
   fireEvent.changeText(screen.getByTestId('registration-number'), digits);
-  fireEvent.press(screen.getByTestId('registration-continue'));
+  await tap('registration-continue');
 }
 
 describe('number rules', () => {

@@ -6,6 +6,7 @@ import { credentialStore } from '../../platform/secureCredentials/fake';
 import { useStandIn } from '../../testing/standIn';
 import { MEMBERS, openSigned, stackRoutes, topRoute, useMemberSession, useStandInScreens } from '../../testing/homeHarness';
 import { switchLanguage } from '../../testing/language';
+import { tap } from '../../testing/press';
 
 useStandIn();
 useStandInScreens(['ServiceApplicationListScreen', 'ConfirmServiceApplication']);
@@ -52,9 +53,9 @@ describe('registration number change', () => {
     await openSigned('RegistrationNumberChange', { serviceOrderID: 71, title: 'registration number change' });
     await waitFor(() => expect(screen.getByTestId('old-mobile').props.value).toBe(MEMBERS.active));
   };
-  const submit = (number: string) => {
+  const submit = async (number: string) => {
     fireEvent.changeText(screen.getByTestId('new-mobile'), number);
-    fireEvent.press(screen.getByTestId('number-change-submit'));
+    await tap('number-change-submit');
   };
 
   it.each([
@@ -63,28 +64,28 @@ describe('registration number change', () => {
     ['018112233445', 'Invalid mobile number'],
   ])('%j is refused with "%s" and nothing is sent', async (number, alert) => {
     await open();
-    submit(number);
+    await submit(number);
     expect(alertTitles()).toEqual([alert]);
   });
 
   it('offline, the guard stops the submission', async () => {
     await open();
     connectivity.connected = false;
-    submit('01811223344');
+    await submit('01811223344');
     expect(lastAlert()).toMatchObject({ title: 'No Internet', message: 'Please check your internet connection' });
   });
 
   it('a refusal shows its message and keeps the number; a success shows its message and pushes the list', async () => {
     await open();
-    submit('01711000002');
+    await submit('01711000002');
     await waitFor(() => expect(lastAlert()?.title).toBe('This mobile number is already registered.'));
     expect(screen.getByTestId('new-mobile').props.value).toBe('01711000002');
     expect(topRoute()?.name).toBe('RegistrationNumberChange');
 
     // Any 11 characters go to the server as typed: here the server refuses them.
-    submit('11811223344');
+    await submit('11811223344');
     await waitFor(() => expect(lastAlert()?.title).toBe('Invalid mobile number.'));
-    submit('01811223344');
+    await submit('01811223344');
     await waitFor(() => expect(lastAlert()?.title).toMatch(/^Your request to change the registration number/));
     expect(stackRoutes().map((route) => route.name)).toEqual(['DrawerNavigation', 'RegistrationNumberChange', 'ServiceApplicationListScreen']);
     expect(topRoute()?.params).toBeUndefined();
@@ -96,7 +97,7 @@ describe('registration number change', () => {
     await screen.findByTestId('new-mobile');
     expect(screen.getByTestId('old-mobile').props.value).toBe('');
     delete credentialStore.failRead;
-    submit('01811223344');
+    await submit('01811223344');
     await waitFor(() => expect(topRoute()?.name).toBe('ServiceApplicationListScreen'));
   });
 });

@@ -13,6 +13,7 @@ import { STORE_PAGE_URL } from '../../../services/settings';
 import bn from '../../../locales/bn';
 import en from '../../../locales/en';
 import { switchLanguage } from '../../../testing/language';
+import { tap } from '../../../testing/press';
 import { letTimePass } from '../../../testing/time';
 import { renderRoutes } from '../../../testing/renderRoutes';
 import { useStandIn } from '../../../testing/standIn';
@@ -49,7 +50,7 @@ function renderLogin() {
 async function fillAndLogin(mobile: string, pin: string) {
   fireEvent.changeText(screen.getByTestId('login-mobile'), mobile);
   fireEvent.changeText(screen.getByTestId('login-pin'), pin);
-  fireEvent.press(screen.getByTestId('login-button'));
+  await tap('login-button');
 }
 
 describe('PIN sign-in', () => {

@@ -7,6 +7,7 @@ import { lastAlert, pressAlertButton } from '../../../platform/alert/fake';
 import { imagePickerFake } from '../../../platform/imagePicker/fake';
 import { permissionsFake } from '../../../platform/permissions/fake';
 import { answerExplanation } from '../../../testing/explanation';
+import { tap } from '../../../testing/press';
 import { settleRequests } from '../../../testing/settleRequests';
 import { useStandIn } from '../../../testing/standIn';
 import { renderApp, signOut, topRoute, useStandInScreens } from '../../../testing/homeHarness';
@@ -126,7 +127,7 @@ async function fillAll() {
   fireEvent.changeText(screen.getByTestId('profile-confirm-pin'), '246801');
 }
 
-const pressContinue = () => fireEvent.press(screen.getByTestId('profile-continue'));
+const pressContinue = () => tap('profile-continue');
 
 it('changing the division clears the four levels below at once; changing the branch clears the category', async () => {
   await openProfile();
@@ -140,7 +141,7 @@ it('changing the division clears the four levels below at once; changing the bra
   expect(caption('profile-upazila')).toContain('Select City Corporation / Upazila');
   expect(caption('profile-union')).toContain('Select Area / Pourashava / Union');
   expect(caption('profile-ward')).toContain('Select Ward');
-  pressContinue();
+  await pressContinue();
   expect(lastAlert()?.title).toBe('Please enter district');
 
   await settle();
@@ -148,7 +149,7 @@ it('changing the division clears the four levels below at once; changing the bra
   fireEvent.press(screen.getByTestId('profile-branch'));
   fireEvent.press(await screen.findByTestId('profile-branch-list-option-3'));
   expect(caption('profile-category')).toContain('Select Registration Category');
-  pressContinue();
+  await pressContinue();
   expect(lastAlert()?.title).toBe('Please enter registration category');
 });
 
@@ -156,7 +157,7 @@ it('creates the profile and keeps everything typed when the member comes back', 
   const sent = requests;
   await openProfile();
   await fillAll();
-  pressContinue();
+  await pressContinue();
   await waitFor(() => expect(topRoute()?.name).toBe('ConfirmRegistration'));
   expect(topRoute()?.params).toEqual({ username: '01955000123', subscription: 'registration' });
   const form = sent.mock.calls.map(([config]) => config).find((config) => String(config.url).endsWith('/newregistration'));
@@ -173,14 +174,14 @@ it('a failed request alerts and loses nothing; a refusal shows the server text',
   await openProfile();
   await fillAll();
   await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/newregistration', kind: 'http', status: 500, times: 1 });
-  pressContinue();
+  await pressContinue();
   await waitFor(() => expect(lastAlert()?.title).toBe('Something went wrong. Please contact support.'));
   expect(screen.getByTestId('profile-name').props.value).toBe('Rafiq Islam');
   expect(topRoute()?.name).toBe('CreateProfile');
 
   // Sent again, the profile of a number that is already a member is refused.
   act(() => navigationRef.setParams({ phone: '8801711000001' }));
-  pressContinue();
+  await pressContinue();
   await waitFor(() => expect(lastAlert()?.title).toBe('This mobile number is already registered. Please login.'));
 });
 
@@ -215,7 +216,7 @@ describe('photo', () => {
     await waitFor(() => expect(imagePickerFake.opened).toHaveLength(2));
     expect(screen.getByTestId('photo-chooser')).toBeTruthy();
     fireEvent.press(screen.getByTestId('photo-close'));
-    pressContinue();
+    await pressContinue();
     expect(lastAlert()?.title).toBe('Please enter name');
   });
 });

@@ -96,8 +96,8 @@ describe('account refresh', () => {
   });
 
   it('keeps the stored record when the request fails', async () => {
-    renderApp();
     await fetchFault('/api/getaccountinfo');
+    renderApp();
     signIn(MEMBERS.active, { phone: MEMBERS.active, name: 'Login record', status: 1 });
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('Error fetching user:', expect.objectContaining({ status: 500 })));
     expect(screen.getByTestId('dashboard-name')).toHaveTextContent('Login record');

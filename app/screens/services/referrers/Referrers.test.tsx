@@ -6,6 +6,8 @@ import * as referrers from '../../../services/api/referrers';
 import { useStandIn } from '../../../testing/standIn';
 import { openSigned, stackRoutes, topRoute, useMemberSession, useStandInScreens } from '../../../testing/homeHarness';
 import { switchLanguage } from '../../../testing/language';
+import { tap } from '../../../testing/press';
+import { letTimePass } from '../../../testing/time';
 
 useStandIn();
 useStandInScreens(['ServiceApplicationListScreen', 'ConfirmServiceApplication']);
@@ -30,7 +32,7 @@ describe('app referrer change', () => {
     expect(value('new-referrer')).toBe('01700000001');
     expect(screen.getByTestId('new-referrer').props.editable).toBe(false);
 
-    fireEvent.press(screen.getByTestId('referrer-update'));
+    await tap('referrer-update');
     await waitFor(() => expect(lastAlert()?.title).toBe('Service order not found.'));
     expect(topRoute()?.name).toBe('AppReferenceChange');
     expect(screen.getByText('Corvane Family Bangladesh')).toBeTruthy();
@@ -57,7 +59,7 @@ describe('app referrer change', () => {
     const spy = jest.spyOn(referrers, 'lookUpReference').mockResolvedValue({ kind: 'failed' });
     typeNumber('01711000002');
     await waitFor(() => expect(spy).toHaveBeenCalledWith('01711000002', expect.anything()));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await letTimePass(50);
     expect(screen.queryByTestId('looked-up-member')).toBeNull();
   });
 
@@ -68,7 +70,7 @@ describe('app referrer change', () => {
   ])('%j is refused with "%s"', async (number, alert) => {
     await openSigned('AppReferenceChange', { serviceOrderID: 99, serviceID: 2 });
     typeNumber(number);
-    fireEvent.press(screen.getByTestId('referrer-update'));
+    await tap('referrer-update');
     expect(alertTitles()).toEqual([alert]);
   });
 
@@ -76,7 +78,7 @@ describe('app referrer change', () => {
     await openSigned('AppReferenceChange', { serviceOrderID: 99, serviceID: 3 });
     await screen.findByText('Corvane Family Bangladesh');
     connectivity.connected = false;
-    fireEvent.press(screen.getByTestId('referrer-update'));
+    await tap('referrer-update');
     expect(lastAlert()).toMatchObject({ title: 'No Internet', message: 'Please check your internet connection' });
   });
 });
@@ -87,13 +89,13 @@ describe('project referrer change', () => {
     await screen.findByTestId('project-choice');
     typeNumber('01711000008');
     await screen.findByText('Tania Sultana');
-    fireEvent.press(screen.getByTestId('referrer-update'));
+    await tap('referrer-update');
     expect(alertTitles()).toEqual(['Please select a project']);
 
     chooseProject(500);
     await waitFor(() => expect(value('old-referrer')).toBe('01711000002'));
     expect(screen.getByTestId('project-choice')).toHaveTextContent(/Tervosh Agro Starter/);
-    fireEvent.press(screen.getByTestId('referrer-update'));
+    await tap('referrer-update');
     await waitFor(() => expect(topRoute()?.name).toBe('ServiceApplicationListScreen'));
     expect(lastAlert()?.title).toBe('The project referrer has been changed to Tania Sultana.');
     expect(stackRoutes().map((route) => route.name)).toEqual(['DrawerNavigation', 'ProjectReferenceChange', 'ServiceApplicationListScreen']);
@@ -135,7 +137,7 @@ describe('answers that arrive out of order', () => {
     }) as never);
     return { spy, release };
   }
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+  const settle = () => letTimePass(50);
 
   it('a late answer for an earlier number does not name the member of the number typed now', async () => {
     const { spy, release } = holdBack('lookUpReference', '01711000008');
@@ -166,7 +168,7 @@ describe('project referrer change to the default referrer, first step', () => {
   it('offers only projects not under the default referrer and passes the chosen one on', async () => {
     await openSigned('ProjectReferenceChangeInitial', { serviceID: 5, title: 'project referrer change to default' });
     await screen.findByText('Current Reference ID Mobile');
-    fireEvent.press(screen.getByTestId('referrer-next'));
+    await tap('referrer-next');
     expect(alertTitles()).toEqual(['Please select a project']);
 
     fireEvent.press(screen.getByTestId('project-choice'));
@@ -177,7 +179,7 @@ describe('project referrer change to the default referrer, first step', () => {
     await waitFor(() => expect(value('current-referrer')).toBe('01711000005'));
     // The default referrer is looked up but not shown.
     expect(screen.queryByTestId('looked-up-member')).toBeNull();
-    fireEvent.press(screen.getByTestId('referrer-next'));
+    await tap('referrer-next');
     expect(topRoute()).toEqual({
       name: 'ConfirmServiceApplication',
       params: { serviceID: 5, projectID: 502, title: 'project referrer change to default' },
@@ -193,7 +195,7 @@ describe('project referrer change to the default referrer, first step', () => {
     fireEvent.press(screen.getByTestId('project-choice'));
     expect(screen.queryByTestId('project-choice-item-501')).toBeNull();
     fireEvent.press(screen.getByTestId('project-choice-item-'));
-    fireEvent.press(screen.getByTestId('referrer-next'));
+    await tap('referrer-next');
     expect(lastAlert()?.title).toBe('Please select a project');
   });
 });
