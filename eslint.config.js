@@ -25,6 +25,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The route table loads each screen's module when its route is first drawn.
+    files: ['app/navigation/screenRegistry.ts', 'app/navigation/TabNavigation.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Metro's resolver stand-ins are CommonJS run by Node.
     files: ['scripts/metro/**'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
