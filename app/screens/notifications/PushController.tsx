@@ -1,6 +1,8 @@
 // Registers for push notifications and handles them; draws nothing. A tapped message
 // opens the inbox once a member is signed in and the app is not locked; a tapped
-// update opens the app's store page at once.
+// update opens the app's store page at once. Where notifications need the member's
+// permission (Android 13 and later) and it is not given yet, the question waits until
+// a member has signed in and the app is not locked, and is shown once per start at most.
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
@@ -39,7 +41,18 @@ export function PushController(): null {
     }
   }, []);
 
-  useEffect(() => startPushNotifications(dispatch, open), [dispatch, open]);
+  // 'waiting': the permission is missing and the question waits for a member;
+  // 'asking': from then on, set up with the question (for the controller's lifetime).
+  const [phase, setPhase] = useState<'start' | 'waiting' | 'asking'>('start');
+  useEffect(
+    () => startPushNotifications(dispatch, open, { mayAsk: false, onNotAsked: () => setPhase('waiting') }),
+    [dispatch, open],
+  );
+  if (phase === 'waiting' && signedIn && !locked) setPhase('asking');
+  useEffect(() => {
+    if (phase !== 'asking') return undefined;
+    return startPushNotifications(dispatch, open, { mayAsk: true });
+  }, [phase, dispatch, open]);
 
   useEffect(() => {
     if (!waiting || !signedIn || locked) return undefined;

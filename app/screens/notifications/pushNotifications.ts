@@ -4,6 +4,7 @@ import {
   createChannel,
   forgetLastOpened,
   getInitialNotification,
+  hasPostNotificationsPermission,
   isNotificationPermissionRequired,
   isPushAvailable,
   requestPostNotificationsPermission,
@@ -80,6 +81,33 @@ export async function requestNotificationPermission(): Promise<boolean> {
     logError('Permission request error:', error);
     return false;
   }
+}
+
+async function permissionGranted(): Promise<boolean> {
+  try {
+    return await hasPostNotificationsPermission();
+  } catch (error) {
+    logError('Permission check error:', error);
+    return false;
+  }
+}
+
+// The member is asked at most once while the app runs, whatever the answer.
+const question = { asked: false };
+
+// For tests: a new start of the app.
+export function forgetPermissionQuestion(): void {
+  question.asked = false;
+}
+
+// Whether notifications may be posted: without a question where none is needed or the
+// member has already allowed them; otherwise the question is shown only when `mayAsk`
+// (a member is signed in) and it has not been shown since the app started.
+async function notificationsAllowed(mayAsk: boolean): Promise<boolean | 'not asked'> {
+  if (!isNotificationPermissionRequired() || (await permissionGranted())) return true;
+  if (!mayAsk || question.asked) return 'not asked';
+  question.asked = true;
+  return requestNotificationPermission();
 }
 
 async function createLoggedChannel(channel: PushChannel, report: (created: boolean) => void): Promise<void> {
@@ -162,15 +190,28 @@ export function handleNotification(
 
 // The start-up sequence. `isActive` turns false when the controller goes away; the
 // answer is how to unregister again (nothing when the service was never configured).
+export type PushStart = {
+  // Whether the permission question may be shown now.
+  mayAsk: boolean;
+  // Notifications are not allowed yet and the question was not shown.
+  onNotAsked?: () => void;
+};
+
 export async function initializePushNotifications(
   dispatch: NotificationDispatch,
   open: OpenNotification,
   isActive: () => boolean,
+  { mayAsk, onNotAsked }: PushStart,
 ): Promise<Unregister | undefined> {
   if (!isPushAvailable()) return undefined;
 
-  const granted = await requestNotificationPermission();
-  if (!granted) {
+  const allowed = await notificationsAllowed(mayAsk);
+  if (allowed === 'not asked') {
+    logInfo('Notification permission not asked yet');
+    if (isActive()) onNotAsked?.();
+    return undefined;
+  }
+  if (!allowed) {
     logInfo('Notification permissions not granted');
     return undefined;
   }
@@ -205,10 +246,10 @@ export async function initializePushNotifications(
 }
 
 // Runs the start-up sequence once; the answer stops it and unregisters.
-export function startPushNotifications(dispatch: NotificationDispatch, open: OpenNotification): () => void {
+export function startPushNotifications(dispatch: NotificationDispatch, open: OpenNotification, start: PushStart): () => void {
   let active = true;
   let unregister: Unregister | undefined;
-  initializePushNotifications(dispatch, open, () => active).then(
+  initializePushNotifications(dispatch, open, () => active, start).then(
     (undo) => {
       if (active) unregister = undo;
       else undo?.();
