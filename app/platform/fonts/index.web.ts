@@ -1,19 +1,21 @@
-// The Bengali font in the browser. Its @font-face rules go in as this module loads,
-// before the first screen is drawn; the browser then holds back text in the font
-// until the file arrives (font-display), so the first screen need not wait for the
-// download and nothing is drawn in boxes meanwhile.
+// The fonts the app loads itself, in the browser: expo-font puts in a font's @font-face
+// rule and waits until the browser has the file (build/ExpoFontLoader.web.js, through
+// fontfaceobserver), so a font is fetched only once it is asked for. Which fonts: see
+// index.ts.
 import { NotoSansBengali_400Regular } from '@expo-google-fonts/noto-sans-bengali/400Regular';
 import { NotoSansBengali_700Bold } from '@expo-google-fonts/noto-sans-bengali/700Bold';
-import { loadAsync } from 'expo-font';
+import { isLoaded, loadAsync, type FontSource } from 'expo-font';
 
 import { BENGALI_BOLD, BENGALI_REGULAR } from './families';
 
-export const FIRST_SCREEN_WAITS_FOR_FONTS = false;
+export function loadFonts(fonts: Record<string, FontSource>): Promise<void> {
+  return loadAsync(fonts);
+}
 
-const loading = loadAsync({ [BENGALI_REGULAR]: NotoSansBengali_400Regular, [BENGALI_BOLD]: NotoSansBengali_700Bold });
-// Whoever asks for the load hears of a failure; until then it is no unhandled rejection.
-loading.catch(() => undefined);
+export function loadBengaliFonts(): Promise<void> {
+  return loadAsync({ [BENGALI_REGULAR]: NotoSansBengali_400Regular, [BENGALI_BOLD]: NotoSansBengali_700Bold });
+}
 
-export function loadAppFonts(): Promise<void> {
-  return loading;
+export function bengaliFontsLoaded(): boolean {
+  return isLoaded(BENGALI_REGULAR) && isLoaded(BENGALI_BOLD);
 }
