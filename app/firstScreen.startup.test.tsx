@@ -40,6 +40,8 @@ jest.resetModules();
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const testing: typeof TestingLibrary = require('@testing-library/react-native');
 const { createElement } = require('react') as typeof import('react');
+// The font double the entry loads its fonts through (a test double in every run).
+const fonts: typeof import('./platform/fonts/fake') = require('./platform/fonts/fake');
 const evaluated: string[] = [];
 globalThis.__evaluatedModules = evaluated;
 require('../index');
@@ -94,6 +96,11 @@ describe('before the welcome screen is drawn', () => {
     '@react-navigation/bottom-tabs',
   ])('does not run %s', (name) => {
     expect(firstScreen.packages.has(name)).toBe(false);
+  });
+
+  it('has loaded the icon fonts, and nothing of the Bengali font for a member reading English', () => {
+    expect(fonts.fontLoad.requests).toEqual([['ionicons', 'material-community']]);
+    expect(fonts.bengaliRequested()).toBe(false);
   });
 
   it('runs no screen but the welcome and sign-in screens', () => {
