@@ -7,26 +7,19 @@
 // `node scripts/icon-fonts.mjs` (the exports run it too).
 //
 // Both fonts are part of the start-up font load (`loadIconFonts`, waited for by the app
-// root before the first screen), so an icon draws with the text beside it: a set's icon
-// draws its glyph at once when expo-font has its family loaded, and an empty text until
-// then (createIconSet.js in @expo/vector-icons).
-import createIconSet from '@expo/vector-icons/createIconSet';
-
+// root before the first screen), so an icon draws with the text beside it (./iconSet.tsx).
 import { loadFonts } from '../platform/fonts';
 import iconGlyphs from './iconGlyphs.json';
+import { createIconSet } from './iconSet';
 
 const iconFonts = {
   ionicons: require('../assets/fonts/ionicons.ttf'),
   'material-community': require('../assets/fonts/material-community.ttf'),
 };
 
-export const Ionicons = createIconSet(iconGlyphs.ionicons.glyphs, 'ionicons', iconFonts.ionicons);
+export const Ionicons = createIconSet(iconGlyphs.ionicons.glyphs, 'ionicons');
 
-export const MaterialCommunityIcons = createIconSet(
-  iconGlyphs.materialCommunity.glyphs,
-  'material-community',
-  iconFonts['material-community'],
-);
+export const MaterialCommunityIcons = createIconSet(iconGlyphs.materialCommunity.glyphs, 'material-community');
 
 export function loadIconFonts(): Promise<void> {
   return loadFonts(iconFonts);
