@@ -19,6 +19,7 @@ jest.unmock('./platform/downloads');
 jest.unmock('./platform/imagePicker');
 jest.unmock('./platform/datePicker');
 jest.unmock('./platform/pickers');
+jest.unmock('./platform/fonts');
 
 declare global {
   var __evaluatedModules: string[] | undefined;
@@ -40,8 +41,8 @@ jest.resetModules();
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const testing: typeof TestingLibrary = require('@testing-library/react-native');
 const { createElement } = require('react') as typeof import('react');
-// The font double the entry loads its fonts through (a test double in every run).
-const fonts: typeof import('./platform/fonts/fake') = require('./platform/fonts/fake');
+// The fonts go through expo-font itself (its native module is jest-expo's stand-in).
+const expoFont: typeof import('expo-font') = require('expo-font');
 const evaluated: string[] = [];
 globalThis.__evaluatedModules = evaluated;
 require('../index');
@@ -94,13 +95,18 @@ describe('before the welcome screen is drawn', () => {
     'react-native-gesture-handler',
     '@react-navigation/drawer',
     '@react-navigation/bottom-tabs',
+    '@expo/vector-icons',
+    '@expo-google-fonts/noto-sans-bengali',
   ])('does not run %s', (name) => {
     expect(firstScreen.packages.has(name)).toBe(false);
   });
 
   it('has loaded the icon fonts, and nothing of the Bengali font for a member reading English', () => {
-    expect(fonts.fontLoad.requests).toEqual([['ionicons', 'material-community']]);
-    expect(fonts.bengaliRequested()).toBe(false);
+    expect(['ionicons', 'material-community', 'NotoSansBengali_400Regular'].map((family) => expoFont.isLoaded(family))).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 
   it('runs no screen but the welcome and sign-in screens', () => {
