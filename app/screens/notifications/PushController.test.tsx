@@ -78,28 +78,32 @@ describe('start-up', () => {
     });
 
     const signIn = (store: AppStore, signedIn = true) => act(() => void store.dispatch(updateAuthStatus(signedIn)));
+    const secureToken = () => credentialStore.secrets.get('push_token');
 
-    it('asks nothing over the welcome screen, and asks once a member has signed in', async () => {
+    it('sets up at start without a question over the welcome screen, so the token is there for the first sign-in, and asks once a member is in', async () => {
       const { store } = await mountController();
       expect(pushFake.permissionRequests).toBe(0);
-      expect(pushService.isConfigured()).toBe(false);
+      expect(logSpy).toHaveBeenCalledWith('Notification permission not asked yet');
+      expect(pushService.isConfigured()).toBe(true);
+      expect(pushFake.channels.map((channel) => channel.id)).toEqual(['channel-id-1', 'high-priority']);
+      pushService.register('token-early-1234567890');
+      await flush();
+      expect(secureToken()).toBe('token-early-1234567890');
 
       signIn(store);
       await flush();
       expect(pushFake.permissionQuestions).toBe(1);
       expect(logSpy).toHaveBeenCalledWith('Notification permission granted');
-      expect(pushService.isConfigured()).toBe(true);
-      expect(pushFake.channels.map((channel) => channel.id)).toEqual(['channel-id-1', 'high-priority']);
 
-      // Signing out and in again leaves the push service as it is.
+      // Signing out and in again asks nothing more and leaves the push service as it is.
       signIn(store, false);
       signIn(store);
       await flush();
-      expect(pushFake.configurations).toHaveLength(1);
       expect(pushFake.permissionRequests).toBe(1);
+      expect(pushFake.configurations).toHaveLength(1);
     });
 
-    it('drawn afresh over a locked session, waits until the lock is lifted', async () => {
+    it('drawn afresh over a locked session, asks only once the lock is lifted', async () => {
       const store = makeStore();
       store.dispatch(updateAuthStatus(true));
       store.dispatch(setLocked(true));
@@ -110,13 +114,14 @@ describe('start-up', () => {
       expect(pushFake.permissionQuestions).toBe(1);
     });
 
-    it('where the member has allowed notifications before, sets up at start without a question', async () => {
+    it('where the member has allowed notifications before, asks nothing at all', async () => {
       pushFake.permissionGranted = true;
-      pushFake.lastOpened = { foreground: false, id: 'launching', data: { type: 'notice' } };
-      const { flag } = await mountController();
+      const { store } = await mountController();
+      signIn(store);
+      await flush();
       expect(pushFake.permissionRequests).toBe(0);
+      expect(logged()).not.toContain('not asked yet');
       expect(pushService.isConfigured()).toBe(true);
-      expect(flag()).toBe(true);
     });
 
     it.each([
@@ -124,7 +129,7 @@ describe('start-up', () => {
       ['never asks again', 'never_ask_again', 'Notification permission denied', 0],
       ['the request fails', new Error('no activity'), 'Permission request error:', 1],
     ] as const)(
-      'when the permission is refused (%s), stops, asks no more until the next start, and then once',
+      'when the permission is refused (%s), keeps the push service, asks no more until the next start, and then once',
       async (_case, answer, line, questionsNextStart) => {
         pushFake.permissionAnswer = answer;
         const first = await mountController();
@@ -132,8 +137,7 @@ describe('start-up', () => {
         await flush();
         expect(logged()).toContain(line);
         expect(logSpy).toHaveBeenCalledWith('Notification permissions not granted');
-        expect(pushFake.channels).toEqual([]);
-        expect(pushService.isConfigured()).toBe(false);
+        expect(pushService.isConfigured()).toBe(true);
         const asked = pushFake.permissionQuestions;
 
         // Signed out and in again, and the app root drawn afresh: not asked again.
@@ -146,7 +150,7 @@ describe('start-up', () => {
         expect(pushFake.permissionQuestions).toBe(asked);
         again.unmount();
 
-        // The next start of the app asks again, unless the member chose not to be asked.
+        // The next start of the app asks again; after "never ask again" Android answers at once.
         forgetPermissionQuestion();
         pushFake.permissionAnswer = 'granted';
         const next = await mountController();
@@ -154,7 +158,6 @@ describe('start-up', () => {
         await flush();
         expect(pushFake.permissionRequests).toBe(2);
         expect(pushFake.permissionQuestions - asked).toBe(questionsNextStart);
-        expect(pushService.isConfigured()).toBe(answer !== 'never_ask_again');
       },
     );
   });

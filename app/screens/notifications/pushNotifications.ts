@@ -100,14 +100,14 @@ export function forgetPermissionQuestion(): void {
   question.asked = false;
 }
 
-// Whether notifications may be posted: without a question where none is needed or the
-// member has already allowed them; otherwise the question is shown only when `mayAsk`
-// (a member is signed in) and it has not been shown since the app started.
-async function notificationsAllowed(mayAsk: boolean): Promise<boolean | 'not asked'> {
-  if (!isNotificationPermissionRequired() || (await permissionGranted())) return true;
-  if (!mayAsk || question.asked) return 'not asked';
+// Asks for the permission to post notifications, unless it has been asked since the app
+// started. The push service is set up already (the token needs no permission: Firebase
+// hands it out to any app, PushTokenModule.kt in expo-notifications); without the
+// permission Android only keeps the app's notifications out of the tray.
+export async function askNotificationPermission(): Promise<void> {
+  if (question.asked) return;
   question.asked = true;
-  return requestNotificationPermission();
+  if (!(await requestNotificationPermission())) logInfo('Notification permissions not granted');
 }
 
 async function createLoggedChannel(channel: PushChannel, report: (created: boolean) => void): Promise<void> {
@@ -190,30 +190,20 @@ export function handleNotification(
 
 // The start-up sequence. `isActive` turns false when the controller goes away; the
 // answer is how to unregister again (nothing when the service was never configured).
-export type PushStart = {
-  // Whether the permission question may be shown now.
-  mayAsk: boolean;
-  // Notifications are not allowed yet and the question was not shown.
-  onNotAsked?: () => void;
-};
-
+// Where notifications need the member's permission (Android 13 and later) and it is not
+// given, nothing is asked here: `onPermissionMissing` hears of it, and the set-up goes on,
+// so the push token is stored before the first sign-in sends it.
 export async function initializePushNotifications(
   dispatch: NotificationDispatch,
   open: OpenNotification,
   isActive: () => boolean,
-  { mayAsk, onNotAsked }: PushStart,
+  onPermissionMissing: () => void,
 ): Promise<Unregister | undefined> {
   if (!isPushAvailable()) return undefined;
 
-  const allowed = await notificationsAllowed(mayAsk);
-  if (allowed === 'not asked') {
+  if (isNotificationPermissionRequired() && !(await permissionGranted())) {
     logInfo('Notification permission not asked yet');
-    if (isActive()) onNotAsked?.();
-    return undefined;
-  }
-  if (!allowed) {
-    logInfo('Notification permissions not granted');
-    return undefined;
+    if (isActive()) onPermissionMissing();
   }
   await createNotificationChannels();
   if (!isActive()) return undefined;
@@ -246,10 +236,14 @@ export async function initializePushNotifications(
 }
 
 // Runs the start-up sequence once; the answer stops it and unregisters.
-export function startPushNotifications(dispatch: NotificationDispatch, open: OpenNotification, start: PushStart): () => void {
+export function startPushNotifications(
+  dispatch: NotificationDispatch,
+  open: OpenNotification,
+  onPermissionMissing: () => void,
+): () => void {
   let active = true;
   let unregister: Unregister | undefined;
-  initializePushNotifications(dispatch, open, () => active, start).then(
+  initializePushNotifications(dispatch, open, () => active, onPermissionMissing).then(
     (undo) => {
       if (active) unregister = undo;
       else undo?.();
