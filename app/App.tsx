@@ -94,6 +94,5 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   root: { flex: 1, backgroundColor: colors.secondary },
 });

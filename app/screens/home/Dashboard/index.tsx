@@ -20,6 +20,7 @@ import { useAppSelector } from '../../../store';
 import { colors } from '../../../theme';
 import { captionText, LOGOS, openProgramme, SLIDES, TILES, type Programme } from './programmes';
 import { StatusActivationModal } from './StatusActivationModal';
+import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
 
 const SLIDE_CHANGE_MS = 1000;
 // A tile's picture is asked for once the tile is less than this many screen heights
@@ -31,6 +32,7 @@ const TILE_GAP = 14;
 
 // The screen of the "Home" tab: banners, associated businesses and programme tiles.
 export default function Dashboard() {
+  useScreenCaptureBlocked();
   const userInfo = useAppSelector((state) => state.user.user_info);
   const isFocused = useIsFocused();
   const [logoutVisible, setLogoutVisible] = useState(false);
