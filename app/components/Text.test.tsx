@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { bengaliRequested, fontLoad } from '../platform/fonts/fake';
-import { Text, TextInput } from './Text';
+import { Text, TextInput, useScriptFont } from './Text';
 
 const familyOf = (style: StyleProp<TextStyle>) => StyleSheet.flatten(style)?.fontFamily;
 
@@ -76,5 +76,20 @@ describe('the Bengali font not in yet', () => {
     await act(async () => undefined);
     expect(fontLoad.requests).toHaveLength(2);
     expect(familyOf(screen.getByText('রহিম').props.style)).toBe('NotoSansBengali_400Regular');
+  });
+
+  it("a library's own caption with Bengali script asks for it and takes it once in; an English one asks nothing", async () => {
+    function Caption({ text }: { text: string }) {
+      const font = useScriptFont(text, { fontWeight: 'bold' });
+      return <Text testID={text} style={font}>{'caption'}</Text>;
+    }
+    render(<Caption text="Home" />);
+    await act(async () => undefined);
+    expect(bengaliRequested()).toBe(false);
+
+    render(<Caption text="হোম" />);
+    expect(familyOf(screen.getByTestId('হোম').props.style)).toBeUndefined();
+    await act(async () => undefined);
+    expect(familyOf(screen.getByTestId('হোম').props.style)).toBe('NotoSansBengali_700Bold');
   });
 });

@@ -43,9 +43,10 @@ function bengaliStyle(style: StyleProp<TextStyle>): TextStyle {
   return { fontFamily: bold ? BENGALI_BOLD : BENGALI_REGULAR, fontWeight: 'normal' };
 }
 
-// For texts drawn by a library's own Text (tab captions, navigator titles).
-export function scriptFont(sample: string, style?: StyleProp<TextStyle>): TextStyle | undefined {
-  return BENGALI_SCRIPT.test(sample) ? bengaliStyle(style) : undefined;
+// For texts drawn by a library's own Text (tab captions, picker rows): the Bengali font
+// once it is in, asked for when `sample` holds Bengali script.
+export function useScriptFont(sample: string, style?: StyleProp<TextStyle>): TextStyle | undefined {
+  return useBengaliFont(BENGALI_SCRIPT.test(sample)) ? bengaliStyle(style) : undefined;
 }
 
 export function Text({ style, allowFontScaling, ...rest }: TextProps & { ref?: Ref<NativeText> }) {

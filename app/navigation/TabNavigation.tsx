@@ -3,7 +3,7 @@ import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { scriptFont } from '../components/Text';
+import { useScriptFont } from '../components/Text';
 import i18n from '../locales';
 import Dashboard from '../screens/home/Dashboard';
 import { DashboardHeader } from '../screens/home/Dashboard/DashboardHeader';
@@ -58,6 +58,7 @@ function PaymentButton({ onPress }: BottomTabBarButtonProps) {
 export default function TabNavigation() {
   const { t } = useTranslation();
   const regisCatID = useAppSelector((state) => state.user.user_info.regis_categoryID);
+  const captionFont = useScriptFont(t('dashboard:home'));
 
   return (
     <Tab.Navigator
@@ -69,7 +70,7 @@ export default function TabNavigation() {
         tabBarStyle: styles.bar,
         tabBarActiveTintColor: colors.background,
         tabBarInactiveTintColor: colors.background,
-        tabBarLabelStyle: [styles.label, scriptFont(t('dashboard:home'))],
+        tabBarLabelStyle: [styles.label, captionFont],
         // The app's font-scaling rule holds for the tab captions too.
         tabBarAllowFontScaling: textDefaults.allowFontScaling,
       }}
