@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import type { MemberStackParamList } from '../../../navigation/routes';
-import { lastAlert, pressAlertButton } from '../../../platform/alert/fake';
+import { alertTitles, lastAlert, pressAlertButton } from '../../../platform/alert/fake';
 import { connectivity } from '../../../platform/connectivity/fake';
 import { datePickerFake } from '../../../platform/datePicker/fake';
 import { imagePickerFake } from '../../../platform/imagePicker/fake';
@@ -120,7 +120,8 @@ describe('prefilled from the saved profile', () => {
 
     await submit();
     await waitFor(() => expect(topRoute()?.name).toBe('SuccessPage'));
-    expect(lastAlert()?.title).toBe('Your profile has been updated successfully.');
+    // The success page is the one confirmation: no alert says the same again.
+    expect(alertTitles()).toEqual([]);
     expect(topRoute()?.params).toEqual({
       title: 'Profile Updated',
       successMessage: 'Successfully Updated your profile',

@@ -100,7 +100,7 @@ export function useProfileUpdate(params: ArrivalParams) {
 
     const answer = await updateProfile(profileParts(submission, params, profile, picture), { quiet: true });
     if (answer.kind === 'ok') {
-      plainAlert(answer.data.msg);
+      // The success page is the one confirmation.
       navigation.push('SuccessPage', {
         title: i18n.t('profile:updated'),
         successMessage: i18n.t('profile:updatedText'),
