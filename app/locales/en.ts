@@ -446,6 +446,8 @@ const en = {
     failed: 'Something went wrong. Please check your internet connection and try again.',
     tryAgain: 'Try again',
     busy: 'Please wait',
+    notRefreshed: 'These details could not be refreshed.',
+    shownAsOf: 'Shown as of {{time}}.',
   },
   lock: {
     locked: 'MyCorvane is locked',

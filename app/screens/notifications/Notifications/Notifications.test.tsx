@@ -59,7 +59,7 @@ async function fault(path: string, kind: string, extra: object = {}) {
   await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path, kind, ...extra });
 }
 
-type Sent = { title: string; message: string; image: string };
+type Sent = { title: string; message: string; image: string; entry_date: string };
 // Asks the stand-in itself (inside act: the list may draw meanwhile).
 async function serverPage(page: number): Promise<{ lists: Sent[]; unseen: number }> {
   let body = { lists: [] as Sent[], unseen: -1 };
