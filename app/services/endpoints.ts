@@ -90,3 +90,18 @@ export const ENDPOINTS = {
 } as const satisfies Record<string, EndpointSpec>;
 
 export type EndpointName = keyof typeof ENDPOINTS;
+
+// The requests that create an order or change the member's record. When one goes out
+// and no answer comes back, the app cannot tell whether the server took it, and says so.
+export const RECORD_CHANGES: ReadonlySet<EndpointName> = new Set<EndpointName>([
+  'newRegistration',
+  'passwordReset',
+  'updateProfile',
+  'passwordChange',
+  'subscribeConfirm',
+  'subscribeConfirmMember',
+  'serviceApplicationConfirm',
+  'registrationNumberChange',
+  'appReferenceChange',
+  'projectReferenceChange',
+]);

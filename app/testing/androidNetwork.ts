@@ -7,9 +7,20 @@
 // "Network Error" (ERR_NETWORK), before anything reaches the server. What the phone can
 // build is sent over a real loopback socket by axios' Node http adapter.
 //
+// What the phone tells of a request that is sent: NetworkingModule wraps every body in
+// a progress emitter (RequestBodyUtil.createProgressRequest) that reports the bytes as
+// OkHttp writes them to the connection ("didSendNetworkData", an upload progress event
+// of XMLHttpRequest, axios' onUploadProgress); a connection that is refused is never
+// written to. Here the report comes once the body has been handed to the socket. Any
+// failure of the connection itself (refused, reset, closed before the answer) reaches
+// axios as XMLHttpRequest's "error" event: "Network Error" (ERR_NETWORK), whatever
+// OkHttp's exception was; a time-out is XMLHttpRequest's "timeout" (ECONNABORTED).
+//
 // jest.setup.ts installs this adapter and the phone's FormData (React Native's, with
 // Expo's patch from expo/src/winter/FormData.ts), so forms are built in tests exactly
 // as on the phone.
+import http from 'node:http';
+
 import { AxiosError, AxiosHeaders, getAdapter, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 type Headers = Record<string, string>;
@@ -128,12 +139,35 @@ export const androidTransport: AxiosAdapter = async (config: InternalAxiosReques
       typeof declared === 'string' ? declared : undefined,
     );
     if (built.contentType !== undefined) headers.set('Content-Type', built.contentType);
-    return await nodeHttp({ ...config, headers, data: built.body });
+    const { onUploadProgress } = config;
+    const body = built.body;
+    // Node's own upload progress counts bytes into the request's buffer, before any
+    // connection: the phone's report is made here instead.
+    const transport = {
+      request: (options: http.RequestOptions, answered: (response: http.IncomingMessage) => void) => {
+        const outgoing = http.request(options, answered);
+        if (onUploadProgress && body !== undefined) {
+          outgoing.once('finish', () =>
+            onUploadProgress({ loaded: body.length, total: body.length, progress: 1, bytes: body.length, lengthComputable: true, upload: true }),
+          );
+        }
+        return outgoing;
+      },
+    };
+    return await nodeHttp({ ...config, headers, data: body, onUploadProgress: undefined, transport });
   } catch (error) {
-    if (!(error instanceof Refused)) throw error;
-    // XMLHttpRequest's "error" event, as axios' xhr adapter reports it.
-    const failure = new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    failure.cause = error;
-    throw failure;
+    throw asPhoneFailure(error, config);
   }
 };
+
+const PASSED_ON = new Set<unknown>([AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT, AxiosError.ERR_CANCELED]);
+
+function asPhoneFailure(error: unknown, config: InternalAxiosRequestConfig): unknown {
+  const connectionFailed =
+    error instanceof Refused || (error instanceof AxiosError && error.response === undefined && !PASSED_ON.has(error.code));
+  if (!connectionFailed) return error;
+  // XMLHttpRequest's "error" event, as axios' xhr adapter reports it.
+  const failure = new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+  failure.cause = error;
+  return failure;
+}
