@@ -449,7 +449,7 @@ const en = {
     notRefreshed: 'These details could not be refreshed.',
     shownAsOf: 'Shown as of {{time}}.',
     unknownOutcome: 'The app could not tell whether this went through. Before it is sent again, the app checks with the server.',
-    alreadyReceived: 'Your earlier request did reach us, so it was not sent again.',
+    alreadyReceived: 'The server already holds this request, so it was not sent again.',
   },
   lock: {
     locked: 'MyCorvane is locked',
