@@ -93,15 +93,16 @@ export type EndpointName = keyof typeof ENDPOINTS;
 
 // The requests that create an order or change the member's record. When one goes out
 // and no answer comes back, the app cannot tell whether the server took it, and says so.
-export const RECORD_CHANGES: ReadonlySet<EndpointName> = new Set<EndpointName>([
-  'newRegistration',
-  'passwordReset',
-  'updateProfile',
-  'passwordChange',
-  'subscribeConfirm',
-  'subscribeConfirmMember',
-  'serviceApplicationConfirm',
-  'registrationNumberChange',
-  'appReferenceChange',
-  'projectReferenceChange',
-]);
+// `true`: its screen asks the server what it holds before a second send (useUnsureSubmit).
+export const RECORD_CHANGES: Partial<Record<EndpointName, boolean>> = {
+  newRegistration: false,
+  passwordReset: false,
+  updateProfile: false,
+  passwordChange: false,
+  subscribeConfirm: true,
+  subscribeConfirmMember: true,
+  serviceApplicationConfirm: true,
+  registrationNumberChange: true,
+  appReferenceChange: true,
+  projectReferenceChange: true,
+};

@@ -131,9 +131,11 @@ function carriesPicture(fields: Fields | undefined): boolean {
 }
 
 // The failure of a request that creates an order or changes the member's record
-// (RECORD_CHANGES) after it went out: the app cannot tell whether it went through.
-export function showUnknownOutcome(): void {
-  showAlert(i18n.t('errors:unknownOutcome'), undefined, [{ text: i18n.t('common:ok') }], { cancelable: true });
+// (RECORD_CHANGES) after it went out: the app cannot tell whether it went through, and
+// where the screen checks before a second send, it says so.
+export function showUnknownOutcome(checked: boolean): void {
+  const message = checked ? i18n.t('errors:unknownOutcomeChecked') : undefined;
+  showAlert(i18n.t('errors:unknownOutcome'), message, [{ text: i18n.t('common:ok') }], { cancelable: true });
 }
 
 export async function request<T>(
@@ -143,7 +145,8 @@ export async function request<T>(
 ): Promise<Answer<T>> {
   const answer = await send<T>(name, input, options);
   if (answer.kind === 'failed' && !options.quiet) {
-    if (answer.unanswered && RECORD_CHANGES.has(name)) showUnknownOutcome();
+    const checked = RECORD_CHANGES[name];
+    if (answer.unanswered && checked !== undefined) showUnknownOutcome(checked);
     else showFailure();
   }
   return answer;

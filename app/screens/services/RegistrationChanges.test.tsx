@@ -115,6 +115,7 @@ describe('registration number change', () => {
       await noAnswer('unanswered');
       submit('01811223344');
       await waitFor(() => expect(alertTitles()).toEqual([en.errors.unknownOutcome]));
+      expect(lastAlert()?.message).toBe(en.errors.unknownOutcomeChecked);
       expect(screen.getByTestId('new-mobile').props.value).toBe('01811223344');
 
       fireEvent.press(screen.getByTestId('number-change-submit'));
