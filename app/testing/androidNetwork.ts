@@ -7,14 +7,22 @@
 // "Network Error" (ERR_NETWORK), before anything reaches the server. What the phone can
 // build is sent over a real loopback socket by axios' Node http adapter.
 //
+// The time-out is OkHttp's callTimeout, which NetworkingModule.kt sets from the
+// request's timeout (`clientBuilder.callTimeout(timeout, ...)`; OkHttpClientProvider's
+// client has no connect, read or write time-out): it spans the whole call, the answer's
+// body included, however lively the connection is. When it fires OkHttp fails the call
+// with an InterruptedIOException, not a SocketTimeoutException, so NetworkEventUtil.kt
+// reports it without the time-out mark and XMLHttpRequest fires "error": axios rejects
+// with "Network Error". (Node's own `timeout` only ends a socket that stays idle.)
+//
 // What the phone tells of a request that is sent: NetworkingModule wraps every body in
 // a progress emitter (RequestBodyUtil.createProgressRequest) that reports the bytes as
 // OkHttp writes them to the connection ("didSendNetworkData", an upload progress event
 // of XMLHttpRequest, axios' onUploadProgress); a connection that is refused is never
 // written to. Here the report comes once the body has been handed to the socket. Any
-// failure of the connection itself (refused, reset, closed before the answer) reaches
-// axios as XMLHttpRequest's "error" event: "Network Error" (ERR_NETWORK), whatever
-// OkHttp's exception was; a time-out is XMLHttpRequest's "timeout" (ECONNABORTED).
+// other failure of the connection itself (refused, reset, closed before the answer)
+// reaches axios as XMLHttpRequest's "error" event too: "Network Error", whatever
+// OkHttp's exception was.
 //
 // jest.setup.ts installs this adapter and the phone's FormData (React Native's, with
 // Expo's patch from expo/src/winter/FormData.ts), so forms are built in tests exactly
@@ -123,6 +131,38 @@ function androidRequestBody(method: string, body: NativeBody | undefined, conten
 
 const nodeHttp = getAdapter('http');
 
+function networkError(config: InternalAxiosRequestConfig, cause: Error): AxiosError {
+  // XMLHttpRequest's "error" event, as axios' xhr adapter reports it.
+  const failure = new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+  failure.cause = cause;
+  return failure;
+}
+
+// Sends with Node's adapter under one deadline for the whole call.
+async function withinCallTimeout(config: InternalAxiosRequestConfig) {
+  const limit = config.timeout ?? 0;
+  if (limit <= 0) return nodeHttp({ ...config, timeout: 0 });
+  const call = new AbortController();
+  const outer = config.signal;
+  const cancel = () => call.abort();
+  if (outer?.aborted) call.abort();
+  outer?.addEventListener?.('abort', cancel);
+  let timedOut = false;
+  const deadline = setTimeout(() => {
+    timedOut = true;
+    call.abort();
+  }, limit);
+  try {
+    return await nodeHttp({ ...config, timeout: 0, signal: call.signal });
+  } catch (error) {
+    if (timedOut) throw networkError(config, new Error('timeout'));
+    throw error;
+  } finally {
+    clearTimeout(deadline);
+    outer?.removeEventListener?.('abort', cancel);
+  }
+}
+
 export const androidTransport: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   const headers = AxiosHeaders.from(config.headers);
   // axios' own React Native rule (helpers/resolveConfig.js): a FormData goes without a
@@ -154,20 +194,16 @@ export const androidTransport: AxiosAdapter = async (config: InternalAxiosReques
         return outgoing;
       },
     };
-    return await nodeHttp({ ...config, headers, data: body, onUploadProgress: undefined, transport });
+    return await withinCallTimeout({ ...config, headers, data: body, onUploadProgress: undefined, transport });
   } catch (error) {
     throw asPhoneFailure(error, config);
   }
 };
 
-const PASSED_ON = new Set<unknown>([AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT, AxiosError.ERR_CANCELED]);
+const PASSED_ON = new Set<unknown>([AxiosError.ERR_NETWORK, AxiosError.ERR_CANCELED]);
 
 function asPhoneFailure(error: unknown, config: InternalAxiosRequestConfig): unknown {
-  const connectionFailed =
-    error instanceof Refused || (error instanceof AxiosError && error.response === undefined && !PASSED_ON.has(error.code));
-  if (!connectionFailed) return error;
-  // XMLHttpRequest's "error" event, as axios' xhr adapter reports it.
-  const failure = new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-  failure.cause = error;
-  return failure;
+  if (error instanceof Refused) return networkError(config, error);
+  const connectionFailed = error instanceof AxiosError && error.response === undefined && !PASSED_ON.has(error.code);
+  return connectionFailed ? networkError(config, error) : error;
 }
