@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { LogoutConfirmation } from '../../../components/LogoutConfirmation';
+import { StaleNotice } from '../../../components/StaleNotice';
 import { useAccountRefresh } from '../../../hooks/useAccountRefresh';
 import { LoopingCarousel } from '../../../platform/carousel';
 import { useAppSelector } from '../../../store';
@@ -36,7 +37,7 @@ export default function Dashboard() {
   const userInfo = useAppSelector((state) => state.user.user_info);
   const isFocused = useIsFocused();
   const [logoutVisible, setLogoutVisible] = useState(false);
-  const { forceRenderKey } = useAccountRefresh();
+  const { forceRenderKey, stale, staleSince } = useAccountRefresh();
 
   const askLogout = useCallback(() => setLogoutVisible(true), []);
 
@@ -63,6 +64,7 @@ export default function Dashboard() {
         onBackPress={askLogout}
       />
       <LogoutConfirmation isVisible={logoutVisible} onCancel={() => setLogoutVisible(false)} />
+      {stale ? <StaleNotice since={staleSince} testID="dashboard-stale" /> : null}
       <Programmes />
     </View>
   );
