@@ -1,22 +1,21 @@
 // The Android back button works while something loads: it ends a sign-in under way
 // (the form stays as typed), and leaves a screen that is still loading.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { pressBack } from '../testing/backButton';
 import { openSigned, renderApp, stackRoutes, useMemberSession } from '../testing/homeHarness';
-import { useStandIn } from '../testing/standIn';
+import { tellStandIn, useStandIn } from '../testing/standIn';
 import { letTimePass } from '../testing/time';
 import { store } from '../store';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../testing/backButton').backHandlerMock());
 
-const standIn = useStandIn();
+useStandIn();
 useMemberSession();
 
 // The stand-in answers `path` only after `ms`.
 async function slow(path: string, ms: number) {
-  await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path, kind: 'delay', ms, times: 1 });
+  await tellStandIn('/__test/fault', { path, kind: 'delay', ms, times: 1 });
 }
 
 describe('the back button during a load', () => {

@@ -1,11 +1,10 @@
 // Every button that sends something sends once for a fast double tap: it is busy
 // from the tap until the answer, and what was typed stays.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import axios, { type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 
 import { DEMO_PIN, MEMBERS, openPublic, openSigned, useMemberSession, useStandInScreens } from '../testing/homeHarness';
-import { workerPort } from '../testing/loopback';
-import { useStandIn } from '../testing/standIn';
+import { tellStandIn, useStandIn } from '../testing/standIn';
 
 useStandIn();
 useStandInScreens(['PaymentWebView', 'SuccessPage', 'ServiceApplicationListScreen'], ['PaymentWebView', 'OTPVerification', 'CreateProfile', 'SuccessPage']);
@@ -175,7 +174,7 @@ describe.each(BUTTONS)('%s', (_name, testID, path, open, kept) => {
     await open();
     await session.settle();
     // The answer takes a while, as on a slow network.
-    await axios.post(`http://127.0.0.1:${workerPort(0)}/__test/fault`, { path: `/api${path}`, kind: 'delay', ms: 300 });
+    await tellStandIn('/__test/fault', { path: `/api${path}`, kind: 'delay', ms: 300 });
     const before = sentTo(path);
     fireEvent.press(screen.getByTestId(testID));
     await act(async () => {

@@ -7,7 +7,7 @@ import { shownAlerts } from '../platform/alert/fake';
 import { credentialStore } from '../platform/secureCredentials/fake';
 import { DEMO_PIN, MEMBERS } from '../testing/members';
 import { workerPort } from '../testing/loopback';
-import { useStandIn } from '../testing/standIn';
+import { tellStandIn, useStandIn } from '../testing/standIn';
 import { request } from './http';
 import { REQUEST_TIMEOUTS } from './settings';
 
@@ -24,7 +24,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const fault = (kind: string) => axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/reg-num-change', kind, times: 1 });
+const fault = (kind: string) => tellStandIn('/__test/fault', { path: '/api/reg-num-change', kind, times: 1 });
 
 // Rahim's paid order 71 of service 1 waits for its form; the change closes it.
 const changeNumber = () => request('registrationNumberChange', { json: { new_phone: '01811223344', serviceOrderID: 71 } });
@@ -66,7 +66,7 @@ describe('a request that never left the phone is a plain failure', () => {
   });
 
   it('a read that times out is a plain failure too', async () => {
-    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/getaccountinfo', kind: 'hang', times: 1 });
+    await tellStandIn('/__test/fault', { path: '/api/getaccountinfo', kind: 'hang', times: 1 });
     expect(await request('accountInfo')).toEqual({ kind: 'failed' });
     expect(shownAlerts.map((alert) => alert.title)).toEqual([en.errors.failed]);
   });

@@ -12,6 +12,7 @@ import { shownAlerts } from '../platform/alert/fake';
 import { REQUEST_TIMEOUTS } from '../services/settings';
 import { settleRequests } from './settleRequests';
 import { workerPort } from './loopback';
+import { tellStandIn } from './standIn';
 
 export const FAULTS = ['HTTP 500', 'malformed body', 'wrong types', 'missing fields', 'refused connection', 'never answers'] as const;
 export type Fault = (typeof FAULTS)[number];
@@ -44,14 +45,6 @@ function reshape(body: unknown, fault: 'wrong types' | 'missing fields'): unknow
   if (fault === 'missing fields') return kept;
   for (const [key, value] of Object.entries(record)) if (key !== 'status') kept[key] = wrongType(value);
   return kept;
-}
-
-// Tells the stand-in to fail or to mend. The screen goes on meanwhile (its answers land,
-// its timers fire), so the call is awaited inside act().
-async function tellStandIn(path: '/__test/fault' | '/__test/fault/clear', body: object): Promise<void> {
-  await act(async () => {
-    await axios.post(`http://127.0.0.1:${workerPort(0)}${path}`, body);
-  });
 }
 
 // Makes requests to `apiPath` ("/getdivisions", under /api) fail in the way named,

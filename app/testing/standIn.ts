@@ -1,6 +1,7 @@
 // Screen tests talk to the real stand-in server over loopback: it listens on this
 // jest worker's ports (the ones the app's roots point at, see jest.setup.ts) and its
 // demo world is restored before each test.
+import { act } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { startServer, type RunningServer } from '../../server/app';
@@ -24,4 +25,13 @@ export function useStandIn(): { readonly server: RunningServer } {
     await handle.server?.close();
   });
   return handle;
+}
+
+// Tells the stand-in on this worker's port to fail, to mend or to start afresh
+// ('/__test/fault', '/__test/fault/clear', '/__test/reset'). A screen drawn meanwhile
+// goes on (its answers land, its timers fire), so the call is awaited inside act().
+export async function tellStandIn(path: `/__test/${string}`, body?: object): Promise<void> {
+  await act(async () => {
+    await axios.post(`http://127.0.0.1:${workerPort(0)}${path}`, body);
+  });
 }

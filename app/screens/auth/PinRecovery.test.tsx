@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertTitles, lastAlert, resetAlerts } from '../../platform/alert/fake';
@@ -7,12 +6,12 @@ import { credentialStore } from '../../platform/secureCredentials/fake';
 import en from '../../locales/en';
 import { tap } from '../../testing/press';
 import { renderRoutes } from '../../testing/renderRoutes';
-import { useStandIn } from '../../testing/standIn';
+import { tellStandIn, useStandIn } from '../../testing/standIn';
 import ForgotPin from './ForgotPin';
 import ForgotPinChangeScreen from './ForgotPinChangeScreen';
 import OTPVerification from './OTPVerification';
 
-const standIn = useStandIn();
+useStandIn();
 
 const MOBILE = '01711000001';
 const DEMO_RESET_CODE = '482913';
@@ -217,7 +216,7 @@ describe('a request that fails', () => {
   ] as const;
 
   it.each(actions)('on %s is logged, shows the failure text and stays', async (_action, path, play) => {
-    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path, kind: 'http', status: 500 });
+    await tellStandIn('/__test/fault', { path, kind: 'http', status: 500 });
     const view = play();
     const start = view.history();
     await waitFor(() => expect(JSON.stringify(logSpy.mock.calls)).toContain('higher error'));

@@ -1,10 +1,9 @@
-import axios from 'axios';
 import { Image } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { JOB_PORTAL_URL, PORTAL_ENDPOINT } from '../../services/settings';
 import { renderRoutes } from '../../testing/renderRoutes';
-import { useStandIn } from '../../testing/standIn';
+import { tellStandIn, useStandIn } from '../../testing/standIn';
 import DevelopmentPartnersScreen from './DevelopmentPartnersScreen';
 import ServicesApplicationScreen from './ServicesApplicationScreen';
 import { switchLanguage } from '../../testing/language';
@@ -29,7 +28,7 @@ describe('DevelopmentPartnersScreen', () => {
   });
 
   it('a failed fetch leaves an empty page and logs', async () => {
-    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/development_partners', kind: 'http' });
+    await tellStandIn('/__test/fault', { path: '/api/development_partners', kind: 'http' });
     renderRoutes({ DevelopmentPartnersScreen }, { name: 'DevelopmentPartnersScreen' });
     await waitFor(() => expect(screen.queryByTestId('partners-loading')).toBeNull());
     expect(screen.queryAllByTestId('partner-cell')).toHaveLength(0);

@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { shownAsOf } from '../../components/StaleNotice';
 import { navigationRef } from '../../navigation/navigationRef';
 import { alertTitles } from '../../platform/alert/fake';
 import { documentUrl } from '../../services/settings';
 import { store } from '../../store';
-import { useStandIn } from '../../testing/standIn';
+import { tellStandIn, useStandIn } from '../../testing/standIn';
 import { identityAdded } from './ProfileScreen';
 import { accountRefreshed, MEMBERS, openHome, pressTab, stackRoutes, topRoute, useMemberSession, useStandInScreens } from '../../testing/homeHarness';
 import { switchLanguage } from '../../testing/language';
 
-const standIn = useStandIn();
+useStandIn();
 useStandInScreens(['UpdateKYC', 'UpdateIdentity', 'ChangePinScreen', 'NotificationScreen', 'PDFScreen', 'HelpAndSupportScreen']);
 
 // Karima Begum: no identity data on file.
@@ -70,7 +69,7 @@ describe('account refresh', () => {
   });
 
   it('shows "Account ID: " with nothing after it when the record has no serial number', async () => {
-    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/getaccountinfo', kind: 'http' });
+    await tellStandIn('/__test/fault', { path: '/api/getaccountinfo', kind: 'http' });
     await openHome(MEMBERS.active, { phone: MEMBERS.active, name: 'Login record', status: 1 });
     await pressTab('tab-profile');
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('Error fetching user:', expect.objectContaining({ status: 500 })));
@@ -80,7 +79,7 @@ describe('account refresh', () => {
 });
 
 describe('a refresh that fails', () => {
-  const fault = (kind: string) => axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/getaccountinfo', kind });
+  const fault = (kind: string) => tellStandIn('/__test/fault', { path: '/api/getaccountinfo', kind });
 
   it('keeps the figures under one line that says since when, with no alert however often home and profile are visited', async () => {
     await openHome(MEMBERS.active, { phone: MEMBERS.active, name: 'Login record', serial_no: 'C-77', status: 1 });
@@ -108,7 +107,7 @@ describe('a refresh that fails', () => {
     expect(shownAsOf(readAt, 'bn')).toMatch(/^[০-৯]{2}:[০-৯]{2}$/);
 
     // The next refresh that answers takes the line away.
-    await axios.post(`${standIn.server.serviceUrl}/__test/fault/clear`, {});
+    await tellStandIn('/__test/fault/clear', {});
     await pressTab('tab-home');
     await pressTab('tab-profile');
     await refreshed(14);
@@ -137,7 +136,7 @@ describe('Profile Update / KYC', () => {
   it('keeps the last profile and record when a later refresh brings a broken answer', async () => {
     await openProfile();
     await refreshed(2);
-    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/getaccountinfo', kind: 'malformed' });
+    await tellStandIn('/__test/fault', { path: '/api/getaccountinfo', kind: 'malformed' });
     fireEvent.press(screen.getByTestId('profile-pin'));
     back();
     await refreshed(3);
@@ -147,7 +146,7 @@ describe('Profile Update / KYC', () => {
   });
 
   it('goes to the identity entry before the first answer has come', async () => {
-    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/getaccountinfo', kind: 'delay', ms: 400 });
+    await tellStandIn('/__test/fault', { path: '/api/getaccountinfo', kind: 'delay', ms: 400 });
     await openProfile();
     fireEvent.press(screen.getByTestId('profile-kyc'));
     expect(topRoute().name).toBe('UpdateIdentity');

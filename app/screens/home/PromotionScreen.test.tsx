@@ -7,11 +7,11 @@ import { idCardPageUrl } from '../../services/settings';
 import { store } from '../../store';
 import en from '../../locales/en';
 import { tap } from '../../testing/press';
-import { useStandIn } from '../../testing/standIn';
+import { tellStandIn, useStandIn } from '../../testing/standIn';
 import { hasNoLadder, isHeld } from './PromotionScreen';
 import { MEMBERS, openHome, pressTab, topRoute, useMemberSession, useStandInScreens } from '../../testing/homeHarness';
 
-const standIn = useStandIn();
+useStandIn();
 useStandInScreens(['IDCardWebViewManager']);
 
 const session = useMemberSession();
@@ -62,7 +62,7 @@ describe('the promotion ladder', () => {
   it('a reload that fails keeps the ladder shown under a line that says since when, and its retry brings it up to date', async () => {
     await openPromotion();
     await waitFor(() => expect(entries()).toHaveLength(7));
-    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/user_designation_state', kind: 'http', times: 1 });
+    await tellStandIn('/__test/fault', { path: '/api/user_designation_state', kind: 'http', times: 1 });
     await pressTab('tab-home');
     await pressTab('tab-promotion');
     expect(await screen.findByTestId('promotion-stale-since')).toHaveTextContent(/^Shown as of \d\d:\d\d\.$/);
@@ -109,7 +109,7 @@ describe('the promotion ladder', () => {
   });
 
   it('a failed request is logged and shows the failure with a retry instead of the ladder', async () => {
-    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/user_designation_state', kind: 'http', times: 1 });
+    await tellStandIn('/__test/fault', { path: '/api/user_designation_state', kind: 'http', times: 1 });
     await openPromotion();
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('Error fetching services:', expect.objectContaining({ status: 500 })));
     expect(shownAlerts).toEqual([]);

@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import type { MemberRoute, MemberStackParamList } from '../../navigation/routes';
@@ -9,11 +8,11 @@ import { scanQr } from '../../platform/qrScanner/fake';
 import en from '../../locales/en';
 import { editAnswers } from '../../testing/answers';
 import { tap } from '../../testing/press';
-import { useStandIn } from '../../testing/standIn';
+import { tellStandIn, useStandIn } from '../../testing/standIn';
 import { MEMBERS, openSigned, useMemberSession, useStandInScreens } from '../../testing/homeHarness';
 import { historyRows } from './RegistrationHistoryScreen';
 
-const standIn = useStandIn();
+useStandIn();
 useStandInScreens(['DrawerNavigation', 'PDFScreen']);
 
 const session = useMemberSession();
@@ -59,7 +58,7 @@ describe('registration history', () => {
   });
 
   it('a failed request shows the failure with a retry, not "No History Found."', async () => {
-    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/getprojectregistrationhistory', kind: 'http', times: 1 });
+    await tellStandIn('/__test/fault', { path: '/api/getprojectregistrationhistory', kind: 'http', times: 1 });
     await open('RegistrationHistoryScreen', { title: 'Lumbrin', categoryID: 1 });
     expect(screen.getByText(en.errors.failed)).toBeTruthy();
     expect(screen.queryByText('No History Found.')).toBeNull();

@@ -7,7 +7,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { lastAlert, shownAlerts } from '../../platform/alert/fake';
 import { credentialStore } from '../../platform/secureCredentials/fake';
 import { store } from '../../store';
-import { useStandIn } from '../../testing/standIn';
+import { tellStandIn, useStandIn } from '../../testing/standIn';
 import { accountRefreshed, DEMO_PIN, MEMBERS, openHome, stackRoutes, topRoute, useMemberSession, useStandInScreens } from '../../testing/homeHarness';
 import { pinChangeProblem } from './ChangePinScreen';
 
@@ -107,7 +107,7 @@ describe('PIN change', () => {
     await waitFor(() => expect(lastAlert()?.title).toBe('Wrong old pin. Please try with correct PIN'));
     expect(requests.mock.calls.filter(([config]) => String(config.url).endsWith('/passwordchange'))).toEqual([]);
 
-    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/passwordchange', kind: 'http', status: 500, times: 1 });
+    await tellStandIn('/__test/fault', { path: '/api/passwordchange', kind: 'http', status: 500, times: 1 });
     const before = shownAlerts.length;
     await fill(DEMO_PIN, '654321', '654321');
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('higher error', expect.anything()));

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import en from '../../locales/en';
 import { REQUEST_TIMEOUTS } from '../../services/settings';
@@ -7,12 +6,12 @@ import { REQUEST_TIMEOUTS } from '../../services/settings';
 import { alertTitles, lastAlert } from '../../platform/alert/fake';
 import { connectivity } from '../../platform/connectivity/fake';
 import { credentialStore } from '../../platform/secureCredentials/fake';
-import { useStandIn } from '../../testing/standIn';
+import { tellStandIn, useStandIn } from '../../testing/standIn';
 import { MEMBERS, openSigned, stackRoutes, topRoute, useMemberSession, useStandInScreens } from '../../testing/homeHarness';
 import { switchLanguage } from '../../testing/language';
 import { tap } from '../../testing/press';
 
-const standIn = useStandIn();
+useStandIn();
 useStandInScreens(['ServiceApplicationListScreen', 'ConfirmServiceApplication']);
 
 const session = useMemberSession();
@@ -108,13 +107,13 @@ describe('registration number change', () => {
   describe('after a send that got no answer', () => {
     const changes = () => session.requests().mock.calls.filter(([config]) => String(config.url).endsWith('/reg-num-change')).length;
     const noAnswer = (kind: 'unanswered' | 'hang') =>
-      axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/reg-num-change', kind, times: 1 });
+      tellStandIn('/__test/fault', { path: '/api/reg-num-change', kind, times: 1 });
     beforeEach(() => jest.replaceProperty(REQUEST_TIMEOUTS, 'request', 500));
 
     it('says the app cannot tell; when the server did take it, the next press says so and sends nothing', async () => {
       await open();
       await noAnswer('unanswered');
-      submit('01811223344');
+      await submit('01811223344');
       await waitFor(() => expect(alertTitles()).toEqual([en.errors.unknownOutcome]));
       expect(lastAlert()?.message).toBe(en.errors.unknownOutcomeChecked);
       expect(screen.getByTestId('new-mobile').props.value).toBe('01811223344');
@@ -128,7 +127,7 @@ describe('registration number change', () => {
     it('when the server never handled it, the next press checks and then sends it again', async () => {
       await open();
       await noAnswer('hang');
-      submit('01811223344');
+      await submit('01811223344');
       await waitFor(() => expect(alertTitles()).toEqual([en.errors.unknownOutcome]));
 
       fireEvent.press(screen.getByTestId('number-change-submit'));
@@ -140,9 +139,9 @@ describe('registration number change', () => {
     it('when the check fails, nothing is sent and the next press checks again', async () => {
       await open();
       await noAnswer('unanswered');
-      submit('01811223344');
+      await submit('01811223344');
       await waitFor(() => expect(alertTitles()).toEqual([en.errors.unknownOutcome]));
-      await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/pending-service-order-info', kind: 'http', times: 1 });
+      await tellStandIn('/__test/fault', { path: '/api/pending-service-order-info', kind: 'http', times: 1 });
       fireEvent.press(screen.getByTestId('number-change-submit'));
       await waitFor(() => expect(alertTitles()).toEqual([en.errors.unknownOutcome, en.errors.failed]));
       expect(changes()).toBe(1);

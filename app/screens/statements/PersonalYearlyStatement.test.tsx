@@ -1,13 +1,11 @@
-import axios from 'axios';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import en from '../../locales/en';
 import { switchLanguage } from '../../testing/language';
 import { tap } from '../../testing/press';
-import { workerPort } from '../../testing/loopback';
 import { settleRequests } from '../../testing/settleRequests';
-import { useStandIn } from '../../testing/standIn';
+import { tellStandIn, useStandIn } from '../../testing/standIn';
 import { answerWith, queriesTo, renderStatement, settleAndRestore } from './testing/statementsHarness';
 
 useStandIn();
@@ -77,7 +75,7 @@ describe('yearly statement', () => {
     const spy = answerWith({});
     renderStatement('PersonalYearlyStatement');
     await waitFor(() => expect(screen.queryByTestId('yearly-loading')).toBeNull());
-    await axios.post(`http://127.0.0.1:${workerPort(0)}/__test/fault`, { path: '/api/yearly-salary-statement-details', kind: 'malformed', times: 1 });
+    await tellStandIn('/__test/fault', { path: '/api/yearly-salary-statement-details', kind: 'malformed', times: 1 });
     fireEvent.press(screen.getByTestId('yearly-previous'));
     await settleRequests(spy);
     expect(screen.getByText(en.errors.failed)).toBeTruthy();
@@ -154,7 +152,7 @@ describe('yearly chart', () => {
   });
 
   it('draws no chart while the first answer has not arrived or when the request fails', async () => {
-    await axios.post(`http://127.0.0.1:${workerPort(0)}/__test/fault`, {
+    await tellStandIn('/__test/fault', {
       path: '/api/yearly-salary-statement-details',
       kind: 'http',
       status: 500,

@@ -1,13 +1,11 @@
-import axios from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertTitles } from '../../platform/alert/fake';
 import { shareSheet } from '../../platform/share/fake';
 import { printFake } from '../../platform/statementPdf/fake';
 import { switchLanguage } from '../../testing/language';
-import { workerPort } from '../../testing/loopback';
 import { settleRequests } from '../../testing/settleRequests';
-import { useStandIn } from '../../testing/standIn';
+import { tellStandIn, useStandIn } from '../../testing/standIn';
 import { answerWith, renderStatement, settleAndRestore } from './testing/statementsHarness';
 
 useStandIn();
@@ -49,7 +47,7 @@ describe('sharing the monthly statement', () => {
   });
 
   it('offers no share before the statement arrives or when it does not', async () => {
-    await axios.post(`http://127.0.0.1:${workerPort(0)}/__test/fault`, {
+    await tellStandIn('/__test/fault', {
       path: '/api/monthly-salary-statement-details',
       kind: 'http',
       status: 500,

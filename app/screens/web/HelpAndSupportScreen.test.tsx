@@ -5,10 +5,10 @@ import axios from 'axios';
 import { openedUrls } from '../../platform/links/fake';
 import { WEBSITE_URL } from '../../services/settings';
 import { renderRoutes } from '../../testing/renderRoutes';
-import { useStandIn } from '../../testing/standIn';
+import { tellStandIn, useStandIn } from '../../testing/standIn';
 import HelpAndSupportScreen, { mailAddress, shownWebsite, telAddress } from './HelpAndSupportScreen';
 
-const standIn = useStandIn();
+useStandIn();
 
 let requestSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -92,7 +92,7 @@ describe('help and support', () => {
   });
 
   it('a failed request leaves the boxes without entries and shows the failure with a retry, no alert', async () => {
-    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/help_info', kind: 'http' });
+    await tellStandIn('/__test/fault', { path: '/api/help_info', kind: 'http' });
     await openHelp();
     expect(console.log).toHaveBeenCalledWith('Error fetching data:', expect.objectContaining({ status: 500 }));
     expect(textOf('help-telephone')).toHaveTextContent('Telephone:');

@@ -16,10 +16,10 @@ import { switchLanguage } from '../../../testing/language';
 import { tap } from '../../../testing/press';
 import { letTimePass } from '../../../testing/time';
 import { renderRoutes } from '../../../testing/renderRoutes';
-import { useStandIn } from '../../../testing/standIn';
+import { tellStandIn, useStandIn } from '../../../testing/standIn';
 import LoginScreen from '.';
 
-const standIn = useStandIn();
+useStandIn();
 
 const MEMBER = { username: '01711000001', password: '123456' };
 const PUSH_TOKEN = 'push-token-abc123';
@@ -33,7 +33,7 @@ const logged = () => JSON.stringify(logSpy.mock.calls);
 
 // jest's React Native set-up replaces fetch; the test tools go through axios.
 async function fault(path: string, kind = 'http', extra: object = {}) {
-  await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path, kind, ...extra });
+  await tellStandIn('/__test/fault', { path, kind, ...extra });
 }
 
 function renderLogin() {
@@ -145,7 +145,7 @@ describe('PIN sign-in', () => {
     expect(screen.queryByTestId('login-busy')).toBeNull();
     pressAlertButton('OK');
 
-    await axios.post(`${standIn.server.serviceUrl}/__test/reset`);
+    await tellStandIn('/__test/reset');
     credentialStore.failWrite = new Error('keystore locked');
     logSpy.mockClear();
     fireEvent.press(screen.getByTestId('login-button'));

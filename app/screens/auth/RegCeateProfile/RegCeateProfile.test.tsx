@@ -9,11 +9,11 @@ import { permissionsFake } from '../../../platform/permissions/fake';
 import { answerExplanation } from '../../../testing/explanation';
 import { tap } from '../../../testing/press';
 import { settleRequests } from '../../../testing/settleRequests';
-import { useStandIn } from '../../../testing/standIn';
+import { tellStandIn, useStandIn } from '../../../testing/standIn';
 import { renderApp, signOut, topRoute, useStandInScreens } from '../../../testing/homeHarness';
 import { profileProblem, type ProfileForm } from './profileChecks';
 
-const standIn = useStandIn();
+useStandIn();
 useStandInScreens([], ['ConfirmRegistration']);
 
 let requests: jest.SpyInstance;
@@ -173,7 +173,7 @@ it('creates the profile and keeps everything typed when the member comes back', 
 it('a failed request alerts and loses nothing; a refusal shows the server text', async () => {
   await openProfile();
   await fillAll();
-  await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/newregistration', kind: 'http', status: 500, times: 1 });
+  await tellStandIn('/__test/fault', { path: '/api/newregistration', kind: 'http', status: 500, times: 1 });
   await pressContinue();
   await waitFor(() => expect(lastAlert()?.title).toBe('Something went wrong. Please contact support.'));
   expect(screen.getByTestId('profile-name').props.value).toBe('Rafiq Islam');

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
 import { Dimensions, Image } from 'react-native';
 
 import { carouselFake } from '../../../platform/carousel/fake';
 import { documentUrl } from '../../../services/settings';
 import { store } from '../../../store';
 import { letTimePass } from '../../../testing/time';
-import { useStandIn } from '../../../testing/standIn';
+import { tellStandIn, useStandIn } from '../../../testing/standIn';
 import { MEMBERS, openHome, renderApp, signIn, stackRoutes, topRoute, useMemberSession, useStandInScreens } from '../../../testing/homeHarness';
 
 // Counts how often the header and the drawer content are drawn.
@@ -255,6 +254,5 @@ function topRouteBack() {
 }
 
 async function fetchFault(path: string) {
-  const { workerPort } = jest.requireActual<typeof import('../../../testing/loopback')>('../../../testing/loopback');
-  await axios.post(`http://127.0.0.1:${workerPort(0)}/__test/fault`, { path, kind: 'http', status: 500 });
+  await tellStandIn('/__test/fault', { path, kind: 'http', status: 500 });
 }

@@ -7,7 +7,7 @@ import { lastAlert, shownAlerts } from '../../../platform/alert/fake';
 import { credentialStore } from '../../../platform/secureCredentials/fake';
 import { setNotification } from '../../../store';
 import { renderRoutes } from '../../../testing/renderRoutes';
-import { useStandIn } from '../../../testing/standIn';
+import { tellStandIn, useStandIn } from '../../../testing/standIn';
 import Notifications from './index';
 import { previewOf } from './messageText';
 import { scaledSize } from './ScaledImage';
@@ -56,7 +56,7 @@ async function settle() {
 }
 
 async function fault(path: string, kind: string, extra: object = {}) {
-  await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path, kind, ...extra });
+  await tellStandIn('/__test/fault', { path, kind, ...extra });
 }
 
 type Sent = { title: string; message: string; image: string; entry_date: string };

@@ -7,7 +7,7 @@ import { scanQr } from '../../../platform/qrScanner/fake';
 import { credentialStore } from '../../../platform/secureCredentials/fake';
 import en from '../../../locales/en';
 import { REQUEST_TIMEOUTS } from '../../../services/settings';
-import { useStandIn } from '../../../testing/standIn';
+import { tellStandIn, useStandIn } from '../../../testing/standIn';
 import { tap } from '../../../testing/press';
 import { MEMBERS, openSigned, pushRoute, renderApp, topRoute, useMemberSession, useStandInScreens } from '../../../testing/homeHarness';
 import { feeAmount } from '../FeeBox';
@@ -147,7 +147,7 @@ describe('public confirmation', () => {
     // The fee check is sent regardless; its failure shows no fees and no way to
     // confirm the unchecked reference, only the failure and a retry.
     connectivity.connected = true;
-    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/getregfees', kind: 'http', status: 500, times: 1 });
+    await tellStandIn('/__test/fault', { path: '/api/getregfees', kind: 'http', status: 500, times: 1 });
     const before = feeChecks();
     await typeReference(OTHER_REFERRER);
     expect(feeChecks()).toBe(before + 1);
@@ -188,7 +188,7 @@ describe('public confirmation', () => {
 });
 
 describe('a confirmation that got no answer', () => {
-  const fault = (path: string, kind: string) => axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path, kind, times: 1 });
+  const fault = (path: string, kind: string) => tellStandIn('/__test/fault', { path, kind, times: 1 });
   // The paths asked, in order, from the first confirmation on.
   const asked = () => {
     const paths = session.requests().mock.calls.map(([config]) => String((config as { url?: unknown }).url).replace(/^.*\/api/, ''));

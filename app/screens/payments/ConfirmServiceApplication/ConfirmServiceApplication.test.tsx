@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { REQUEST_TIMEOUTS } from '../../../services/settings';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -9,10 +8,10 @@ import { connectivity } from '../../../platform/connectivity/fake';
 import en from '../../../locales/en';
 import { editAnswers } from '../../../testing/answers';
 import { tap } from '../../../testing/press';
-import { useStandIn } from '../../../testing/standIn';
+import { tellStandIn, useStandIn } from '../../../testing/standIn';
 import { MEMBERS, openSigned, topRoute, useMemberSession, useStandInScreens } from '../../../testing/homeHarness';
 
-const standIn = useStandIn();
+useStandIn();
 useStandInScreens(['DrawerNavigation', 'PaymentWebView', 'PDFScreen', 'ServiceApplicationListScreen']);
 
 // The main demo member's registration of project 4 (through another member): the
@@ -118,7 +117,7 @@ describe('service application confirmation', () => {
     ['the fee', '/api/service-application-info', 9],
     ['the extra charge', '/api/service-application-extra-fee', 3],
   ])('a failed load of %s shows the failure with a retry, no amount and no button', async (_what, path, serviceID) => {
-    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path, kind: 'http', times: 1 });
+    await tellStandIn('/__test/fault', { path, kind: 'http', times: 1 });
     await openApplication(MEMBERS.active, { serviceID, title: 'Service' });
     expect(screen.getByText(en.errors.failed)).toBeTruthy();
     expect(screen.queryByTestId('fee-box')).toBeNull();
@@ -155,7 +154,7 @@ describe('service application confirmation', () => {
 });
 
 describe('a confirmation that got no answer', () => {
-  const fault = (path: string, kind: string) => axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path, kind, times: 1 });
+  const fault = (path: string, kind: string) => tellStandIn('/__test/fault', { path, kind, times: 1 });
   // The paths asked, in order, from the first confirmation on.
   const asked = () => {
     const paths = session.requests().mock.calls.map(([config]) => String((config as { url?: unknown }).url).replace(/^.*\/api/, ''));

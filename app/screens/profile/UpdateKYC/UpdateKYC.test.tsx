@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios, { type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 
 import type { MemberStackParamList } from '../../../navigation/routes';
 import { alertTitles, lastAlert, pressAlertButton } from '../../../platform/alert/fake';
@@ -11,18 +11,18 @@ import { answerExplanation } from '../../../testing/explanation';
 import { API_LEVEL, setAndroidApiLevel } from '../../../testing/androidVersion';
 import en from '../../../locales/en';
 import { REQUEST_TIMEOUTS } from '../../../services/settings';
-import { useStandIn } from '../../../testing/standIn';
+import { tellStandIn, useStandIn } from '../../../testing/standIn';
 import { tap } from '../../../testing/press';
 import { MEMBERS, openSigned, topRoute, useMemberSession } from '../../../testing/homeHarness';
 import { branchRequired, emptyForm, profileProblem, type Submission } from './profileForm';
 
-const standIn = useStandIn();
+useStandIn();
 
 const session = useMemberSession();
 const { settle } = session;
 
 const fault = (path: string, body: object = {}) =>
-  axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path, kind: 'http', status: 500, ...body });
+  tellStandIn('/__test/fault', { path, kind: 'http', status: 500, ...body });
 
 // What the form looks like in Node, where the tests send it.
 type SentForm = { entries(): IterableIterator<[string, unknown]> };

@@ -6,7 +6,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { alertTitles, lastAlert } from '../../../platform/alert/fake';
 import * as serviceList from '../../../services/api/serviceList';
 import * as serviceOrders from '../../../services/api/serviceOrders';
-import { useStandIn } from '../../../testing/standIn';
+import { tellStandIn, useStandIn } from '../../../testing/standIn';
 import { openSigned, signOut, stackRoutes, topRoute, useStandInScreens } from '../../../testing/homeHarness';
 import { capitalizeWords } from '.';
 import { switchLanguage } from '../../../testing/language';
@@ -114,7 +114,7 @@ describe('with the seeded orders', () => {
     expect([4, 7].map(marks)).toEqual([1, 1]);
 
     fireEvent.press(screen.getByTestId('service-2'));
-    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/pending-service-order-info', kind: 'http' });
+    await tellStandIn('/__test/fault', { path: '/api/pending-service-order-info', kind: 'http' });
     const asked = pendingAsked().length;
     back();
     await waitFor(() => expect(pendingAsked().length).toBe(asked + 9));
@@ -193,7 +193,7 @@ describe('with answers of its own', () => {
   });
 
   it('a failed list ends the spinner and offers a retry', async () => {
-    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/service-application-list', kind: 'malformed', times: 1 });
+    await tellStandIn('/__test/fault', { path: '/api/service-application-list', kind: 'malformed', times: 1 });
     await openSigned('ServiceApplicationListScreen', undefined);
     expect(await screen.findByText(en.errors.failed)).toBeTruthy();
     expect(screen.queryByTestId('service-list-loading')).toBeNull();
@@ -204,7 +204,7 @@ describe('with answers of its own', () => {
 
   it('a list that fails on coming back keeps its rows under a line that says since when', async () => {
     await openList();
-    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/service-application-list', kind: 'http', times: 1 });
+    await tellStandIn('/__test/fault', { path: '/api/service-application-list', kind: 'http', times: 1 });
     act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'ConfirmServiceApplication' } }));
     back();
     expect(await screen.findByTestId('service-list-stale-since')).toHaveTextContent(/^Shown as of \d\d:\d\d\.$/);

@@ -1,13 +1,11 @@
-import axios from 'axios';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import en from '../../../locales/en';
 import { shownAlerts } from '../../../platform/alert/fake';
-import { workerPort } from '../../../testing/loopback';
 import { tap } from '../../../testing/press';
 import { settleRequests } from '../../../testing/settleRequests';
-import { useStandIn } from '../../../testing/standIn';
+import { tellStandIn, useStandIn } from '../../../testing/standIn';
 import { answerWith, renderStatement, settleAndRestore } from '../testing/statementsHarness';
 import { switchLanguage } from '../../../testing/language';
 
@@ -70,7 +68,7 @@ describe('monthly statement', () => {
   it.each(['/api/monthly-salary-statement-details', '/api/count-project-registration'])(
     'shows the failure and a retry, not zeros, when %s fails; the retry draws the statement',
     async (path) => {
-      await axios.post(`http://127.0.0.1:${workerPort(0)}/__test/fault`, { path, kind: 'http', status: 500, times: 1 });
+      await tellStandIn('/__test/fault', { path, kind: 'http', status: 500, times: 1 });
       const spy = answerWith({});
       renderStatement('PersonalStatement', { regisCatID: 1 });
       await settleRequests(spy);
@@ -85,7 +83,7 @@ describe('monthly statement', () => {
   );
 
   it('ends its requests when the member leaves before they are answered, and says nothing', async () => {
-    await axios.post(`http://127.0.0.1:${workerPort(0)}/__test/fault`, { path: '/api/monthly-salary-statement-details', kind: 'hang' });
+    await tellStandIn('/__test/fault', { path: '/api/monthly-salary-statement-details', kind: 'hang' });
     const spy = answerWith({});
     const { unmount } = renderStatement('PersonalStatement', { regisCatID: 1 });
     await waitFor(() => expect(spy).toHaveBeenCalledTimes(2));

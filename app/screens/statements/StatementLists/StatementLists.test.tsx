@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios, { type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import { FlatList } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -8,7 +8,7 @@ import { datePickerFake } from '../../../platform/datePicker/fake';
 import { workerPort } from '../../../testing/loopback';
 import { tap } from '../../../testing/press';
 import { settleRequests } from '../../../testing/settleRequests';
-import { useStandIn } from '../../../testing/standIn';
+import { tellStandIn, useStandIn } from '../../../testing/standIn';
 import { answerWith, queriesTo, renderStatement, settleAndRestore } from '../testing/statementsHarness';
 
 useStandIn();
@@ -32,7 +32,7 @@ const pages = (spy: jest.SpyInstance, path = INSTANT) => queriesTo(spy, path).ma
 const scrollToEnd = (list = 'instant-salary-list') => fireEvent(screen.getByTestId(list), 'endReached');
 
 async function fault(path: string, kind: 'http' | 'delay' | 'malformed', extra: object = {}) {
-  await axios.post(`http://127.0.0.1:${workerPort(0)}/__test/fault`, { path: `/api${path}`, kind, ...extra });
+  await tellStandIn('/__test/fault', { path: `/api${path}`, kind, ...extra });
 }
 
 // Crafted pages: `pageOf(n)` answers page n.

@@ -1,5 +1,4 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { alertTitles, lastAlert, pressAlertButton, shownAlerts } from '../../../platform/alert/fake';
 import { cachedFiles, downloadFolderContents, fakeDownloads } from '../../../platform/downloads/fake';
@@ -11,11 +10,11 @@ import { API_LEVEL, setAndroidApiLevel } from '../../../testing/androidVersion';
 import { answerExplanation } from '../../../testing/explanation';
 import { renderRoutes } from '../../../testing/renderRoutes';
 import { letTimePass } from '../../../testing/time';
-import { useStandIn } from '../../../testing/standIn';
+import { tellStandIn, useStandIn } from '../../../testing/standIn';
 import IDCardWebViewManager from '.';
 import { DOWNLOAD_FAILED, DOWNLOADED, idCardFileName } from './idCardDownload';
 
-const standIn = useStandIn();
+useStandIn();
 
 // Rahim Uddin, the stand-in's main demo member.
 const MEMBER_ID = 101;
@@ -46,7 +45,7 @@ function pageNavigates(url: string): boolean {
 const alertsSettle = (count: number) => waitFor(() => expect(shownAlerts).toHaveLength(count));
 // The storage explanation of Android 7 to 9, answered by the member.
 const explanationAnswered = (button: 'OK' | 'Cancel') => answerExplanation('Storage Permission', button);
-const fault = (path: string, body: object) => axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path, ...body });
+const fault = (path: string, body: object) => tellStandIn('/__test/fault', { path, ...body });
 
 describe('the card page', () => {
   it.each([
