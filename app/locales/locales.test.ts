@@ -91,7 +91,6 @@ describe('the Bangla table fetched on demand', () => {
   });
 
   it('failing, starts in English without forgetting the stored choice, and a switch fails without a half change', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const fresh = await startWith('bn', () => Promise.reject(new Error('offline')));
     expect(fresh.default.language).toBe('en');
     expect(fresh.default.t('auth:login')).toBe('Login');

@@ -57,8 +57,13 @@ beforeEach(() => {
   breaks.promotion = false;
   breaks.pushed = false;
   breaks.root = false;
-  // React reports each caught error on the console.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React reports each error a boundary caught on the console; anything else said there
+  // is passed on (and fails the test).
+  const passOn = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (args.some((arg) => arg instanceof Error && / could not be drawn$/.test(arg.message))) return;
+    passOn(...args);
+  });
 });
 
 describe('a screen that fails to draw', () => {
