@@ -121,8 +121,9 @@ export function useMemberSession() {
     spy = jest.spyOn(axios, 'request');
   });
   afterEach(async () => {
-    // Answers still on their way (a refresh on coming back to the dashboard) land
-    // inside act() before the member signs out.
+    // The screens are already taken down (app/testing/endOfTest.ts); answers still on
+    // their way (a refresh on coming back to the dashboard) end here, inside act(),
+    // before the member signs out, so none reaches the next test.
     if (spy) await settleRequests(spy);
     signOut();
     jest.restoreAllMocks();
