@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '../../components/Text';
-import { detached } from '../../services/attempt';
 import type { QRScannerProps } from './types';
 
 type Props = QRScannerProps & {
@@ -14,7 +13,7 @@ type Props = QRScannerProps & {
   typedFallback: boolean;
 };
 
-export function Scanner({ onRead, onCameraUnavailable, typedFallback }: Props) {
+export function Scanner({ onRead, onCameraUnavailable, logFailure, typedFallback }: Props) {
   const { t } = useTranslation();
   const [permission, requestPermission] = useCameraPermissions();
   const [mountFailed, setMountFailed] = useState(false);
@@ -37,6 +36,10 @@ export function Scanner({ onRead, onCameraUnavailable, typedFallback }: Props) {
     if (done.current) return;
     done.current = true;
     onRead(text);
+  };
+
+  const askAgain = () => {
+    requestPermission().catch((error: unknown) => logFailure('Error requesting camera permission:', error));
   };
 
   // Refused, or asked for and still not granted.
@@ -72,7 +75,7 @@ export function Scanner({ onRead, onCameraUnavailable, typedFallback }: Props) {
       <View style={styles.message}>
         <Text style={styles.text}>{t('common:cameraNeeded')}</Text>
         {permission && !permission.canAskAgain ? null : (
-          <Pressable style={styles.button} onPress={() => detached(requestPermission, 'Error requesting camera permission:')} accessibilityRole="button">
+          <Pressable style={styles.button} onPress={askAgain} accessibilityRole="button">
             <Text style={styles.buttonText}>{t('common:allowCamera')}</Text>
           </Pressable>
         )}

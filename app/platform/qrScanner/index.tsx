@@ -4,6 +4,6 @@ import type { QRScannerProps } from './types';
 
 export type { QRScannerProps } from './types';
 
-export function QRScanner({ onRead, onCameraUnavailable }: QRScannerProps) {
-  return <Scanner onRead={onRead} onCameraUnavailable={onCameraUnavailable} typedFallback={false} />;
+export function QRScanner({ onRead, onCameraUnavailable, logFailure }: QRScannerProps) {
+  return <Scanner onRead={onRead} onCameraUnavailable={onCameraUnavailable} logFailure={logFailure} typedFallback={false} />;
 }

@@ -5,6 +5,6 @@ import type { QRScannerProps } from './types';
 
 export type { QRScannerProps } from './types';
 
-export function QRScanner({ onRead }: QRScannerProps) {
-  return <Scanner onRead={onRead} typedFallback />;
+export function QRScanner({ onRead, logFailure }: QRScannerProps) {
+  return <Scanner onRead={onRead} logFailure={logFailure} typedFallback />;
 }

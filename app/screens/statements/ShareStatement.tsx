@@ -24,7 +24,7 @@ export function useKeepStatement(build: () => StatementDocument) {
       await keepStatement(build());
     } catch (error) {
       logError('Statement PDF could not be made:', error);
-      showAlert(t('shareFailed'));
+      showAlert(t('shareFailed'), undefined, [{ text: t('common:ok') }]);
     } finally {
       running.current = false;
       setBusy(false);

@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { hasBackCamera } from '../../../platform/cameraDevices';
 import { QRScanner } from '../../../platform/qrScanner';
+import { logError } from '../../../services/logger';
 import { colors } from '../../../theme';
 import { useTranslation } from 'react-i18next';
 
@@ -53,7 +54,7 @@ export function CameraScanner({ active, onRead, onClose }: Props) {
 
   return (
     <View style={styles.screen}>
-      {active ? <QRScanner onRead={onRead} onCameraUnavailable={markUnavailable} /> : null}
+      {active ? <QRScanner onRead={onRead} onCameraUnavailable={markUnavailable} logFailure={logError} /> : null}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <View style={styles.dim} pointerEvents="none" />
         <View style={styles.middle} pointerEvents="none">

@@ -17,6 +17,7 @@ import { Text, TextInput } from '../../../components/Text';
 import { InlineLink } from '../../../components/InlineLink';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { QRScanner } from '../../../platform/qrScanner';
+import { logError } from '../../../services/logger';
 import { documentUrl, memberPhotoUrl } from '../../../services/settings';
 import { colors, greys } from '../../../theme';
 
@@ -54,7 +55,7 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
     return (
       <View style={styles.screen}>
         <LogoHeader navigation={navigation} title={t('payments:scanQr', { title })} />
-        <View style={styles.scanner}>{renderScanner ? renderScanner(state) : <QRScanner onRead={state.readScan} />}</View>
+        <View style={styles.scanner}>{renderScanner ? renderScanner(state) : <QRScanner onRead={state.readScan} logFailure={logError} />}</View>
       </View>
     );
   }
