@@ -94,7 +94,8 @@ function rationaleShown(rationale: Rationale): Promise<void> {
     const [first, ...rest] = buttons;
     const options = { cancelable: true, onDismiss: onward };
     // NativeDialogManagerAndroid draws a rationale without buttons as it is: a dialog
-    // only a tap beside it or the back button closes.
+    // only a tap beside it or the back button closes (DialogModule.kt keeps the
+    // fragment cancelable unless told otherwise).
     if (first) showAlert(rationale.title, rationale.message, [first, ...rest], options);
     else shownAlerts.push({ title: rationale.title, message: rationale.message, buttons: [], options });
   });
