@@ -83,12 +83,17 @@ describe('PIN change', () => {
     await waitFor(() => expect(stackRoutes().map((route) => route.name)).toEqual(['LoginScreen']));
     // The stored pair keeps the old PIN until the next sign-in.
     expect(credentialStore.pair?.password).toBe(DEMO_PIN);
-    const login = await axios.post(
-      `${standIn.server.serviceUrl}/api/login`,
-      new URLSearchParams({ username: MEMBERS.active, password: '654321' }).toString(),
-      { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
-    );
-    expect(String(login.data.status)).toBe('1');
+    // Sent straight to the stand-in while the login screen is drawn (inside act: it may draw meanwhile).
+    let status: unknown;
+    await act(async () => {
+      const login = await axios.post(
+        `${standIn.server.serviceUrl}/api/login`,
+        new URLSearchParams({ username: MEMBERS.active, password: '654321' }).toString(),
+        { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+      );
+      status = login.data.status;
+    });
+    expect(String(status)).toBe('1');
   });
 
   it('a refusal shows the server text and keeps the member signed in with the form as typed', async () => {

@@ -103,12 +103,17 @@ describe('with the seeded orders', () => {
   it('each focus reloads: a completed order loses its mark, a failed lookup keeps it', async () => {
     await openList();
     fireEvent.press(screen.getByTestId('service-1'));
-    const answer = await axios.post(
-      `${standIn.server.serviceUrl}/api/reg-num-change`,
-      { new_phone: '01811223344', serviceOrderID: 71 },
-      { headers: { Authorization: '01711000001:123456' } },
-    );
-    expect(answer.data.status).toBe(1);
+    // Sent straight to the stand-in while the list is drawn (inside act: it may draw meanwhile).
+    let status: unknown;
+    await act(async () => {
+      const answer = await axios.post(
+        `${standIn.server.serviceUrl}/api/reg-num-change`,
+        { new_phone: '01811223344', serviceOrderID: 71 },
+        { headers: { Authorization: '01711000001:123456' } },
+      );
+      status = answer.data.status;
+    });
+    expect(status).toBe(1);
     back();
     await waitFor(() => expect(marks(1)).toBe(0));
     expect([4, 7].map(marks)).toEqual([1, 1]);
