@@ -1,20 +1,21 @@
 // A test that makes React or a library complain fails: an update outside act(), a
 // deprecation or any other console.error or console.warn is a fault of the test or of
 // the app, not noise to scroll past. The complaint fails the test that was running when
-// it was written, also when it came from the test's own afterEach (jest-circus sends
+// it was written (console.trace and a failed console.assert count too), also when it
+// came from the test's own afterEach (jest-circus sends
 // `test_done` after every afterEach hook); one written after the file's last test
 // (an afterAll, a timer left running) fails the file.
 //
 // The app's own log lines (console.log, through app/services/logger.ts) and the other
-// plain lines stay out of the run's output; a test that checks them spies on
+// plain lines (info, debug, dir, table, group, time, count) stay out of the run's output; a test that checks them spies on
 // console.log itself. MYCORVANE_TEST_LOGS=1 lets them through while looking into a test.
 //
 // The console methods are replaced by plain functions, not jest spies: a test's
 // jest.restoreAllMocks() then hands them back to this guard instead of to jest's console.
 const { format } = require('node:util');
 
-const COMPLAINTS = ['error', 'warn'];
-const PLAIN = ['log', 'info', 'debug'];
+const COMPLAINTS = ['error', 'warn', 'trace'];
+const PLAIN = ['log', 'info', 'debug', 'dir', 'dirxml', 'table', 'group', 'groupCollapsed', 'groupEnd', 'time', 'timeLog', 'timeEnd', 'count', 'countReset'];
 const SHOWN_AT_MOST = 3;
 
 // The first few frames of our own code below the console call, where the complaint
@@ -38,11 +39,13 @@ function guardConsole(BaseEnvironment) {
       await super.setup();
       const console = this.global.console;
       this.guards = {};
-      for (const kind of COMPLAINTS) {
-        this.guards[kind] = (...args) => {
-          this.complaints.push(`console.${kind} (${this.phase}): ${format(...args)}\n${whereFrom(new Error().stack)}`);
-        };
-      }
+      const complain = (kind, args) => {
+        this.complaints.push(`console.${kind} (${this.phase}): ${format(...args)}\n${whereFrom(new Error().stack)}`);
+      };
+      for (const kind of COMPLAINTS) this.guards[kind] = (...args) => complain(kind, args);
+      this.guards.assert = (condition, ...args) => {
+        if (!condition) complain('assert', args.length > 0 ? args : ['Assertion failed']);
+      };
       if (process.env.MYCORVANE_TEST_LOGS !== '1') {
         for (const kind of PLAIN) this.guards[kind] = () => {};
       }

@@ -35,6 +35,8 @@ it.each([
   ['fails on console.error after a spy of the test before', 'failed', 'console.error (in the test): after the spy'],
   ['fails on console.error', 'failed', 'console.error (in the test): An update to Dashboard inside a test was not wrapped in act(...).'],
   ['fails on console.warn', 'failed', 'console.warn (in the test): a deprecation'],
+  ['fails on console.trace', 'failed', 'console.trace (in the test): a trace'],
+  ['fails on a failed console.assert', 'failed', 'console.assert (in the test): one is not more than two'],
   ['fails on console.error after the mocks were restored', 'failed', 'console.error (in the test): after the restore'],
   ['with an afterEach that complains fails the test the hook ran after', 'failed', 'console.error (in afterEach): in an afterEach'],
   ['fails on a complaint that comes later, while the test waits', 'failed', 'console.error (in the test): from a timer'],
@@ -53,5 +55,5 @@ it('fails the file on a complaint after its last test', () => {
 
 it('prints no log line', () => {
   expect(printed).toContain('fails on console.warn');
-  expect(printed).not.toMatch(/a log line|an info line/);
+  expect(printed).not.toMatch(/a log line|an info line|a table line|an assertion that holds/);
 });
