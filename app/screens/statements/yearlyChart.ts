@@ -2,26 +2,11 @@
 // numbers as members read them aloud or on a bar.
 import type { YearMonth } from '../../services/api/statements';
 import { amountOf } from '../../services/values';
+import { localDigits, monthNumberOf } from '../../locales/numbers';
 import { plainNumber } from './statementFormat';
 
 // A month without a record has no figures (null), which is not the same as 0.
 export type ChartMonth = { month: number; amount: number | null; count: number | null };
-
-const ENGLISH = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
-const BANGLA = ['জানুয়ারি', 'ফেব্রুয়ারি', 'মার্চ', 'এপ্রিল', 'মে', 'জুন', 'জুলাই', 'আগস্ট', 'সেপ্টেম্বর', 'অক্টোবর', 'নভেম্বর', 'ডিসেম্বর'];
-
-// The month (1 to 12) a record's `month` text names: an English name or its first
-// three letters, a Bangla name, or the month's number.
-export function monthNumberOf(name: unknown): number | undefined {
-  if (typeof name === 'number') return Number.isInteger(name) && name >= 1 && name <= 12 ? name : undefined;
-  if (typeof name !== 'string') return undefined;
-  const text = name.trim().toLowerCase();
-  if (/^\d{1,2}$/.test(text)) return monthNumberOf(Number(text));
-  const english = ENGLISH.findIndex((month) => text === month || (text.length === 3 && month.startsWith(text)));
-  if (english >= 0) return english + 1;
-  const bangla = BANGLA.indexOf(name.trim());
-  return bangla >= 0 ? bangla + 1 : undefined;
-}
 
 // Always twelve months, January first; records naming the same month add up, and a
 // record whose month cannot be told stays in the table only.
@@ -35,13 +20,6 @@ export function chartMonths(months: readonly YearMonth[]): ChartMonth[] {
     slot.count = (slot.count ?? 0) + amountOf(record.product_and_service_cnt);
   }
   return chart;
-}
-
-const BANGLA_DIGITS = '০১২৩৪৫৬৭৮৯';
-
-// The digits of a text in the language's own script.
-export function localDigits(text: string, language: string): string {
-  return language === 'bn' ? text.replace(/\d/g, (digit) => BANGLA_DIGITS[Number(digit)]) : text;
 }
 
 // Grouped for reading: 12,450 in English; in Bangla with Bangla digits and the

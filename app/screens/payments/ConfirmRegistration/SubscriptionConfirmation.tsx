@@ -15,6 +15,7 @@ import { LoadFailure } from '../../../components/LoadFailure';
 import { LogoHeader } from '../../../components/LogoHeader';
 import { Text, TextInput } from '../../../components/Text';
 import { InlineLink } from '../../../components/InlineLink';
+import { localDigits } from '../../../locales/numbers';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { QRScanner } from '../../../platform/qrScanner';
 import { documentUrl, memberPhotoUrl } from '../../../services/settings';
@@ -38,7 +39,7 @@ type Props = {
 const registrationTitle = (_state: ConfirmationState, english: boolean) => (english ? 'App Registration' : 'অ্যাপ রেজিস্ট্রেশন');
 
 export function SubscriptionConfirmation({ twin, title: titleOf = registrationTitle, renderScanner, renderStatus }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'ConfirmRegistration'>>();
   const username = route.params?.username ?? '';
@@ -120,7 +121,7 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
                   <Text style={styles.codeText}>{t('payments:codeText')}</Text>
                   <CodeBoxes value={state.code} onChange={state.setCode} onSubmit={confirm.run} testID="otp" />
                   <Text style={styles.countdown} testID="countdown">
-                    {state.countdownText}
+                    {localDigits(state.countdownText, i18n.language)}
                   </Text>
                   <ActionButton text={t('payments:confirmRegistration')} onPress={confirm.run} busy={confirm.busy} testID="confirm-registration" />
                 </View>
