@@ -1,7 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { allowFontScalingAgain, CustomFontScaling } from '../platform/fontScaling';
 import { Text, TextInput } from './Text';
+
+// The web build's stand-in for the phone's font-size setting, set by a test.
+const mockFontScale = { scale: 1 };
+jest.mock('../platform/fontScaling/emulatedScale', () => ({ emulatedFontScale: () => mockFontScale.scale }));
 
 const familyOf = (style: StyleProp<TextStyle>) => StyleSheet.flatten(style)?.fontFamily;
 
@@ -32,5 +37,47 @@ describe('font family of a text', () => {
   ])('an input with %s', (_label, props, family) => {
     render(<TextInput testID="input" {...props} />);
     expect(familyOf(screen.getByTestId('input').props.style)).toBe(family);
+  });
+});
+
+describe('numbers typed', () => {
+  it.each([
+    ['a number pad takes Bangla digits as Latin ones', 'number-pad', '০১৭১১০০০০০১', '01711000001'],
+    ['a phone pad too', 'phone-pad', '৪৮২৯১৩', '482913'],
+    ['a text field keeps what was typed', 'default', 'বাড়ি ১২', 'বাড়ি ১২'],
+  ] as const)('%s', (_label, keyboardType, typed, received) => {
+    const onChangeText = jest.fn();
+    render(<TextInput testID="input" keyboardType={keyboardType} onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('input'), typed);
+    expect(onChangeText).toHaveBeenCalledWith(received);
+  });
+});
+
+describe('the font scale where it is emulated (the web build)', () => {
+  afterEach(() => {
+    mockFontScale.scale = 1;
+    allowFontScalingAgain();
+  });
+  const sizeOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it.each([
+    [1.3, 20.8, 26, 18.2],
+    [2, 24, 30, 21],
+  ])('at %s sizes and line heights grow as on Android, up to the cap; a nested text keeps its parent\'s', (scale, size, line, plain) => {
+    mockFontScale.scale = scale;
+    CustomFontScaling();
+    render(
+      <>
+        <Text testID="outer" style={{ fontSize: 16, lineHeight: 20 }}>
+          Total <Text testID="inner">৳ 500</Text>
+        </Text>
+        <Text testID="plain">Login</Text>
+        <TextInput testID="input" style={{ fontSize: 14 }} />
+      </>,
+    );
+    expect(sizeOf('outer')).toMatchObject({ fontSize: size, lineHeight: line });
+    expect(sizeOf('inner').fontSize).toBeUndefined();
+    expect(sizeOf('plain').fontSize).toBeCloseTo(plain);
+    expect(sizeOf('input').fontSize).toBeCloseTo(plain);
   });
 });

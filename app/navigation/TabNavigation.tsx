@@ -3,13 +3,12 @@ import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { scriptFont } from '../components/Text';
+import { Text } from '../components/Text';
 import i18n from '../locales';
 import Dashboard from '../screens/home/Dashboard';
 import { DashboardHeader } from '../screens/home/Dashboard/DashboardHeader';
 import ProfileScreen from '../screens/home/ProfileScreen';
 import PromotionScreen from '../screens/home/PromotionScreen';
-import { textDefaults } from '../platform/fontScaling';
 import { documentUrl } from '../services/settings';
 import { useAppSelector } from '../store';
 import { colors } from '../theme';
@@ -69,9 +68,12 @@ export default function TabNavigation() {
         tabBarStyle: styles.bar,
         tabBarActiveTintColor: colors.background,
         tabBarInactiveTintColor: colors.background,
-        tabBarLabelStyle: [styles.label, scriptFont(t('dashboard:home'))],
-        // The app's font-scaling rule holds for the tab captions too.
-        tabBarAllowFontScaling: textDefaults.allowFontScaling,
+        // The app's Text, so the captions follow the font-scaling rule and its cap too.
+        tabBarLabel: ({ color, children }) => (
+          <Text style={[styles.label, { color }]} numberOfLines={1}>
+            {children}
+          </Text>
+        ),
       }}
     >
       <Tab.Screen
@@ -129,7 +131,7 @@ const PAYMENT_SIZE = 75;
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.secondary, height: 60, borderTopWidth: 0 },
-  label: { fontSize: 12 },
+  label: { fontSize: 12, textAlign: 'center' },
   paymentSlot: { flex: 1, alignItems: 'center' },
   paymentCircle: {
     width: PAYMENT_SIZE,
