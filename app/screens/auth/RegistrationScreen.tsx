@@ -10,6 +10,7 @@ import { ActionButton, useBusyAction } from '../../components/ActionButton';
 import { CustomHeader } from '../../components/CustomHeader';
 import i18n from '../../locales';
 import { Text, TextInput } from '../../components/Text';
+import { localDigits } from '../../locales/numbers';
 import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { BANGLADESH, CountryPicker, flagEmoji, type Country } from '../../platform/pickers';
@@ -29,13 +30,13 @@ export function numberProblem(number: string): string | null {
 }
 
 export default function RegistrationScreen() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const signedIn = useAppSelector((state) => state.auth.status);
   const [number, setNumber] = useState('');
   const [country, setCountry] = useState<Country>(BANGLADESH);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const countryShown = `(${country.code}) +${country.callingCodes[0] ?? ''}`;
+  const countryShown = localDigits(`(${country.code}) +${country.callingCodes[0] ?? ''}`, i18n.language);
 
   const handleContinue = async () => {
     const problem = numberProblem(number);
@@ -113,6 +114,8 @@ export default function RegistrationScreen() {
           setPickerOpen(false);
         }}
         onClose={() => setPickerOpen(false)}
+        language={i18n.language}
+        digits={(text) => localDigits(text, i18n.language)}
       />
     </View>
   );
