@@ -114,6 +114,7 @@ const bn: Translations = {
     storagePermission: 'স্টোরেজের অনুমতি',
     storagePermissionText: 'অ্যাপটির আপনার স্টোরেজ ব্যবহারের অনুমতি প্রয়োজন।',
     invalidCredential: 'অ্যাকাউন্টের তথ্য সঠিক নয়',
+    languageSwitch: '{{shown}}, ভাষা',
   },
   home: {
     appRegistration: 'অ্যাপ রেজিস্ট্রেশন',

@@ -113,6 +113,8 @@ const en = {
     storagePermission: 'Storage Permission',
     storagePermissionText: 'App needs access to your storage.',
     invalidCredential: 'Invalid authentication credential',
+    // The language switch, named by what it shows ("En" or "Bn").
+    languageSwitch: '{{shown}}, language',
   },
   home: {
     appRegistration: 'App Registration',

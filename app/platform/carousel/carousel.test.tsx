@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import type * as Carousel from './index';
 
-const { LoopingCarousel } = jest.requireActual<typeof Carousel>('./index');
+const { AUTOPLAY_PAUSE_MS, LoopingCarousel } = jest.requireActual<typeof Carousel>('./index');
 
 // One finger's touch history as React Native's responder system keeps it.
 function touchAt(x: number, timestamp: number, start: { x: number; at: number }, previous = { x, y: 100 }, y = 100) {
@@ -74,7 +74,8 @@ describe('carousel', () => {
     fireEvent.press(screen.getByTestId('slide-1'));
     expect(onPressItem).not.toHaveBeenCalled();
 
-    // The next touch is a tap again.
+    // Once the second slide has come into view, the next touch is a tap again.
+    act(() => jest.advanceTimersByTime(1100));
     carousel.props.onStartShouldSetResponderCapture(touchAt(150, 500, { x: 150, at: 500 }));
     fireEvent.press(screen.getByTestId('slide-2'));
     expect(onPressItem).toHaveBeenCalledWith('two', 1);
@@ -86,5 +87,24 @@ describe('carousel', () => {
     const start = { x: 150, at: 0 };
     carousel.props.onStartShouldSetResponderCapture(touchAt(150, 0, start));
     expect(carousel.props.onMoveShouldSetResponderCapture(touchAt(160, 16, start, { x: 150, y: 100 }, 180))).toBe(false);
+  });
+
+  it('keeps the slides out of view from screen readers and the keyboard, and holds still while one has the focus', () => {
+    drawCarousel();
+    const reachable = () => screen.queryAllByRole('button').map((slide) => slide.props.testID);
+    const focusable = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true }).props.focusable;
+    expect(reachable()).toEqual(['slide-1']);
+    expect([focusable('slide-1'), focusable('slide-2')]).toEqual([true, false]);
+
+    act(() => jest.advanceTimersByTime(AUTOPLAY_PAUSE_MS + 1100));
+    expect(reachable()).toEqual(['slide-2']);
+    expect(focusable('slide-1')).toBe(false);
+
+    fireEvent(screen.getByTestId('slide-2'), 'focus');
+    act(() => jest.advanceTimersByTime(3 * (AUTOPLAY_PAUSE_MS + 1100)));
+    expect(reachable()).toEqual(['slide-2']);
+    fireEvent(screen.getByTestId('slide-2'), 'blur');
+    act(() => jest.advanceTimersByTime(AUTOPLAY_PAUSE_MS + 1100));
+    expect(reachable()).toEqual(['slide-3']);
   });
 });

@@ -46,7 +46,8 @@ class CarouselMotion {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private settings = { width: 1, count: 0, durationMs: 0 };
 
-  constructor() {
+  // `onRest` is told the index of the slide that has come to rest in view.
+  constructor(private readonly onRest: (index: number) => void) {
     const horizontal = (dx: number, dy: number) =>
       this.settings.count > 1 && Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy);
     this.panHandlers = PanResponder.create({
@@ -97,7 +98,10 @@ class CarouselMotion {
     this.at = target;
     const animation = { toValue: target, duration: this.settings.durationMs, easing, useNativeDriver };
     Animated.timing(this.position, animation).start(({ finished }) => {
-      if (finished) this.play();
+      if (!finished) return;
+      const { count } = this.settings;
+      this.onRest(((target % count) + count) % count);
+      this.play();
     });
   }
 }
@@ -114,7 +118,9 @@ export function LoopingCarousel<Item>({
   itemLabel,
 }: LoopingCarouselProps<Item>) {
   const count = data.length;
-  const [motion] = useState(() => new CarouselMotion());
+  // The slide in view: the others are out of reach of a screen reader and the keyboard.
+  const [inView, setInView] = useState(0);
+  const [motion] = useState(() => new CarouselMotion(setInView));
 
   useEffect(() => {
     motion.configure({ width, count, durationMs: slideDurationMs });
@@ -139,31 +145,41 @@ export function LoopingCarousel<Item>({
 
   return (
     <View testID={testID} style={{ width, height, overflow: 'hidden' }} {...motion.panHandlers}>
-      {data.map((item, index) => (
-        <Animated.View
-          key={index}
-          style={{ position: 'absolute', top: 0, left: 0, width, height, transform: [{ translateX: offsets[index] }] }}
-        >
-          {onPressItem ? (
-            <Pressable
-              onPress={() => {
-                if (!motion.dragged) onPressItem(item, index);
-              }}
-              // A keyboard press comes without a touch.
-              onFocus={() => {
-                motion.dragged = false;
-              }}
-              accessibilityRole="button"
-              accessibilityLabel={itemLabel?.(item, index)}
-              testID={itemTestID?.(index)}
-            >
-              {renderItem(item, index)}
-            </Pressable>
-          ) : (
-            renderItem(item, index)
-          )}
-        </Animated.View>
-      ))}
+      {data.map((item, index) => {
+        const hidden = count > 1 && index !== inView;
+        return (
+          <Animated.View
+            key={index}
+            style={{ position: 'absolute', top: 0, left: 0, width, height, transform: [{ translateX: offsets[index] }] }}
+            importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+            accessibilityElementsHidden={hidden}
+            aria-hidden={hidden}
+          >
+            {onPressItem ? (
+              <Pressable
+                onPress={() => {
+                  if (!motion.dragged) onPressItem(item, index);
+                }}
+                // A keyboard press comes without a touch; while a slide has the focus
+                // the carousel holds still, so it stays the one in view.
+                onFocus={() => {
+                  motion.dragged = false;
+                  motion.stop();
+                }}
+                onBlur={() => motion.play()}
+                focusable={!hidden}
+                accessibilityRole="button"
+                accessibilityLabel={itemLabel?.(item, index)}
+                testID={itemTestID?.(index)}
+              >
+                {renderItem(item, index)}
+              </Pressable>
+            ) : (
+              renderItem(item, index)
+            )}
+          </Animated.View>
+        );
+      })}
     </View>
   );
 }
