@@ -205,6 +205,9 @@ const en = {
     needBranch: 'Please enter branch',
     signingIn: 'Signing in',
     forgotText: 'Enter your mobile number for the verification process, we will send a 6 digits code to your mobile number.',
+    // The welcome screen's words, drawn over its picture.
+    appName: 'MyCorvane',
+    welcomeTagline: 'Membership, trainings and development programmes in your pocket',
   },
   profile: {
     kyc: 'Profile Update / KYC',

@@ -81,7 +81,7 @@ describe('the Bangla table fetched on demand', () => {
 
 describe('the Bangla table', () => {
   // Texts that read the same in both languages.
-  const SAME_IN_BOTH = new Set(['dashboard:statusActivationModalBannedState', 'dashboard:statusActivationModalPedingState']);
+  const SAME_IN_BOTH = new Set(['dashboard:statusActivationModalBannedState', 'dashboard:statusActivationModalPedingState', 'onboarding:appName']);
   const entries = Object.entries(en).flatMap(([namespace, table]) =>
     Object.entries(table).map(([key, english]) => {
       const bangla = (bn as unknown as Record<string, Record<string, unknown>>)[namespace][key];
