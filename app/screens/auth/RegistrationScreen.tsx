@@ -63,7 +63,7 @@ export default function RegistrationScreen() {
   const send = useBusyAction(handleContinue);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="registration-screen">
       <CustomHeader title=" " headerTintColor={colors.secondary} headerShadowVisible={false} headerStyle={styles.header} />
       <KeyboardAvoidingView style={styles.flex} behavior="height">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
