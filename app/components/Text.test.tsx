@@ -81,3 +81,34 @@ describe('the font scale where it is emulated (the web build)', () => {
     expect(sizeOf('input').fontSize).toBeCloseTo(plain);
   });
 });
+
+describe('a placeholder longer than its field', () => {
+  const PLACEHOLDER = 'Enter Your Mobile Number';
+  const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
+  function Field({ value }: { value: string }) {
+    return <TextInput testID="input" value={value} placeholder={PLACEHOLDER} style={{ fontSize: 16, paddingHorizontal: 4 }} />;
+  }
+  const sizeOf = () => StyleSheet.flatten(screen.getByTestId('input').props.style).fontSize;
+  // The hidden copy the field measures its placeholder with.
+  const copy = () => screen.getByText(PLACEHOLDER, { includeHiddenElements: true });
+
+  it('comes down in size while the field is empty until it fits, and what is typed keeps the full size', () => {
+    const { rerender } = render(<Field value="" />);
+    expect(screen.queryByText(PLACEHOLDER)).toBeNull(); // the copy is hidden from screen readers
+    fireEvent(screen.getByTestId('input'), 'layout', layout(208));
+    fireEvent(copy(), 'layout', layout(300));
+    expect(sizeOf()).toBeGreaterThan((16 * 200) / 300 - 0.1);
+    expect(sizeOf()).toBeLessThanOrEqual((16 * 200) / 300);
+
+    rerender(<Field value="0171" />);
+    expect(sizeOf()).toBe(16);
+    expect(screen.queryByText(PLACEHOLDER, { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('keeps its size when it fits', () => {
+    render(<Field value="" />);
+    fireEvent(screen.getByTestId('input'), 'layout', layout(308));
+    fireEvent(copy(), 'layout', layout(300));
+    expect(sizeOf()).toBe(16);
+  });
+});
