@@ -1,6 +1,7 @@
 // Large text on a small phone: at 360 x 640 with the font scale at the app's cap (the web
 // build's stand-in for the phone's font-size setting, ?fontScale=1.5), in English and in
-// Bangla, no text on the main screens is cut off, no placeholder is cut short and no
+// Bangla, no text on the screens the journeys visit (the sign-in and the newcomer's forms,
+// the home, drawer, statements, services, profile, inbox and help) is cut off, no placeholder is cut short and no
 // control covers part of another. What counts is what the browser laid out: each text's
 // scroll size against its box, and the boxes of the controls the page holds.
 import assert from 'node:assert/strict';
@@ -111,7 +112,12 @@ async function layoutFaults(root) {
       }
       return { left, top, right, bottom };
     };
-    const controls = [...screen.querySelectorAll('button, a[href], input, textarea, [role="button"], [role="switch"], [role="checkbox"], [role="tab"], [role="link"]')].filter(visible);
+    // While a dialog is open it lies over the screen by design: its own controls are
+    // compared among themselves, and nothing behind it (which cannot be reached) counts.
+    const front = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')].filter(visible).at(-1);
+    const controls = [...screen.querySelectorAll('button, a[href], input, textarea, [role="button"], [role="switch"], [role="checkbox"], [role="tab"], [role="link"]')]
+      .filter(visible)
+      .filter((element) => !element.closest('[inert]') && (!front || front.contains(element)));
     const nearestClipper = controls.map((element) => clippers(element)[0]);
     for (let a = 0; a < controls.length; a += 1) {
       for (let b = a + 1; b < controls.length; b += 1) {
@@ -183,6 +189,80 @@ for (const language of ['en', 'bn']) {
     await top(page, 'statement-yearly').click();
     await top(page, 'yearly-chart').waitFor();
     await check(found, 'yearly', top(page, 'yearly-statement'), language);
+
+    assert.deepEqual(errors, []);
+    await context.close();
+    assert.deepEqual(found, []);
+  });
+}
+
+for (const language of ['en', 'bn']) {
+  test(`in ${language} at 360 px and font scale ${SCALE} the forms, the drawer, services and the inbox lay out whole`, async () => {
+    const { page, context, errors } = await openSmallPhone(language);
+    const found = [];
+    const body = page.locator('body');
+
+    // The newcomer's profile form, all its fields empty.
+    await page.getByTestId('welcome-way-in').click();
+    await page.getByTestId('login-click-here').click();
+    await page.getByTestId('registration-number').fill('1955000789');
+    await page.getByTestId('registration-continue').click();
+    await page.getByTestId('profile-name').waitFor();
+    await check(found, 'new-profile', body, language);
+    await page.goBack();
+    await page.goBack();
+
+    // The code screen of a forgotten PIN.
+    await page.getByTestId('login-forgot').click();
+    await page.getByTestId('forgot-mobile').fill(MEMBER);
+    await page.getByTestId('forgot-continue').click();
+    await page.getByTestId('otp-countdown').waitFor();
+    // The message that the code was sent, then the code screen under it.
+    const sent = page.getByRole('alertdialog');
+    await sent.waitFor();
+    await check(found, 'code-sent', body, language);
+    await sent.getByRole('button').click();
+    await sent.waitFor({ state: 'detached' });
+    await check(found, 'code', body, language);
+    await page.goBack();
+    await page.goBack();
+
+    await page.getByTestId('login-mobile').fill(MEMBER);
+    await page.getByTestId('login-pin').fill(DEMO_PIN);
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('dashboard').waitFor();
+
+    await top(page, 'dashboard-bell').click();
+    await page.getByTestId('inbox-row-title').first().waitFor();
+    await check(found, 'inbox', body, language);
+    await page.goBack();
+
+    await top(page, 'tab-profile').click();
+    await top(page, 'profile').waitFor();
+    await page.getByTestId('profile-pin').click();
+    await page.getByTestId('pin-old').waitFor();
+    await check(found, 'pin-change', body, language);
+    await page.goBack();
+    await page.getByTestId('profile-help').click();
+    await page.getByTestId('help-and-support').waitFor();
+    await check(found, 'help', body, language);
+    await page.goBack();
+    await top(page, 'tab-home').click();
+
+    await top(page, 'dashboard-menu').click();
+    await page.getByTestId('drawer-entry-logOut').waitFor();
+    await check(found, 'drawer', body, language);
+    await page.getByTestId('drawer-entry-serviceAppliForm').click();
+    await page.getByTestId('service-1').waitFor();
+    await page.getByTestId('service-list-loading').waitFor({ state: 'detached' });
+    await check(found, 'services', body, language);
+    for (const [service, ready] of [['1', 'new-mobile'], ['8', 'status-change-submit'], ['4', 'new-referrer']]) {
+      await page.getByTestId(`service-${service}`).last().click();
+      await page.getByTestId(ready).waitFor();
+      await check(found, `service-${service}`, body, language);
+      await page.goBack();
+      await page.getByTestId('service-list-loading').waitFor({ state: 'detached' });
+    }
 
     assert.deepEqual(errors, []);
     await context.close();
