@@ -80,6 +80,17 @@ describe('the font scale where it is emulated (the web build)', () => {
     expect(sizeOf('plain').fontSize).toBeCloseTo(plain);
     expect(sizeOf('input').fontSize).toBeCloseTo(plain);
   });
+
+  it.each([
+    ['a lower cap of its own holds', 1.1, 13.2],
+    ['a higher one does not lift the app\'s cap', 3, 18],
+  ])('a text with %s', (_label, cap, size) => {
+    mockFontScale.scale = 2;
+    CustomFontScaling();
+    render(<Text testID="caption" style={{ fontSize: 12 }} maxFontSizeMultiplier={cap}>Promotion</Text>);
+    expect(sizeOf('caption').fontSize).toBeCloseTo(size);
+    expect(screen.getByTestId('caption').props.maxFontSizeMultiplier).toBe(Math.min(cap, 1.5));
+  });
 });
 
 describe('a placeholder longer than its field', () => {

@@ -59,8 +59,14 @@ const InsideText = createContext(false);
 
 // Where the font scale is emulated (the web build), sizes and line heights grow as
 // Android grows them, up to the cap; on a phone this is nothing.
-function withEmulatedScale(style: StyleProp<TextStyle>, defaults: ScalingDefaults, allow: boolean, inside: boolean) {
-  const scale = Math.min(emulatedFontScale(), defaults.maxFontSizeMultiplier ?? Infinity);
+function withEmulatedScale(
+  style: StyleProp<TextStyle>,
+  defaults: ScalingDefaults,
+  allow: boolean,
+  inside: boolean,
+  cap = defaults.maxFontSizeMultiplier,
+) {
+  const scale = Math.min(emulatedFontScale(), cap ?? Infinity);
   if (!allow || scale === 1) return style;
   const { fontSize, lineHeight } = StyleSheet.flatten(style) ?? {};
   const size = fontSize ?? (inside ? undefined : DEFAULT_FONT_SIZE);
@@ -80,19 +86,26 @@ export function libraryTextStyle(style: StyleProp<TextStyle>, defaults: ScalingD
   return emulatesScale() ? withEmulatedScale(style, defaults, defaults.allowFontScaling, false) : style;
 }
 
-export function Text({ style, allowFontScaling, ...rest }: TextProps & { ref?: Ref<NativeText> }) {
+// A text may set a lower cap of its own (a caption in a fixed slot), never a higher one.
+export function Text({ style, allowFontScaling, maxFontSizeMultiplier, ...rest }: TextProps & { ref?: Ref<NativeText> }) {
   const inside = useContext(InsideText);
   const allow = allowFontScaling ?? textDefaults.allowFontScaling;
+  const own = maxFontSizeMultiplier ?? undefined;
+  const cap =
+    own === undefined || textDefaults.maxFontSizeMultiplier === undefined
+      ? (own ?? textDefaults.maxFontSizeMultiplier)
+      : Math.min(own, textDefaults.maxFontSizeMultiplier);
   const base = textDefaults.fontFamily ? [{ fontFamily: textDefaults.fontFamily }, style] : style;
   const text = (
     <NativeText
       allowFontScaling={allow}
-      maxFontSizeMultiplier={textDefaults.maxFontSizeMultiplier}
+      maxFontSizeMultiplier={cap}
       style={withEmulatedScale(
         hasBengaliScript(rest.children) ? [base, bengaliStyle(style)] : base,
         textDefaults,
         allow,
         inside,
+        cap,
       )}
       {...rest}
     />

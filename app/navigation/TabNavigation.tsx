@@ -68,9 +68,11 @@ export default function TabNavigation() {
         tabBarStyle: styles.bar,
         tabBarActiveTintColor: colors.background,
         tabBarInactiveTintColor: colors.background,
-        // The app's Text, so the captions follow the font-scaling rule and its cap too.
+        // The app's Text, so the captions follow the font-scaling rule, with a lower cap:
+        // a caption is one word in a fifth of the bar, and at 360 dp the longest ones
+        // ("Promotion", "প্রোফাইল") fill their slot at this scale.
         tabBarLabel: ({ color, children }) => (
-          <Text style={[styles.label, { color }]} numberOfLines={1}>
+          <Text style={[styles.label, { color }]} numberOfLines={1} maxFontSizeMultiplier={TAB_CAPTION_MAX_SCALE}>
             {children}
           </Text>
         ),
@@ -128,6 +130,7 @@ export default function TabNavigation() {
 }
 
 const PAYMENT_SIZE = 75;
+const TAB_CAPTION_MAX_SCALE = 1.1;
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.secondary, height: 60, borderTopWidth: 0 },

@@ -56,6 +56,31 @@ async function layoutFaults(root) {
         continue;
       }
       const box = element.getBoundingClientRect();
+      // A word too long for its line is broken inside (a mail or web address may break at
+      // its dots and slashes).
+      for (const node of element.childNodes) {
+        if (node.nodeType !== Node.TEXT_NODE) continue;
+        for (const match of node.textContent.matchAll(/\S+/g)) {
+          if (/[@./]/.test(match[0])) continue;
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const tops = new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)));
+          if (tops.size > 1) faults.push(`word broken across lines: "${match[0]}" in "${name(element)}"`);
+        }
+      }
+      // A text that reaches out of the filled or bordered box drawn around it.
+      for (let outer = element.parentElement; outer && outer !== document.body; outer = outer.parentElement) {
+        const style = getComputedStyle(outer);
+        if ([style.overflowX, style.overflowY].some((value) => value === 'auto' || value === 'scroll')) break;
+        const drawn = parseFloat(style.borderTopWidth) > 0 || !['rgba(0, 0, 0, 0)', 'transparent'].includes(style.backgroundColor);
+        if (!drawn) continue;
+        const frame = outer.getBoundingClientRect();
+        if (box.left < frame.left - 1 || box.right > frame.right + 1 || box.top < frame.top - 1 || box.bottom > frame.bottom + 1) {
+          faults.push(`text out of its box: "${name(element)}"`);
+        }
+        break;
+      }
       for (let outer = element.parentElement; outer && outer !== document.body; outer = outer.parentElement) {
         const style = getComputedStyle(outer);
         const clips = [style.overflowX, style.overflowY].some((value) => value === 'hidden' || value === 'clip');
@@ -115,6 +140,16 @@ async function layoutFaults(root) {
     // While a dialog is open it lies over the screen by design: its own controls are
     // compared among themselves, and nothing behind it (which cannot be reached) counts.
     const front = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')].filter(visible).at(-1);
+    const scrollers = (element) =>
+      clippers(element).filter((outer) => ['auto', 'scroll'].includes(getComputedStyle(outer).overflowY) && outer.scrollHeight > outer.clientHeight + 1);
+    const clearedByScrolling = (one, two) => {
+      const moved = [...scrollers(one), ...scrollers(two)].map((outer) => [outer, outer.scrollTop]);
+      if (moved.length === 0) return false;
+      for (const [outer] of moved) outer.scrollTop = outer.scrollHeight;
+      const [x, y] = [shown(one), shown(two)];
+      for (const [outer, top] of moved) outer.scrollTop = top;
+      return Math.min(x.right, y.right) - Math.max(x.left, y.left) <= 1 || Math.min(x.bottom, y.bottom) - Math.max(x.top, y.top) <= 1;
+    };
     const controls = [...screen.querySelectorAll('button, a[href], input, textarea, [role="button"], [role="switch"], [role="checkbox"], [role="tab"], [role="link"]')]
       .filter(visible)
       .filter((element) => !element.closest('[inert]') && (!front || front.contains(element)));
@@ -126,11 +161,16 @@ async function layoutFaults(root) {
         const [one, two] = together ? [controls[a].getBoundingClientRect(), controls[b].getBoundingClientRect()] : [shown(controls[a]), shown(controls[b])];
         const width = Math.min(one.right, two.right) - Math.max(one.left, two.left);
         const height = Math.min(one.bottom, two.bottom) - Math.max(one.top, two.top);
-        if (width <= 1 || height <= 1) continue;
+        // Under 2 px is layout rounding (the raised 75 px statement circle in its 72 px
+        // fifth of the bar at 360 px reaches 1.5 px to each side), not a cover.
+        if (width < 2 || height < 2) continue;
         // A control drawn wholly inside another's box (an icon button in a field) is laid
         // out that way; a partial cover is not.
         const inside = (x, y) => x.left >= y.left - 1 && x.right <= y.right + 1 && x.top >= y.top - 1 && x.bottom <= y.bottom + 1;
         if (inside(one, two) || inside(two, one)) continue;
+        // Content that scrolls under a raised button counts only if scrolling to the end
+        // still leaves it covered.
+        if (!together && clearedByScrolling(controls[a], controls[b])) continue;
         faults.push(`"${name(controls[a])}" and "${name(controls[b])}" cover each other (${Math.round(width)}x${Math.round(height)} px)`);
       }
     }
@@ -169,7 +209,7 @@ for (const language of ['en', 'bn']) {
     await page.getByTestId('login-pin').fill(DEMO_PIN);
     await page.getByTestId('login-button').click();
     await page.getByTestId('dashboard').waitFor();
-    await check(found, 'dashboard', top(page, 'dashboard'), language);
+    await check(found, 'dashboard', body, language);
 
     await top(page, 'tab-profile').click();
     await top(page, 'profile').waitFor();

@@ -67,8 +67,13 @@ export default function RegistrationScreen() {
       <CustomHeader title=" " headerTintColor={colors.secondary} headerShadowVisible={false} headerStyle={styles.header} />
       <KeyboardAvoidingView style={styles.flex} behavior="height">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>{t('onboarding:registrationTitle')}</Text>
-          <Text style={[styles.title, styles.titleSecond]}>{t('onboarding:registrationNow')}</Text>
+          {/* Display-size words already large: grown less, as Android grows large text less. */}
+          <Text style={styles.title} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
+            {t('onboarding:registrationTitle')}
+          </Text>
+          <Text style={[styles.title, styles.titleSecond]} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
+            {t('onboarding:registrationNow')}
+          </Text>
 
           <Text style={styles.label}>{t('auth:enterMobileNum')}</Text>
           <View style={styles.numberRow}>
@@ -120,6 +125,9 @@ export default function RegistrationScreen() {
     </View>
   );
 }
+
+// "REGISTRATION" in one line at 360 dp.
+const TITLE_MAX_SCALE = 1.25;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
