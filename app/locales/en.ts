@@ -208,6 +208,7 @@ const en = {
     // The welcome screen's words, drawn over its picture.
     appName: 'MyCorvane',
     welcomeTagline: 'Membership, trainings and development programmes in your pocket',
+    biometricSubtitle: 'Sign in to MyCorvane',
   },
   profile: {
     kyc: 'Profile Update / KYC',
@@ -461,6 +462,7 @@ const en = {
     signOut: 'Sign out',
     cannotCheck: 'Your PIN cannot be checked on this phone now. Use your fingerprint or sign out and sign in again.',
     signedOut: 'Too many wrong PINs. Please sign in again.',
+    usePin: 'Use PIN',
   },
   notifications: {
     title: 'Notifications',

@@ -15,6 +15,7 @@ import { colors } from '../../theme';
 import { isRecord, shownText } from '../../services/values';
 import i18n from '../../locales';
 import { localDigits } from '../../locales/numbers';
+import { useScreenCaptureBlocked } from '../../hooks/useScreenCaptureBlocked';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'RegistrationHistoryScreen'>;
 
@@ -46,6 +47,7 @@ export function historyRows(record: RegistrationHistoryRecord): [string, string]
 }
 
 export default function RegistrationHistoryScreen({ route }: Props) {
+  useScreenCaptureBlocked();
   const { title = '', categoryID } = route.params ?? {};
   const [records, setRecords] = useState<RegistrationHistoryRecord[]>([]);
 
