@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { allowFontScalingAgain, CustomFontScaling } from '../platform/fontScaling';
-import { Text, TextInput } from './Text';
+import { allowFontScalingAgain, CustomFontScaling, textDefaults } from '../platform/fontScaling';
+import { bengaliRequested, fontLoad } from '../platform/fonts/fake';
+import { Text, TextInput, useScriptFont } from './Text';
 
 // The web build's stand-in for the phone's font-size setting, set by a test.
 const mockFontScale = { scale: 1 };
@@ -10,7 +11,11 @@ jest.mock('../platform/fontScaling/emulatedScale', () => ({ emulatedFontScale: (
 
 const familyOf = (style: StyleProp<TextStyle>) => StyleSheet.flatten(style)?.fontFamily;
 
-describe('font family of a text', () => {
+describe('font family of a text, the Bengali font in', () => {
+  beforeEach(() => {
+    fontLoad.bengaliLoaded = true;
+  });
+
   it.each([
     ['Bangla words', 'লগইন', undefined, 'NotoSansBengali_400Regular'],
     ['an amount with the taka sign', '1,250.00 ৳', undefined, 'NotoSansBengali_400Regular'],
@@ -57,6 +62,8 @@ describe('the font scale where it is emulated (the web build)', () => {
   afterEach(() => {
     mockFontScale.scale = 1;
     allowFontScalingAgain();
+    // The start-up family stays after the root goes; the next tests start without it.
+    textDefaults.fontFamily = undefined;
   });
   const sizeOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -121,5 +128,59 @@ describe('a placeholder longer than its field', () => {
     fireEvent(screen.getByTestId('input'), 'layout', layout(308));
     fireEvent(copy(), 'layout', layout(300));
     expect(sizeOf()).toBe(16);
+  });
+});
+
+describe('the Bengali font not in yet', () => {
+  it('an English text asks for nothing', async () => {
+    render(<Text>Login</Text>);
+    await act(async () => undefined);
+    expect(bengaliRequested()).toBe(false);
+  });
+
+  it('a Bengali text draws in the system font, asks for it once, and takes it once it is in', async () => {
+    render(
+      <>
+        <Text style={{ fontWeight: 'bold' }}>রহিম</Text>
+        <Text>+ ৳ 250</Text>
+      </>,
+    );
+    expect(familyOf(screen.getByText('রহিম').props.style)).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByText('রহিম').props.style).fontWeight).toBe('bold');
+    await act(async () => undefined);
+    expect(fontLoad.requests).toHaveLength(1);
+    expect(familyOf(screen.getByText('রহিম').props.style)).toBe('NotoSansBengali_700Bold');
+    expect(familyOf(screen.getByText('+ ৳ 250').props.style)).toBe('NotoSansBengali_400Regular');
+  });
+
+  it('stays in the system font when the font cannot be read, and asks again when drawn afresh', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fontLoad.bengali = 'failed';
+    const first = render(<Text>রহিম</Text>);
+    await act(async () => undefined);
+    expect(console.log).toHaveBeenCalledWith('Bengali font not loaded:', { message: 'font file unreadable' });
+    expect(familyOf(screen.getByText('রহিম').props.style)).toBeUndefined();
+    first.unmount();
+
+    fontLoad.bengali = 'loaded';
+    render(<Text>রহিম</Text>);
+    await act(async () => undefined);
+    expect(fontLoad.requests).toHaveLength(2);
+    expect(familyOf(screen.getByText('রহিম').props.style)).toBe('NotoSansBengali_400Regular');
+  });
+
+  it("a library's own caption with Bengali script asks for it and takes it once in; an English one asks nothing", async () => {
+    function Caption({ text }: { text: string }) {
+      const font = useScriptFont(text, { fontWeight: 'bold' });
+      return <Text testID={text} style={font}>{'caption'}</Text>;
+    }
+    render(<Caption text="Home" />);
+    await act(async () => undefined);
+    expect(bengaliRequested()).toBe(false);
+
+    render(<Caption text="হোম" />);
+    expect(familyOf(screen.getByTestId('হোম').props.style)).toBeUndefined();
+    await act(async () => undefined);
+    expect(familyOf(screen.getByTestId('হোম').props.style)).toBe('NotoSansBengali_700Bold');
   });
 });

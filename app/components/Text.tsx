@@ -20,6 +20,7 @@ import { latinDigits } from '../locales/numbers';
 import { BENGALI_BOLD, BENGALI_REGULAR } from '../platform/fonts/families';
 import { textDefaults, textInputDefaults, type ScalingDefaults } from '../platform/fontScaling';
 import { emulatedFontScale } from '../platform/fontScaling/emulatedScale';
+import { useBengaliFont } from './bengaliFont';
 
 // What a ref to the app's TextInput holds (focus, blur, clear).
 export type TextInputHandle = NativeTextInput;
@@ -39,7 +40,7 @@ export function hasBengaliScript(content: ReactNode): boolean {
 }
 
 // The system fonts have no Bengali on many phones and browsers: such texts take the
-// app's own Bengali font, its bold face for weights from 600 up (the face carries the
+// app's own Bengali font once it is in (./bengaliFont), its bold face for weights from 600 up (the face carries the
 // weight, so none is synthesised on top of it).
 function bengaliStyle(style: StyleProp<TextStyle>): TextStyle {
   const weight = StyleSheet.flatten(style)?.fontWeight;
@@ -47,9 +48,10 @@ function bengaliStyle(style: StyleProp<TextStyle>): TextStyle {
   return { fontFamily: bold ? BENGALI_BOLD : BENGALI_REGULAR, fontWeight: 'normal' };
 }
 
-// For texts drawn by a library's own Text (tab captions, navigator titles).
-export function scriptFont(sample: string, style?: StyleProp<TextStyle>): TextStyle | undefined {
-  return BENGALI_SCRIPT.test(sample) ? bengaliStyle(style) : undefined;
+// For texts drawn by a library's own Text (tab captions, picker rows): the Bengali font
+// once it is in, asked for when `sample` holds Bengali script.
+export function useScriptFont(sample: string, style?: StyleProp<TextStyle>): TextStyle | undefined {
+  return useBengaliFont(BENGALI_SCRIPT.test(sample)) ? bengaliStyle(style) : undefined;
 }
 
 // React Native's size for a text without one.
@@ -96,17 +98,12 @@ export function Text({ style, allowFontScaling, maxFontSizeMultiplier, ...rest }
       ? (own ?? textDefaults.maxFontSizeMultiplier)
       : Math.min(own, textDefaults.maxFontSizeMultiplier);
   const base = textDefaults.fontFamily ? [{ fontFamily: textDefaults.fontFamily }, style] : style;
+  const bengali = useBengaliFont(hasBengaliScript(rest.children));
   const text = (
     <NativeText
       allowFontScaling={allow}
       maxFontSizeMultiplier={cap}
-      style={withEmulatedScale(
-        hasBengaliScript(rest.children) ? [base, bengaliStyle(style)] : base,
-        textDefaults,
-        allow,
-        inside,
-        cap,
-      )}
+      style={withEmulatedScale(bengali ? [base, bengaliStyle(style)] : base, textDefaults, allow, inside, cap)}
       {...rest}
     />
   );
@@ -177,7 +174,7 @@ export function TextInput({
   onLayout,
   ...rest
 }: TextInputProps & { ref?: Ref<NativeTextInput> }) {
-  const bengali = BENGALI_SCRIPT.test(rest.value || rest.defaultValue || rest.placeholder || '');
+  const bengali = useBengaliFont(BENGALI_SCRIPT.test(rest.value || rest.defaultValue || rest.placeholder || ''));
   const allow = allowFontScaling ?? textInputDefaults.allowFontScaling;
   const numbers = NUMBER_KEYBOARDS.has(rest.keyboardType ?? '');
   const shown = withEmulatedScale(bengali ? [fitStyles.input, style, bengaliStyle(style)] : [fitStyles.input, style], textInputDefaults, allow, false);

@@ -7,8 +7,6 @@ import { Text } from '../components/Text';
 import i18n from '../locales';
 import Dashboard from '../screens/home/Dashboard';
 import { DashboardHeader } from '../screens/home/Dashboard/DashboardHeader';
-import ProfileScreen from '../screens/home/ProfileScreen';
-import PromotionScreen from '../screens/home/PromotionScreen';
 import { documentUrl } from '../services/settings';
 import { useAppSelector } from '../store';
 import { colors } from '../theme';
@@ -54,6 +52,8 @@ function PaymentButton({ onPress }: BottomTabBarButtonProps) {
   );
 }
 
+// The home tab comes with the member home; the promotion and profile tabs load their
+// screens when first opened (the tab navigator draws a tab only once it is chosen).
 export default function TabNavigation() {
   const { t } = useTranslation();
   const regisCatID = useAppSelector((state) => state.user.user_info.regis_categoryID);
@@ -68,9 +68,9 @@ export default function TabNavigation() {
         tabBarStyle: styles.bar,
         tabBarActiveTintColor: colors.background,
         tabBarInactiveTintColor: colors.background,
-        // The app's Text, so the captions follow the font-scaling rule, with a lower cap:
-        // a caption is one word in a fifth of the bar, and at 360 dp the longest ones
-        // ("Promotion", "প্রোফাইল") fill their slot at this scale.
+        // The app's Text (its Bengali font once it is in, the font-scaling rule), with a
+        // lower cap: a caption is one word in a fifth of the bar, and at 360 dp the
+        // longest ones ("Promotion", "প্রোফাইল") fill their slot at this scale.
         tabBarLabel: ({ color, children }) => (
           <Text style={[styles.label, { color }]} numberOfLines={1} maxFontSizeMultiplier={TAB_CAPTION_MAX_SCALE}>
             {children}
@@ -91,7 +91,7 @@ export default function TabNavigation() {
       />
       <Tab.Screen
         name="Promotion"
-        component={PromotionScreen}
+        getComponent={() => require('../screens/home/PromotionScreen').default}
         options={{
           title: t('dashboard:promotion'),
           tabBarButtonTestID: 'tab-promotion',
@@ -118,7 +118,7 @@ export default function TabNavigation() {
       />
       <Tab.Screen
         name="Profile"
-        component={ProfileScreen}
+        getComponent={() => require('../screens/home/ProfileScreen').default}
         options={{
           title: t('dashboard:profile'),
           tabBarButtonTestID: 'tab-profile',

@@ -27,11 +27,11 @@ function touchAt(x: number, timestamp: number, start: { x: number; at: number },
   };
 }
 
-function drawCarousel() {
+function drawCarousel(data = ['one', 'two', 'three']) {
   const onPressItem = jest.fn();
   render(
     <LoopingCarousel
-      data={['one', 'two', 'three']}
+      data={data}
       width={300}
       height={150}
       slideDurationMs={1000}
@@ -106,5 +106,16 @@ describe('carousel', () => {
     fireEvent(screen.getByTestId('slide-2'), 'blur');
     act(() => jest.advanceTimersByTime(AUTOPLAY_PAUSE_MS + 1100));
     expect(reachable()).toEqual(['slide-3']);
+  });
+
+  it('draws the shown slide and its neighbours, and each further slide as it comes near', () => {
+    drawCarousel(['one', 'two', 'three', 'four', 'five', 'six']);
+    const drawn = () => ['one', 'two', 'three', 'four', 'five', 'six'].filter((item) => screen.queryByText(item, { includeHiddenElements: true }));
+    expect(drawn()).toEqual(['one', 'two', 'six']);
+    act(() => jest.advanceTimersByTime(AUTOPLAY_PAUSE_MS));
+    expect(drawn()).toEqual(['one', 'two', 'three', 'six']);
+    // Once drawn, a slide stays drawn when it is no longer near.
+    act(() => jest.advanceTimersByTime(1000 + AUTOPLAY_PAUSE_MS));
+    expect(drawn()).toEqual(['one', 'two', 'three', 'four', 'six']);
   });
 });

@@ -3,6 +3,11 @@
 // browser alike). The slide position is one animated value, so a slide change draws
 // no React component; on Android it runs on the native driver.
 //
+// Only the slides near the shown one are drawn (the shown one and one to each side, which
+// a swipe or the next change reveals); the others are empty boxes of the slide's size
+// until they come near, so a slide's picture is asked for only then. Once drawn, a slide
+// stays drawn, so after one round the slide changes draw no React component again.
+//
 // A drag is never a tap: once a horizontal drag takes the gesture, the slide under
 // the finger or mouse loses it (Android then sends no press), and the press the
 // browser still sends for the click that ends a mouse drag is dropped.
@@ -46,8 +51,12 @@ class CarouselMotion {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private settings = { width: 1, count: 0, durationMs: 0 };
 
-  // `onRest` is told the index of the slide that has come to rest in view.
-  constructor(private readonly onRest: (index: number) => void) {
+  // `onTarget` hears of every slide the carousel moves to; `onRest` is told the index of
+  // the slide that has come to rest in view.
+  constructor(
+    private readonly onTarget: (target: number) => void,
+    private readonly onRest: (index: number) => void,
+  ) {
     const horizontal = (dx: number, dy: number) =>
       this.settings.count > 1 && Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy);
     this.panHandlers = PanResponder.create({
@@ -96,6 +105,7 @@ class CarouselMotion {
 
   private moveTo(target: number) {
     this.at = target;
+    this.onTarget(target);
     const animation = { toValue: target, duration: this.settings.durationMs, easing, useNativeDriver };
     Animated.timing(this.position, animation).start(({ finished }) => {
       if (!finished) return;
@@ -104,6 +114,12 @@ class CarouselMotion {
       this.play();
     });
   }
+}
+
+// The slide at `target` (counted round the ring) and one to each side.
+function nearSlides(target: number, count: number): Set<number> {
+  if (count === 0) return new Set();
+  return new Set([target - 1, target, target + 1].map((index) => ((index % count) + count) % count));
 }
 
 export function LoopingCarousel<Item>({
@@ -120,7 +136,19 @@ export function LoopingCarousel<Item>({
   const count = data.length;
   // The slide in view: the others are out of reach of a screen reader and the keyboard.
   const [inView, setInView] = useState(0);
-  const [motion] = useState(() => new CarouselMotion(setInView));
+  // The slides drawn so far: those near any slide moved to.
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => nearSlides(0, count));
+  const [motion] = useState(
+    () =>
+      new CarouselMotion(
+        (target) =>
+          setDrawn((before) => {
+            const near = [...nearSlides(target, count)].filter((index) => !before.has(index));
+            return near.length ? new Set([...before, ...near]) : before;
+          }),
+        setInView,
+      ),
+  );
 
   useEffect(() => {
     motion.configure({ width, count, durationMs: slideDurationMs });
@@ -155,7 +183,9 @@ export function LoopingCarousel<Item>({
             accessibilityElementsHidden={hidden}
             aria-hidden={hidden}
           >
-            {onPressItem ? (
+            {!drawn.has(index) ? (
+              <View style={{ width, height }} />
+            ) : onPressItem ? (
               <Pressable
                 onPress={() => {
                   if (!motion.dragged) onPressItem(item, index);

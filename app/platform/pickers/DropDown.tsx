@@ -7,7 +7,7 @@ import { greys } from '../../theme';
 import type { DropDownProps } from './types';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { libraryTextStyle, scriptFont } from '../../components/Text';
+import { libraryTextStyle, useScriptFont } from '../../components/Text';
 
 export function DropDown<T extends string | number>({
   items,
@@ -27,7 +27,7 @@ export function DropDown<T extends string | number>({
   };
   const scaled = (style: StyleProp<TextStyle>) => libraryTextStyle(style, dropDownPickerDefaults);
   // Bangla captions take the app's Bengali font (it has Latin letters too).
-  const script = scriptFont(placeholder + items.map((item) => item.label).join(''));
+  const script = useScriptFont(placeholder + items.map((item) => item.label).join(''));
   return (
     <DropDownPicker<T>
       items={items}
