@@ -18,11 +18,13 @@ import { InlineLink } from '../../../components/InlineLink';
 import { localDigits } from '../../../locales/numbers';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { QRScanner } from '../../../platform/qrScanner';
+import { logError } from '../../../services/logger';
 import { documentUrl, memberPhotoUrl } from '../../../services/settings';
 import { colors, greys } from '../../../theme';
 
 import { confirmationStyles } from '../confirmationStyles';
 import { FeeBox } from '../FeeBox';
+import { useScannerTexts } from '../useScannerTexts';
 import { useRegistrationConfirmation, type ConfirmationState, type Twin } from './useRegistrationConfirmation';
 import { shownText } from '../../../services/values';
 import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
@@ -42,6 +44,7 @@ const registrationTitle = (_state: ConfirmationState, english: boolean) => (engl
 export function SubscriptionConfirmation({ twin, title: titleOf = registrationTitle, renderScanner, renderStatus }: Props) {
   useScreenCaptureBlocked();
   const { t, i18n } = useTranslation();
+  const scannerTexts = useScannerTexts();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'ConfirmRegistration'>>();
   const username = route.params?.username ?? '';
@@ -55,7 +58,7 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
     return (
       <View style={styles.screen}>
         <LogoHeader navigation={navigation} title={t('payments:scanQr', { title })} />
-        <View style={styles.scanner}>{renderScanner ? renderScanner(state) : <QRScanner onRead={state.readScan} />}</View>
+        <View style={styles.scanner}>{renderScanner ? renderScanner(state) : <QRScanner texts={scannerTexts} onRead={state.readScan} logFailure={logError} />}</View>
       </View>
     );
   }
