@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { allowFontScalingAgain, CustomFontScaling, textDefaults } from '../platform/fontScaling';
@@ -70,10 +70,10 @@ describe('the font scale where it is emulated (the web build)', () => {
   it.each([
     [1.3, 20.8, 26, 18.2],
     [2, 24, 30, 21],
-  ])('at %s sizes and line heights grow as on Android, up to the cap; a nested text keeps its parent\'s', (scale, size, line, plain) => {
+  ])('at %s sizes and line heights grow as on Android, up to the cap; a nested text keeps its parent\'s', async (scale, size, line, plain) => {
     mockFontScale.scale = scale;
     CustomFontScaling();
-    render(
+    await renderAsync(
       <>
         <Text testID="outer" style={{ fontSize: 16, lineHeight: 20 }}>
           Total <Text testID="inner">৳ 500</Text>

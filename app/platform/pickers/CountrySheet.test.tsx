@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import bn from 'i18n-iso-countries/langs/bn.json';
 
@@ -7,16 +7,18 @@ import { localDigits } from '../../locales/numbers';
 import { CountrySheet } from './CountrySheet';
 import { BANGLADESH } from './types';
 
-function openSheet(language = 'en') {
+// Drawn inside an async act(): a Bangla text asks for the Bengali font, which comes in
+// before the test goes on.
+async function openSheet(language = 'en') {
   const onPick = jest.fn();
   const onClose = jest.fn();
-  render(<CountrySheet show onPick={onPick} onClose={onClose} language={language} digits={(text) => localDigits(text, language)} />);
+  await renderAsync(<CountrySheet show onPick={onPick} onClose={onClose} language={language} digits={(text) => localDigits(text, language)} />);
   return { onPick, onClose };
 }
 
 describe('Android country picker', () => {
-  it('lists the countries by name and picks one as the app holds countries', () => {
-    const { onPick } = openSheet();
+  it('lists the countries by name and picks one as the app holds countries', async () => {
+    const { onPick } = await openSheet();
     expect(screen.getByTestId('country-AF')).toHaveTextContent('🇦🇫+93Afghanistan');
     fireEvent.changeText(screen.getByTestId('country-picker-search'), 'bangla');
     fireEvent.press(screen.getByTestId('country-BD'));
@@ -27,20 +29,20 @@ describe('Android country picker', () => {
     ['a calling code', '+880', ['BD']],
     ['a name without its accents', 'reunion', ['RE']],
     ['a name in any case', 'ÅLAND', ['AX']],
-  ])('finds a country by %s', (_, search, codes) => {
-    openSheet();
+  ])('finds a country by %s', async (_, search, codes) => {
+    await openSheet();
     fireEvent.changeText(screen.getByTestId('country-picker-search'), search);
     expect(screen.queryAllByTestId(/^country-[A-Z]{2}$/).map((row) => row.props.testID)).toEqual(codes.map((code) => `country-${code}`));
   });
 
-  it('says so when the search matches no country', () => {
-    openSheet();
+  it('says so when the search matches no country', async () => {
+    await openSheet();
     fireEvent.changeText(screen.getByTestId('country-picker-search'), 'Atlantis');
     expect(screen.getByText('No options')).toBeTruthy();
   });
 
-  it('lists the names in Bangla from the library\'s Bangla table, with Bangla digits, and still finds an English name', () => {
-    const { onPick } = openSheet('bn');
+  it('lists the names in Bangla from the library\'s Bangla table, with Bangla digits, and still finds an English name', async () => {
+    const { onPick } = await openSheet('bn');
     const rows = screen.queryAllByTestId(/^country-[A-Z]{2}$/);
     const nameOf = (testID: string) => {
       const name = (bn.countries as Record<string, string | string[]>)[testID.slice('country-'.length)];
