@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { getAccountInfo, profileOf, userOf, type UserData } from '../services/api/account';
+import { getAccountInfo, type UserData } from '../services/api/account';
 import { setUserInfo } from '../store';
 import { useLeaveSignal } from './useLeaveSignal';
 
@@ -21,10 +21,8 @@ export function useAccountRefresh(): { forceRenderKey: boolean; profile: UserDat
     useCallback(() => {
       void getAccountInfo(undefined, { signal: leaveSignal() }).then((answer) => {
         if (answer.kind !== 'ok') return;
-        setProfile(profileOf(answer.data) ?? {});
-        const user = userOf(answer.data);
-        if (!user) return;
-        dispatch(setUserInfo(user));
+        setProfile(answer.data.UserData);
+        dispatch(setUserInfo(answer.data.User));
         setForceRenderKey((key) => !key);
       });
     }, [dispatch, leaveSignal]),

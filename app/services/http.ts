@@ -4,19 +4,26 @@ import i18n from '../locales';
 import { showAlert } from '../platform/alert';
 import { isConnected } from '../platform/connectivity';
 import { appendPicture, type PictureFile } from '../platform/files';
+import type { z } from 'zod';
+
 import { loadHttpClient } from './axiosLoader';
 import { generateAuthorizationHeader } from './credentials';
 import { ENDPOINTS, type EndpointName } from './endpoints';
-import { logError } from './logger';
+import { logError, logInfo } from './logger';
 import { API_ENDPOINT, REQUEST_TIMEOUTS } from './settings';
 import { isRecord, shownText } from './values';
 
 export type Envelope = { status?: unknown; msg?: unknown; message?: unknown };
 
+// What a refusal carries besides its status and msg, read field by field by the
+// screens that need more of it.
+export type Refusal = Readonly<Record<string, unknown>>;
+
 export type Answer<T> =
   | { kind: 'ok'; data: T }
-  | { kind: 'refused'; status: unknown; msg?: string; data: T }
-  | { kind: 'failed' }
+  | { kind: 'refused'; status: unknown; msg?: string; data: Refusal }
+  // `unreadable`: the server answered with success, but its answer did not decode.
+  | { kind: 'failed'; unreadable?: true }
   | { kind: 'offline' }
   | { kind: 'cancelled' };
 
@@ -126,17 +133,36 @@ function carriesPicture(fields: Fields | undefined): boolean {
   return (values as FieldValue[]).some(isPicture);
 }
 
+// The schema each endpoint's successful answer decodes with.
+export type AnswerSchemas = Partial<Record<EndpointName, z.ZodType>>;
+
+// The request function of a module whose endpoints' answers decode with `schemas`: a
+// successful answer reaches the caller as its schema reads it, or fails.
+export function requestWith<S extends AnswerSchemas>(schemas: S) {
+  return <N extends keyof S & EndpointName>(name: N, input: RequestInput = {}, options: RequestOptions = {}) =>
+    request(name, schemas[name] as z.ZodType<z.output<NonNullable<S[N]>>>, input, options);
+}
+
 export async function request<T>(
   name: EndpointName,
+  schema: z.ZodType<T>,
   input: RequestInput = {},
   options: RequestOptions = {},
 ): Promise<Answer<T>> {
-  const answer = await send<T>(name, input, options);
+  const answer = await send(name, schema, input, options);
   if (answer.kind === 'failed' && !options.quiet) showFailure();
   return answer;
 }
 
-async function send<T>(name: EndpointName, input: RequestInput, options: RequestOptions): Promise<Answer<T>> {
+// Where and how an answer failed to decode, without any of its values.
+function decodeFailure(issues: readonly z.core.$ZodIssue[]) {
+  return issues
+    .slice(0, 5)
+    .map((issue) => `${issue.path.map(String).join('.') || 'answer'} ${issue.code}`)
+    .join(', ');
+}
+
+async function send<T>(name: EndpointName, schema: z.ZodType<T>, input: RequestInput, options: RequestOptions): Promise<Answer<T>> {
   const endpoint = ENDPOINTS[name];
   const logLine = options.logLine ?? (endpoint.guard ? 'higher error' : 'Error fetching data:');
 
@@ -179,8 +205,15 @@ async function send<T>(name: EndpointName, input: RequestInput, options: Request
       return { kind: 'failed' };
     }
     const status = envelopeStatus(body);
-    if (endpoint.envelope === false || endpoint.success(status)) return { kind: 'ok', data: body as T };
-    return { kind: 'refused', status, msg: envelopeMsg(body), data: body as T };
+    if (endpoint.envelope !== false && !endpoint.success(status)) {
+      return { kind: 'refused', status, msg: envelopeMsg(body), data: body as Refusal };
+    }
+    const decoded = schema.safeParse(body);
+    if (!decoded.success) {
+      logInfo(logLine, `The server's answer could not be read (${name}: ${decodeFailure(decoded.error.issues)})`);
+      return { kind: 'failed', unreadable: true };
+    }
+    return { kind: 'ok', data: decoded.data };
   } catch (error) {
     if (isCancel(error)) return { kind: 'cancelled' };
     logError(logLine, error);

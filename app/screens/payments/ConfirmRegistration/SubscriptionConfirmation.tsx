@@ -23,7 +23,6 @@ import { colors, greys } from '../../../theme';
 import { confirmationStyles } from '../confirmationStyles';
 import { FeeBox } from '../FeeBox';
 import { useRegistrationConfirmation, type ConfirmationState, type Twin } from './useRegistrationConfirmation';
-import { shownText } from '../../../services/values';
 
 type Props = {
   twin: Twin;
@@ -75,9 +74,9 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
               <LoadFailure onRetry={state.retryFeeCheck} testID="fee-failure" />
             ) : state.feeCheckPending ? (
               <Spinner size="large" color={colors.secondary} style={styles.feeLoading} testID="fee-loading" />
-            ) : (
+            ) : state.fees ? (
               <FeeBox fees={state.fees} />
-            )}
+            ) : null}
 
             <Text style={styles.label}>{t('payments:referenceNumber')}</Text>
             <View style={styles.referenceRow}>
@@ -102,9 +101,9 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
             </View>
 
             <View style={styles.referrer}>
-              <Image source={{ uri: memberPhotoUrl(shownText(state.referrer.image)) }} style={styles.referrerPhoto} testID="referrer-photo" />
+              <Image source={{ uri: memberPhotoUrl(state.referrer.image) }} style={styles.referrerPhoto} testID="referrer-photo" />
               <Text style={styles.referrerName} testID="referrer-name">
-                {shownText(state.referrer.name)}
+                {state.referrer.name}
               </Text>
             </View>
 

@@ -26,7 +26,7 @@ const APP_REGISTRATION = 'statements:appWebsiteRegistration';
 
 export function statementRows(
   category: number,
-  record: MonthlyStatementRecord,
+  record: Partial<MonthlyStatementRecord>,
   totals: StatementTotals,
   counts: RegistrationCounts,
 ): StatementRow[] {
@@ -36,7 +36,7 @@ export function statementRows(
 // The rows with their labels' translation keys.
 function rowsOf(
   category: number,
-  record: MonthlyStatementRecord,
+  record: Partial<MonthlyStatementRecord>,
   totals: StatementTotals,
   counts: RegistrationCounts,
 ): StatementRow[] {
