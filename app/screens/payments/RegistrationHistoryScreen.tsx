@@ -30,7 +30,7 @@ function projectType(value: unknown): string {
   return i18n.t('payments:product');
 }
 
-export function historyRows(record: RegistrationHistoryRecord): [string, string][] {
+export function historyRows(record: Partial<RegistrationHistoryRecord>): [string, string][] {
   return [
     [i18n.t('payments:projectCode'), shownText(record.projectCode)],
     [i18n.t('payments:enrolled'), shownText(record.created_at)],

@@ -30,7 +30,7 @@ export default function ServiceApplicationListScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'ServiceApplicationListScreen'>>();
-  const { services, openOrders, awaitingApproval, loading, failed, retry } = useServiceList();
+  const { services, shown, openOrders, awaitingApproval, loading, failed, retry, checksFailed, retryChecks } = useServiceList();
   const english = t('dashboard:selected_lang') === 'en';
   const nameOf = (service: ListedService) => shownText(english ? service.serviceName : service.serviceNameBN);
 
@@ -75,7 +75,10 @@ export default function ServiceApplicationListScreen() {
         <View style={styles.body}>
           <Text style={styles.caption}>{t('dashboard:serviceApplication')}</Text>
           {failed && !loading ? <LoadFailure onRetry={retry} testID="service-list-failure" /> : null}
-          {services
+          {checksFailed ? (
+            <LoadFailure onRetry={retryChecks} message={t('services:openOrdersUnchecked')} testID="open-orders-failure" />
+          ) : null}
+          {shown
             .filter((service) => service.serviceID !== HIDDEN_SERVICE)
             .map((service) => {
               const marks = [openOrders[service.serviceID], awaitingApproval[service.serviceID]].filter(Boolean).length;

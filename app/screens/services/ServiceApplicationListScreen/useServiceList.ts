@@ -1,6 +1,8 @@
 // The service list's state: the services of the last good answer, and per service
 // whether a paid order waits for its form or an application for approval. Both are
-// asked for again on every focus; the previous rows stay until the answers come.
+// asked for again on every focus; the previous rows stay until the answers come. A
+// service is shown once its open orders are known: one whose check failed is not
+// drawn as new (it may be paid already), the list says so and offers to ask again.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
@@ -8,11 +10,14 @@ import { getServiceApplicationList } from '../../../services/api/serviceList';
 import { getPendingServiceOrder, PENDING_APPROVAL_STATUS, type PendingServiceOrder } from '../../../services/api/serviceOrders';
 import { useLeaveSignal } from '../../../hooks/useLeaveSignal';
 import { refusalAlert } from '../../../services/http';
-import { isRecord, wholeNumber } from '../../../services/values';
+import { isRecord } from '../../../services/values';
 
 export type ListedService = { serviceID: number; serviceName?: string; serviceNameBN?: string };
 
 type ByService = Readonly<Record<number, PendingServiceOrder>>;
+
+// Where the open-order check of each listed service stands.
+type Check = 'done' | 'failed';
 
 function withEntry(map: ByService, serviceID: number, entry: PendingServiceOrder | undefined): ByService {
   if (entry === undefined) {
@@ -28,17 +33,20 @@ export function useServiceList() {
   const [services, setServices] = useState<ListedService[]>([]);
   const [openOrders, setOpenOrders] = useState<ByService>({});
   const [awaitingApproval, setAwaitingApproval] = useState<ByService>({});
+  const [checks, setChecks] = useState<Readonly<Record<number, Check>>>({});
   const [loading, setLoading] = useState(true);
   // The last list request failed: shown with a retry (the rows of an earlier answer stay).
   const [failed, setFailed] = useState(false);
   const leaveSignal = useLeaveSignal();
 
   const askPending = useCallback(async (serviceID: number) => {
-    const answer = await getPendingServiceOrder(serviceID, { signal: leaveSignal() });
+    const answer = await getPendingServiceOrder(serviceID, { quiet: true, signal: leaveSignal() });
+    if (answer.kind === 'cancelled') return;
+    setChecks((map) => ({ ...map, [serviceID]: answer.kind === 'ok' || answer.kind === 'refused' ? 'done' : 'failed' }));
     if (answer.kind !== 'ok' && answer.kind !== 'refused') return;
     const status = answer.kind === 'ok' ? 1 : answer.status;
-    // Only a record counts as a pending order; an answer without one leaves the service free.
-    const data: unknown = answer.data.data;
+    // A refusal with the status 2 counts as an approval wait when it carries its record.
+    const data: unknown = answer.kind === 'ok' ? answer.data.data : answer.data.data;
     const record = isRecord(data) ? (data as PendingServiceOrder) : undefined;
     setOpenOrders((map) => withEntry(map, serviceID, status === 1 ? record : undefined));
     setAwaitingApproval((map) => withEntry(map, serviceID, status === PENDING_APPROVAL_STATUS ? record : undefined));
@@ -51,12 +59,7 @@ export function useServiceList() {
     setLoading(false);
     setFailed(answer.kind === 'failed');
     if (answer.kind === 'ok') {
-      const list = Array.isArray(answer.data.data) ? answer.data.data : [];
-      // A record without a readable id cannot be applied for.
-      const listed = list.flatMap((record) => {
-        const serviceID = wholeNumber(record?.serviceID);
-        return serviceID === undefined ? [] : [{ ...record, serviceID }];
-      });
+      const listed = answer.data.data;
       setServices(listed);
       for (const service of listed) void askPending(service.serviceID);
     } else if (answer.kind === 'refused') {
@@ -69,11 +72,16 @@ export function useServiceList() {
     return load();
   }, [load]);
 
+  const uncheckedIDs = services.filter((service) => checks[service.serviceID] === 'failed').map((service) => service.serviceID);
+  const retryChecks = () => Promise.all(uncheckedIDs.map((serviceID) => askPending(serviceID)));
+  // Only services whose open orders are known are drawn.
+  const shown = services.filter((service) => checks[service.serviceID] === 'done');
+
   useFocusEffect(
     useCallback(() => {
       void load();
     }, [load]),
   );
 
-  return { services, openOrders, awaitingApproval, loading, failed, retry };
+  return { services, shown, openOrders, awaitingApproval, loading, failed, retry, checksFailed: uncheckedIDs.length > 0, retryChecks };
 }
