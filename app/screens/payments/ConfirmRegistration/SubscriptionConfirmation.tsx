@@ -103,7 +103,7 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
             <View style={styles.referrer}>
               <Image source={{ uri: memberPhotoUrl(state.referrer.image) }} style={styles.referrerPhoto} testID="referrer-photo" />
               <Text style={styles.referrerName} testID="referrer-name">
-                {state.referrer.name}
+                {state.referrer.name ?? ''}
               </Text>
             </View>
 

@@ -18,6 +18,7 @@ import { detached } from '../../../services/attempt';
 import { getProjectFees, type ProjectRecord } from '../../../services/api/projects';
 import {
   confirmSubscription,
+  feeRecord,
   getRegistrationFees,
   sendReferrerOtp,
   type FeeAnswer,
@@ -144,7 +145,8 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
         setReferenceValid(false);
         setProject(projectOf(answer.data.project_info));
         refusalAlert(answer.msg);
-        setFees(null);
+        // A refused reference has no fees: each reads 0.
+        setFees(feeRecord.parse({}));
       }
     },
     [rules, username, subscription, isOpen, leaveSignal],
