@@ -48,7 +48,7 @@ const CASES: SweepCase[] = [
   { endpoint: '/getregfees', retry: 'fee-failure-retry', open: publicConfirmation, load: true },
   { endpoint: '/getregfees', retry: 'fee-failure-retry', open: memberConfirmation, load: true },
   {
-    endpoint: '/subotpsend',
+    endpoint: '/subotpsend', noRecord: true,
     open: () => otherReferrer(publicConfirmation),
     send: () => press('confirm-reference'),
     kept: ['reference-input', OTHER_REFERRER],

@@ -2,6 +2,7 @@
 // category change, the number change and the referrer changes.
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import en from '../../locales/en';
 import { sweep, type SweepCase } from '../../testing/faultSweep';
 import { openSigned, useMemberSession, useStandInScreens } from '../../testing/homeHarness';
 import { useStandIn } from '../../testing/standIn';
@@ -24,7 +25,13 @@ const chooseProject = async () => {
 
 const CASES: SweepCase[] = [
   { endpoint: '/service-application-list', retry: 'service-list-failure-retry', open: () => openSigned('ServiceApplicationListScreen', undefined), load: true },
-  { endpoint: '/pending-service-order-info', open: () => openSigned('ServiceApplicationListScreen', undefined), load: true },
+  {
+    endpoint: '/pending-service-order-info',
+    open: () => openSigned('ServiceApplicationListScreen', undefined),
+    load: true,
+    own: [en.services.openOrdersUnchecked],
+    retry: 'open-orders-failure-retry',
+  },
   {
     endpoint: '/registration-status-changeable-services', retry: 'status-change-failure-retry',
     open: () => openSigned('RegStatusChangeApplication', { serviceID: 8, title: 'Status change' }),
@@ -36,7 +43,7 @@ const CASES: SweepCase[] = [
     load: true,
   },
   {
-    endpoint: '/reg-num-change',
+    endpoint: '/reg-num-change', noRecord: true,
     open: async () => {
       await openSigned('RegistrationNumberChange', { serviceOrderID: 71, title: 'Number change' });
       type(await screen.findByTestId('new-mobile').then(() => 'new-mobile'), '01755000111');
@@ -55,7 +62,7 @@ const CASES: SweepCase[] = [
     kept: ['new-referrer', '01711000008'],
   },
   {
-    endpoint: '/app-ref-change',
+    endpoint: '/app-ref-change', noRecord: true,
     open: async () => {
       await openSigned('AppReferenceChange', appChange);
       type(await screen.findByTestId('new-referrer').then(() => 'new-referrer'), '01711000008');
@@ -82,7 +89,7 @@ const CASES: SweepCase[] = [
     },
   },
   {
-    endpoint: '/project-ref-change',
+    endpoint: '/project-ref-change', noRecord: true,
     open: async () => {
       await openSigned('ProjectReferenceChange', projectChange);
       await screen.findByTestId('project-choice');

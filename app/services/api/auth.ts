@@ -6,15 +6,15 @@ import { envelope, id, phone, text, z } from './kinds';
 // whole, fields the app does not read included.
 export const memberRecord = z.looseObject({
   id,
-  name: text,
-  phone,
+  name: z.string().nullish(),
+  phone: z.string().optional(),
   image: z.string().nullish(),
   status: z.number().int().optional(),
   regis_categoryID: id.optional(),
-  categoryName: text,
-  category_name_for_ID: text,
-  serial_no: z.union([z.number(), z.string()]).optional(),
-  updated_at: z.string().nullish().transform((value) => value ?? undefined),
+  categoryName: z.string().nullish(),
+  category_name_for_ID: z.string().nullish(),
+  serial_no: z.union([z.number(), z.string()]).nullish(),
+  updated_at: z.string().nullish(),
 });
 
 // A partner without its logo has nothing to show.

@@ -2,7 +2,7 @@
 // Both answer a failure with the status 400 and its text in `message`.
 import { requestWith, type Answer, type RequestOptions } from '../http';
 import { shownText } from '../values';
-import { z } from './kinds';
+import { note, z } from './kinds';
 
 const inboxMessage = z.object({
   id: z.union([z.number(), z.string()]).optional(),
@@ -14,7 +14,7 @@ const inboxMessage = z.object({
 });
 
 // The inbox's envelope carries its text in `message`.
-const inboxEnvelope = z.looseObject({ status: z.unknown(), message: z.string().optional() });
+const inboxEnvelope = z.looseObject({ status: z.unknown(), message: note.optional() });
 
 export const answers = {
   // A page without its list is no page: the list is there, empty after the last page.

@@ -28,9 +28,13 @@ export const phone = z
   .nullish()
   .transform((value) => value ?? '');
 
+// A text for the member that comes with an answer: one of another kind is left out
+// (it is never the data the answer brings).
+export const note = z.unknown().transform((value) => (typeof value === 'string' ? value : undefined));
+
 // The envelope of every answer: the success test reads `status`; `msg` is a text for
 // the member when there is one.
-export const envelope = z.looseObject({ status: z.unknown(), msg: z.string().optional() });
+export const envelope = z.looseObject({ status: z.unknown(), msg: note.optional() });
 
 // A list of records.
 export const listOf = <T extends z.ZodType>(record: T) => z.array(record);
