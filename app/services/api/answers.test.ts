@@ -71,7 +71,7 @@ const CALLS: [EndpointName, () => Promise<Answer<unknown>>][] = [
     'serviceApplicationConfirm',
     async () => {
       const info = await getServiceApplicationInfo(9);
-      const paid = info.kind === 'ok' ? info.data.service_application_info.amount : NaN;
+      const paid = info.kind === 'ok' ? Number(info.data.service_application_info.amount) : NaN;
       return confirmServiceApplication({ serviceID: 9, projectID: 0, paid_amount: paid });
     },
   ],

@@ -1,6 +1,6 @@
 // Sign-in, the public partner list and PIN recovery.
 import { requestWith, type Answer, type RequestOptions } from '../http';
-import { envelope, id, phone, text, z } from './kinds';
+import { envelope, id, text, z } from './kinds';
 
 // The member record as the login and account answers carry it; the store keeps it
 // whole, fields the app does not read included.

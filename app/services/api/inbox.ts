@@ -14,7 +14,7 @@ const inboxMessage = z.object({
 });
 
 // The inbox's envelope carries its text in `message`.
-const inboxEnvelope = z.looseObject({ status: z.unknown(), message: note.optional() });
+const inboxEnvelope = z.looseObject({ status: z.unknown().optional(), message: note.optional() });
 
 export const answers = {
   // A page without its list is no page: the list is there, empty after the last page.

@@ -7,11 +7,12 @@ import { z } from 'zod';
 // Digits, optionally signed, with a decimal part: how a server sends a number as text.
 const NUMERIC = /^-?\d+(\.\d+)?$/;
 
-// An amount, a number or a numeric text. Missing, null or the empty text reads 0.
+// An amount, a number or a numeric text (kept as sent, so it shows as received).
+// Missing, null or the empty text reads 0.
 export const amount = z
-  .union([z.number(), z.string().trim().regex(NUMERIC).transform(Number), z.literal(''), z.null()])
+  .union([z.number(), z.string().regex(NUMERIC), z.literal(''), z.null()])
   .optional()
-  .transform((value) => (typeof value === 'number' ? value : 0));
+  .transform((value): number | string => (value === undefined || value === null || value === '' ? 0 : value));
 
 // A whole number sent as a number or as its digits: an id or a count.
 export const id = z.union([z.number().int().nonnegative(), z.string().regex(/^\d+$/).transform(Number)]);
@@ -34,7 +35,7 @@ export const note = z.unknown().transform((value) => (typeof value === 'string' 
 
 // The envelope of every answer: the success test reads `status`; `msg` is a text for
 // the member when there is one.
-export const envelope = z.looseObject({ status: z.unknown(), msg: note.optional() });
+export const envelope = z.looseObject({ status: z.unknown().optional(), msg: note.optional() });
 
 // A list of records.
 export const listOf = <T extends z.ZodType>(record: T) => z.array(record);

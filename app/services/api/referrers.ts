@@ -1,10 +1,11 @@
 // Referrers: the member's app and project referrers, the member behind a typed
 // number, and the two referrer changes that complete a paid service order.
 import { requestWith, type Answer, type RequestOptions } from '../http';
-import { envelope, id, phone, text, z } from './kinds';
+import { envelope, id, text, z } from './kinds';
 
-// A referrer is shown by the number: a record without one is no referrer.
-const referrerRecord = z.object({ phone: phone.pipe(z.string().min(1)) });
+// A referrer is shown by the number, a text (a number would have lost its leading 0):
+// a record without one is no referrer.
+const referrerRecord = z.object({ phone: z.string().trim().min(1) });
 const referenceMember = z.object({ name: text, image: z.string().nullish() });
 const registeredProject = z.object({
   refRegistrationID: id,

@@ -56,7 +56,7 @@ export function useServiceApplication(serviceID: number | undefined, projectID: 
     { onFocus: true },
   );
 
-  const amount = service?.amount ?? 0;
+  const amount = Number(service?.amount ?? 0);
   const total = amount + extraCharge;
   // While the record has no fee, the rows read 0.
   const shownTotal = amount === 0 ? 0 : total;

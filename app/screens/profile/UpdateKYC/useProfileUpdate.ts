@@ -24,7 +24,6 @@ import {
   type ProfileForm,
   type Submission,
 } from './profileForm';
-import { shownText } from '../../../services/values';
 import i18n from '../../../locales';
 
 function savedAddress(profile: UserData): SavedAddress {
