@@ -131,6 +131,38 @@ describe('request', () => {
   });
 });
 
+describe('a success that does not decode', () => {
+  const schema = z.object({ status: z.unknown(), data: z.object({ amount: z.number() }) });
+
+  const keyed = z.object({ status: z.unknown(), data: z.record(z.string(), z.number()) });
+  it.each([
+    ['its record missing', schema, { status: 1 }],
+    ['its record of the wrong kind', schema, { status: 1, data: '01711000001' }],
+    ['a field of the wrong kind', schema, { status: 1, data: { amount: '654321' } }],
+    ['a record keyed by its own values', keyed, { status: 1, data: { '01711000001': 'x' } }],
+  ])('with %s fails as unreadable, shows the failure and logs where, not what', async (_case, decoder, body) => {
+    fixture.reply({ body });
+    expect(await request('divisions', decoder)).toEqual({ kind: 'failed', unreadable: true });
+    expect(shownAlerts.map((alert) => alert.title)).toEqual([en.errors.failed]);
+    expect(logSpy).toHaveBeenCalledWith('Error fetching data:', expect.stringContaining("The server's answer could not be read (divisions: "));
+    expect(logged()).not.toMatch(/01711000001|654321/);
+  });
+
+  it('is told by a quiet caller itself, and a refusal is not decoded', async () => {
+    fixture.reply({ body: { status: 1 } });
+    expect(await request('divisions', schema, {}, { quiet: true })).toEqual({ kind: 'failed', unreadable: true });
+    expect(shownAlerts).toEqual([]);
+    fixture.reply({ body: { status: 0, msg: 'No divisions' } });
+    expect(await request('divisions', schema)).toMatchObject({ kind: 'refused', status: 0, msg: 'No divisions' });
+  });
+
+  it('hands the decoded answer over, with the defaults of its schema', async () => {
+    fixture.reply({ body: { status: 1, data: {} } });
+    const withDefault = z.object({ data: z.object({ amount: z.number().default(0) }) });
+    expect(await request('divisions', withDefault)).toEqual({ kind: 'ok', data: { data: { amount: 0 } } });
+  });
+});
+
 describe('requests that do not end well', () => {
   it('ends a request that gets no answer within the time-out as a failure', async () => {
     jest.replaceProperty(REQUEST_TIMEOUTS, 'request', 200);

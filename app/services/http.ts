@@ -154,11 +154,16 @@ export async function request<T>(
   return answer;
 }
 
+// A step of the path to a field that did not decode: a field name or a list index;
+// a key the server chose (of a record keyed by its own values) is not written.
+const pathStep = (step: PropertyKey) =>
+  typeof step === 'number' || (typeof step === 'string' && /^[A-Za-z_][A-Za-z0-9_]*$/.test(step)) ? String(step) : '*';
+
 // Where and how an answer failed to decode, without any of its values.
 function decodeFailure(issues: readonly z.core.$ZodIssue[]) {
   return issues
     .slice(0, 5)
-    .map((issue) => `${issue.path.map(String).join('.') || 'answer'} ${issue.code}`)
+    .map((issue) => `${issue.path.map(pathStep).join('.') || 'answer'} ${issue.code}`)
     .join(', ');
 }
 

@@ -17,6 +17,9 @@ export const amount = z
 // A whole number sent as a number or as its digits: an id or a count.
 export const id = z.union([z.number().int().nonnegative(), z.string().regex(/^\d+$/).transform(Number)]);
 
+// The number of an order the payment page pays: a whole number above 0.
+export const orderNumber = id.pipe(z.number().int().positive());
+
 // A text to show; missing or null reads as the empty text.
 export const text = z
   .string()

@@ -1,7 +1,7 @@
 // Applying for a paid service: its fee, the extra charge of the referrer changes to
 // the default referrer, and the order that the payment page then pays.
 import { requestWith, type Answer, type RequestOptions } from '../http';
-import { amount, envelope, id, z } from './kinds';
+import { amount, envelope, orderNumber, z } from './kinds';
 
 // The service's record must be there; its fee, when left out, reads 0.
 const serviceApplicationRecord = z.object({ amount });
@@ -14,7 +14,7 @@ export const answers = {
   serviceApplicationInfo: envelope.extend({ service_application_info: serviceApplicationRecord }),
   serviceApplicationExtraFee: envelope.extend({ extra_charge: extraCharge }),
   // The order the payment page pays: a real order number or nothing.
-  serviceApplicationConfirm: envelope.extend({ serviceOrderID: id }),
+  serviceApplicationConfirm: envelope.extend({ serviceOrderID: orderNumber }),
 };
 
 const call = requestWith(answers);

@@ -1,7 +1,7 @@
 // Fees, referrer confirmation and the subscription itself.
 import { requestWith, type Answer, type RequestOptions } from '../http';
 import { memberRecord } from './auth';
-import { amount, envelope, id, phone, text, z } from './kinds';
+import { amount, envelope, id, orderNumber, phone, text, z } from './kinds';
 
 export type Amount = number | string;
 
@@ -27,7 +27,7 @@ export const feeAnswer = envelope.extend({
 });
 
 // The order the payment page pays: a real order number or nothing.
-const confirmAnswer = envelope.extend({ sub_id: id });
+const confirmAnswer = envelope.extend({ sub_id: orderNumber });
 
 export const answers = {
   regFees: feeAnswer,
