@@ -187,6 +187,9 @@ export type SweepCase = {
   // A request the member did not ask for and whose failure changes nothing shown
   // (it is tried again next time): it fails silently.
   background?: boolean;
+  // The next steps a load offers once its answer was read (a button, the rows that
+  // lead on): a load that failed offers none of them.
+  steps?: readonly (string | RegExp)[];
   // The endpoint's success carries no record (only its status and a text): an answer
   // of its status alone, or with a text of another kind, is a success.
   noRecord?: boolean;
@@ -229,6 +232,7 @@ export function sweep(cases: readonly SweepCase[], requests: () => jest.SpyInsta
         // No next step: the member stays where the failed request was sent from.
         if (before !== undefined) expect(navigationRef.getCurrentRoute()?.key).toBe(before);
         if (testCase.load) expectNoFailureAsData();
+        for (const step of testCase.steps ?? []) expect(screen.queryAllByTestId(step, { includeHiddenElements: true })).toEqual([]);
         if (testCase.retry) await expectRetryMends(testCase.retry, requests());
       }
       expectNoEmptyAlert();

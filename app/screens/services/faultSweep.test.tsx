@@ -23,14 +23,25 @@ const chooseProject = async () => {
   await session.settle();
 };
 
+// A row of the service list, which leads to the service's application.
+const SERVICE_ROW = /^service-\d+$/;
+
 const CASES: SweepCase[] = [
-  { endpoint: '/service-application-list', retry: 'service-list-failure-retry', open: () => openSigned('ServiceApplicationListScreen', undefined), load: true },
+  {
+    endpoint: '/service-application-list', retry: 'service-list-failure-retry',
+    open: () => openSigned('ServiceApplicationListScreen', undefined),
+    load: true,
+    steps: [SERVICE_ROW],
+  },
   {
     endpoint: '/pending-service-order-info',
     open: () => openSigned('ServiceApplicationListScreen', undefined),
     load: true,
     own: [en.services.openOrdersUnchecked],
     retry: 'open-orders-failure-retry',
+    // A service whose open order could not be read (services 1 and 4 of this member
+    // wait for their forms) is not offered as new.
+    steps: ['service-1', 'service-4'],
   },
   {
     endpoint: '/registration-status-changeable-services', retry: 'status-change-failure-retry',

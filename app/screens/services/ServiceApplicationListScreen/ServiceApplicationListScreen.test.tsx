@@ -159,15 +159,13 @@ describe('with answers of its own', () => {
     });
   });
 
-  it('an approval wait without a record leaves the service free to apply for', async () => {
+  it('an approval wait without its record still answers "Approval Pending", not the application', async () => {
     pending({ 7: { status: 2 } });
     await openSigned('ServiceApplicationListScreen', undefined);
-    await waitFor(() => expect(serviceOrders.getPendingServiceOrder).toHaveBeenCalledWith(7, expect.anything()));
-    await screen.findByTestId('service-7');
-    expect(marks(7)).toBe(0);
+    await waitFor(() => expect(marks(7)).toBe(1));
     fireEvent.press(screen.getByTestId('service-7'));
-    expect(topRoute()?.name).toBe('ConfirmServiceApplication');
-    expect(alertTitles()).toEqual([]);
+    expect(topRoute()?.name).toBe('ServiceApplicationListScreen');
+    expect(lastAlert()?.title).toBe('Approval Pending');
   });
 
   it('a refused list alerts its message and ends the spinner, so the way back is free', async () => {

@@ -10,16 +10,15 @@ import { getServiceApplicationList } from '../../../services/api/serviceList';
 import { getPendingServiceOrder, PENDING_APPROVAL_STATUS, type PendingServiceOrder } from '../../../services/api/serviceOrders';
 import { useLeaveSignal } from '../../../hooks/useLeaveSignal';
 import { refusalAlert } from '../../../services/http';
-import { isRecord } from '../../../services/values';
 
 export type ListedService = { serviceID: number; serviceName?: string; serviceNameBN?: string };
 
-type ByService = Readonly<Record<number, PendingServiceOrder>>;
+type ByService<T> = Readonly<Record<number, T>>;
 
 // Where the open-order check of each listed service stands.
 type Check = 'done' | 'failed';
 
-function withEntry(map: ByService, serviceID: number, entry: PendingServiceOrder | undefined): ByService {
+function withEntry<T>(map: ByService<T>, serviceID: number, entry: T | undefined): ByService<T> {
   if (entry === undefined) {
     if (!(serviceID in map)) return map;
     const next = { ...map };
@@ -31,8 +30,8 @@ function withEntry(map: ByService, serviceID: number, entry: PendingServiceOrder
 
 export function useServiceList() {
   const [services, setServices] = useState<ListedService[]>([]);
-  const [openOrders, setOpenOrders] = useState<ByService>({});
-  const [awaitingApproval, setAwaitingApproval] = useState<ByService>({});
+  const [openOrders, setOpenOrders] = useState<ByService<PendingServiceOrder>>({});
+  const [awaitingApproval, setAwaitingApproval] = useState<ByService<true>>({});
   const [checks, setChecks] = useState<Readonly<Record<number, Check>>>({});
   const [loading, setLoading] = useState(true);
   // The last list request failed: shown with a retry (the rows of an earlier answer stay).
@@ -45,11 +44,11 @@ export function useServiceList() {
     setChecks((map) => ({ ...map, [serviceID]: answer.kind === 'ok' || answer.kind === 'refused' ? 'done' : 'failed' }));
     if (answer.kind !== 'ok' && answer.kind !== 'refused') return;
     const status = answer.kind === 'ok' ? 1 : answer.status;
-    // A refusal with the status 2 counts as an approval wait when it carries its record.
-    const data: unknown = answer.kind === 'ok' ? answer.data.data : answer.data.data;
-    const record = isRecord(data) ? (data as PendingServiceOrder) : undefined;
-    setOpenOrders((map) => withEntry(map, serviceID, status === 1 ? record : undefined));
-    setAwaitingApproval((map) => withEntry(map, serviceID, status === PENDING_APPROVAL_STATUS ? record : undefined));
+    const record = answer.kind === 'ok' ? answer.data.data : undefined;
+    setOpenOrders((map) => withEntry(map, serviceID, record));
+    // The status 2 says an application waits for approval, with or without its record:
+    // the service is not offered as new.
+    setAwaitingApproval((map) => withEntry(map, serviceID, status === PENDING_APPROVAL_STATUS ? true : undefined));
   }, [leaveSignal]);
 
   const load = useCallback(async () => {
