@@ -12,7 +12,7 @@ import { useLoad } from '../../hooks/useLoad';
 import type { MemberStackParamList } from '../../navigation/routes';
 import { getRegistrationHistory, type RegistrationHistoryRecord } from '../../services/api/projects';
 import { colors } from '../../theme';
-import { isRecord, shownText } from '../../services/values';
+import { shownText } from '../../services/values';
 import i18n from '../../locales';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'RegistrationHistoryScreen'>;
@@ -54,10 +54,7 @@ export default function RegistrationHistoryScreen({ route }: Props) {
         categoryID === undefined
           ? undefined
           : getRegistrationHistory(categoryID, options).then((answer) => {
-              const list = answer.kind === 'ok' ? answer.data.registration_histories : undefined;
-              if (isLatest() && Array.isArray(list)) {
-                setRecords(list.filter((entry): entry is RegistrationHistoryRecord => isRecord(entry)));
-              }
+              if (isLatest() && answer.kind === 'ok') setRecords(answer.data.registration_histories);
               return answer;
             }),
       [categoryID],

@@ -25,15 +25,14 @@ type Props = NativeStackScreenProps<MemberStackParamList, 'PersonalYearlyStateme
 // The month records of an answer in their order: an object's whole-number keys
 // ascending, a list as listed.
 function monthsOf(data: YearlyStatementAnswer['data']): YearMonth[] {
-  if (Array.isArray(data)) return data.filter((month) => typeof month === 'object' && month !== null);
-  if (typeof data !== 'object' || data === null) return [];
+  if (Array.isArray(data)) return data;
   const entries = Object.entries(data);
   const isWhole = (key: string) => /^\d+$/.test(key);
   const ordered = [
     ...entries.filter(([key]) => isWhole(key)).sort(([a], [b]) => Number(a) - Number(b)),
     ...entries.filter(([key]) => !isWhole(key)),
   ];
-  return ordered.map(([, month]) => month).filter((month) => typeof month === 'object' && month !== null);
+  return ordered.map(([, month]) => month);
 }
 
 // A month's cell as received, or "-" when it is 0, empty or missing.
@@ -122,7 +121,7 @@ export default function PersonalYearlyStatement({ navigation }: Props) {
       madeAt: new Date(),
       year,
       header: [t('statements:monthName'), t('statements:amount'), t('statements:productServices')],
-      months: months.map((month) => [typeof month.month === 'string' ? month.month : '', cell(month.final_amount), cell(month.product_and_service_cnt)]),
+      months: months.map((month) => [month.month, cell(month.final_amount), cell(month.product_and_service_cnt)]),
       total: [t('statements:total'), t('statements:totalTk', { amount: plainNumber(amountTotal) }), plainNumber(countTotal)],
     });
 
@@ -158,7 +157,7 @@ export default function PersonalYearlyStatement({ navigation }: Props) {
             </View>
             {months.map((month, index) => (
               <View style={styles.row} key={index} testID="yearly-row">
-                <Text style={styles.cell}>{typeof month.month === 'string' ? month.month : ''}</Text>
+                <Text style={styles.cell}>{month.month}</Text>
                 <Text style={[styles.cell, styles.divided]}>{cell(month.final_amount)}</Text>
                 <Text style={[styles.cell, styles.divided]}>{cell(month.product_and_service_cnt)}</Text>
               </View>

@@ -14,12 +14,10 @@ import { plainAlert, refusalAlert, showFailure } from '../../../services/http';
 import { logError } from '../../../services/logger';
 import { readPushToken } from '../../../services/pushToken';
 import { setUserInfo, updateAuthStatus, type MemberRecord } from '../../../store';
-import { isRecord } from '../../../services/values';
 import i18n from '../../../locales';
 
 function memberOf(answer: LoginAnswer): MemberRecord {
-  const record = answer.UserData;
-  return isRecord(record) ? record : {};
+  return answer.UserData;
 }
 
 export function useLoginForm() {
