@@ -105,3 +105,7 @@ export const memberScreens: Registry<MemberRoute> = {
   UpdateIdentity,
   ChangePinScreen,
 };
+
+// The sign-in request (with the schema library its answer decodes with), which the
+// login screen of the browser's first script loads from here.
+export { login } from '../services/api/auth';

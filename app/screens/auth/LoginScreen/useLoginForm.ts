@@ -7,7 +7,8 @@ import { useDispatch } from 'react-redux';
 import { showAlert } from '../../../platform/alert';
 import { authenticate, hasUsableBiometry } from '../../../platform/biometrics';
 import { getItem, setItem } from '../../../platform/keyValue';
-import { login, type LoginAnswer } from '../../../services/api/auth';
+import type { LoginAnswer } from '../../../services/api/auth';
+import { loadSignIn, type SignIn } from '../../../navigation/signInLoader';
 import { getCredentials, saveCredentials, type CredentialPair } from '../../../services/credentials';
 import type { Answer } from '../../../services/http';
 import { plainAlert, refusalAlert, showFailure } from '../../../services/http';
@@ -78,6 +79,15 @@ export function useLoginForm() {
 
   const signIn = useCallback(
     async (username: string, password: string): Promise<Answer<LoginAnswer>> => {
+      let login: SignIn;
+      try {
+        login = await loadSignIn();
+      } catch (error) {
+        // The browser could not fetch the script that signs in: a failed request.
+        logError('higher error', error);
+        showFailure();
+        return { kind: 'failed' };
+      }
       const token = await readPushToken();
       const controller = new AbortController();
       sending.current = controller;
