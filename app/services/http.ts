@@ -8,7 +8,7 @@ import type { z } from 'zod';
 
 import { loadHttpClient } from './axiosLoader';
 import { generateAuthorizationHeader } from './credentials';
-import { ENDPOINTS, type EndpointName } from './endpoints';
+import { ENDPOINTS, RECORD_CHANGES, type EndpointName } from './endpoints';
 import { logError, logInfo } from './logger';
 import { API_ENDPOINT, REQUEST_TIMEOUTS } from './settings';
 import { isRecord, shownText } from './values';
@@ -23,7 +23,11 @@ export type Answer<T> =
   | { kind: 'ok'; data: T }
   | { kind: 'refused'; status: unknown; msg?: string; data: Refusal }
   // `unreadable`: the server answered with success, but its answer did not decode.
-  | { kind: 'failed'; unreadable?: true }
+  // `unanswered`: the request went out (its body was handed to the connection, or it
+  // timed out with a body) and no answer came back: the server may have taken it.
+  // Without either the request failed before it was sent (a refused connection, a body
+  // the phone could not build) or was answered with an error.
+  | { kind: 'failed'; unreadable?: true; unanswered?: true }
   | { kind: 'offline' }
   | { kind: 'cancelled' };
 
@@ -145,6 +149,14 @@ export function requestWith<S extends AnswerSchemas>(schemas: S) {
     request(name, schemas[name] as z.ZodType<z.output<NonNullable<S[N]>>>, input, options);
 }
 
+// The failure of a request that creates an order or changes the member's record
+// (RECORD_CHANGES) after it went out: the app cannot tell whether it went through, and
+// where the screen checks before a second send, it says so.
+export function showUnknownOutcome(checked: boolean): void {
+  const message = checked ? i18n.t('errors:unknownOutcomeChecked') : undefined;
+  showAlert(i18n.t('errors:unknownOutcome'), message, [{ text: i18n.t('common:ok') }], { cancelable: true });
+}
+
 export async function request<T>(
   name: EndpointName,
   schema: z.ZodType<T>,
@@ -152,7 +164,11 @@ export async function request<T>(
   options: RequestOptions = {},
 ): Promise<Answer<T>> {
   const answer = await send(name, schema, input, options);
-  if (answer.kind === 'failed' && !options.quiet) showFailure();
+  if (answer.kind === 'failed' && !options.quiet) {
+    const checked = RECORD_CHANGES[name];
+    if (answer.unanswered && checked !== undefined) showUnknownOutcome(checked);
+    else showFailure();
+  }
   return answer;
 }
 
@@ -177,6 +193,11 @@ async function send<T>(name: EndpointName, schema: z.ZodType<T>, input: RequestI
   options.onSend?.();
 
   let isCancel = (_error: unknown): boolean => false;
+  // The phone reports the body as it is written to the connection (React Native's
+  // NetworkingModule.kt sends "didSendNetworkData", XMLHttpRequest an upload progress
+  // event), which a connection that is refused never gets to.
+  let bodySent = false;
+  let hasBody = false;
   try {
     const http = await loadHttpClient();
     isCancel = http.isCancel;
@@ -189,6 +210,7 @@ async function send<T>(name: EndpointName, schema: z.ZodType<T>, input: RequestI
       headers['Content-Type'] = 'application/json';
       data = input.json ?? {};
     }
+    hasBody = data !== undefined;
     if (endpoint.auth) {
       const authorization = await generateAuthorizationHeader();
       if (authorization) headers.Authorization = authorization;
@@ -202,6 +224,11 @@ async function send<T>(name: EndpointName, schema: z.ZodType<T>, input: RequestI
       headers,
       signal: input.signal ?? options.signal,
       timeout: carriesPicture(input.fields) ? REQUEST_TIMEOUTS.transfer : REQUEST_TIMEOUTS.request,
+      onUploadProgress: hasBody
+        ? () => {
+            bodySent = true;
+          }
+        : undefined,
     });
 
     const body = response.data;
@@ -224,6 +251,19 @@ async function send<T>(name: EndpointName, schema: z.ZodType<T>, input: RequestI
   } catch (error) {
     if (isCancel(error)) return { kind: 'cancelled' };
     logError(logLine, error);
+    // An HTTP error status is an answer; only a request without one is unanswered.
+    if (!answered(error) && (bodySent || (hasBody && isTimeout(error)))) return { kind: 'failed', unanswered: true };
     return { kind: 'failed' };
   }
+}
+
+function answered(error: unknown): boolean {
+  return isRecord(error) && (error as { response?: unknown }).response !== undefined;
+}
+
+// axios' code for a request that ran out of time (ECONNABORTED, or ETIMEDOUT with
+// `transitional.clarifyTimeoutError`).
+function isTimeout(error: unknown): boolean {
+  const code = isRecord(error) ? (error as { code?: unknown }).code : undefined;
+  return code === 'ECONNABORTED' || code === 'ETIMEDOUT';
 }

@@ -43,11 +43,12 @@ it('stores the User of an answer whose status is the text "1", replacing the rec
   expect(sent.headers.authorization).toBe(`${MEMBERS.active}:123456`);
 });
 
-it('keeps the stored record over a record whose shown fields are of the wrong kind, and says the refresh failed', async () => {
+it('keeps the stored record over a record whose shown fields are of the wrong kind, and says it could not be refreshed', async () => {
   const odd = { id: 101, status: 1, name: { en: 'Server record' }, phone: ['01711000001'], categoryName: null, image: 42 };
   await refreshWith({ status: '1', User: odd, UserData: {} });
   expect(store.getState().user.user_info).toEqual(loginRecord);
-  expect(shownAlerts.map((alert) => alert.title)).toContain(en.errors.failed);
+  expect(shownAlerts).toEqual([]);
+  expect(screen.getByTestId('dashboard-stale')).toHaveTextContent(en.errors.notRefreshed, { exact: false });
   expect(screen.getByTestId('dashboard-name')).toHaveTextContent('Login record');
   openDrawer();
   expect(screen.getByTestId('drawer-name')).toHaveTextContent('Login record');

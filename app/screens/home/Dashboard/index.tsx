@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LogoutConfirmation } from '../../../components/LogoutConfirmation';
+import { StaleNotice } from '../../../components/StaleNotice';
 import { useAccountRefresh } from '../../../hooks/useAccountRefresh';
 import { LoopingCarousel } from '../../../platform/carousel';
 import { useAppSelector } from '../../../store';
@@ -20,7 +21,7 @@ export default function Dashboard() {
   const userInfo = useAppSelector((state) => state.user.user_info);
   const isFocused = useIsFocused();
   const [logoutVisible, setLogoutVisible] = useState(false);
-  const { forceRenderKey } = useAccountRefresh();
+  const { forceRenderKey, stale, staleSince } = useAccountRefresh();
 
   const askLogout = useCallback(() => setLogoutVisible(true), []);
 
@@ -47,6 +48,7 @@ export default function Dashboard() {
         onBackPress={askLogout}
       />
       <LogoutConfirmation isVisible={logoutVisible} onCancel={() => setLogoutVisible(false)} />
+      {stale ? <StaleNotice since={staleSince} testID="dashboard-stale" /> : null}
       <Programmes />
     </View>
   );

@@ -34,8 +34,10 @@ export function useServiceList() {
   const [awaitingApproval, setAwaitingApproval] = useState<ByService<true>>({});
   const [checks, setChecks] = useState<Readonly<Record<number, Check>>>({});
   const [loading, setLoading] = useState(true);
-  // The last list request failed: shown with a retry (the rows of an earlier answer stay).
+  // The last list request failed: shown with a retry (the rows of an earlier answer
+  // stay, said to be as of `shownAt`, when that answer was read).
   const [failed, setFailed] = useState(false);
+  const [shownAt, setShownAt] = useState<number | undefined>(undefined);
   const leaveSignal = useLeaveSignal();
 
   const askPending = useCallback(async (serviceID: number) => {
@@ -60,6 +62,7 @@ export function useServiceList() {
     if (answer.kind === 'ok') {
       const listed = answer.data.data;
       setServices(listed);
+      setShownAt(Date.now());
       for (const service of listed) void askPending(service.serviceID);
     } else if (answer.kind === 'refused') {
       refusalAlert(answer.msg);
@@ -82,5 +85,16 @@ export function useServiceList() {
     }, [load]),
   );
 
-  return { services, shown, openOrders, awaitingApproval, loading, failed, retry, checksFailed: uncheckedIDs.length > 0, retryChecks };
+  return {
+    services,
+    shown,
+    openOrders,
+    awaitingApproval,
+    loading,
+    failed,
+    shownAt,
+    retry,
+    checksFailed: uncheckedIDs.length > 0,
+    retryChecks,
+  };
 }
