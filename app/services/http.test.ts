@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import bn from '../locales/bn';
 import { changeLanguage } from '../locales';
 import { lastAlert, pressAlertButton, shownAlerts } from '../platform/alert/fake';
@@ -163,7 +163,7 @@ describe('a success that does not decode', () => {
 
   it('hands the decoded answer over, with the defaults of its schema', async () => {
     fixture.reply({ body: { status: 1, data: {} } });
-    const withDefault = z.object({ data: z.object({ amount: z.number().default(0) }) });
+    const withDefault = z.object({ data: z.object({ amount: z._default(z.number(), 0) }) });
     expect(await request('divisions', withDefault)).toEqual({ kind: 'ok', data: { data: { amount: 0 } } });
   });
 });

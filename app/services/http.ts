@@ -4,7 +4,7 @@ import i18n from '../locales';
 import { showAlert } from '../platform/alert';
 import { isKnownOffline } from '../platform/connectivity';
 import { appendPicture, type PictureFile } from '../platform/files';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import { loadHttpClient } from './axiosLoader';
 import { generateAuthorizationHeader } from './credentials';
@@ -140,13 +140,13 @@ function carriesPicture(fields: Fields | undefined): boolean {
 }
 
 // The schema each endpoint's successful answer decodes with.
-export type AnswerSchemas = Partial<Record<EndpointName, z.ZodType>>;
+export type AnswerSchemas = Partial<Record<EndpointName, z.ZodMiniType>>;
 
 // The request function of a module whose endpoints' answers decode with `schemas`: a
 // successful answer reaches the caller as its schema reads it, or fails.
 export function requestWith<S extends AnswerSchemas>(schemas: S) {
   return <N extends keyof S & EndpointName>(name: N, input: RequestInput = {}, options: RequestOptions = {}) =>
-    request(name, schemas[name] as z.ZodType<z.output<NonNullable<S[N]>>>, input, options);
+    request(name, schemas[name] as z.ZodMiniType<z.output<NonNullable<S[N]>>>, input, options);
 }
 
 // The failure of a request that creates an order or changes the member's record
@@ -159,7 +159,7 @@ export function showUnknownOutcome(checked: boolean): void {
 
 export async function request<T>(
   name: EndpointName,
-  schema: z.ZodType<T>,
+  schema: z.ZodMiniType<T>,
   input: RequestInput = {},
   options: RequestOptions = {},
 ): Promise<Answer<T>> {
@@ -185,7 +185,7 @@ function decodeFailure(issues: readonly z.core.$ZodIssue[]) {
     .join(', ');
 }
 
-async function send<T>(name: EndpointName, schema: z.ZodType<T>, input: RequestInput, options: RequestOptions): Promise<Answer<T>> {
+async function send<T>(name: EndpointName, schema: z.ZodMiniType<T>, input: RequestInput, options: RequestOptions): Promise<Answer<T>> {
   const endpoint = ENDPOINTS[name];
   const logLine = options.logLine ?? (endpoint.guard ? 'higher error' : 'Error fetching data:');
 

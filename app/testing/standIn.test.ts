@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { request } from '../services/http';
 
 // These tests are about the request conventions: any readable answer decodes.

@@ -3,13 +3,13 @@ import { requestWith, type Answer, type RequestOptions } from '../http';
 import { memberRecord } from './auth';
 import { envelope, z } from './kinds';
 
-const optionalText = z.string().nullish();
-const optionalId = z.union([z.number(), z.string()]).nullish();
+const optionalText = z.nullish(z.string());
+const optionalId = z.nullish(z.union([z.number(), z.string()]));
 
 // The member's personal profile; every field may be missing.
 const personalProfile = z.object({
-  name: z.string().optional(),
-  name_bn: z.string().optional(),
+  name: z.optional(z.string()),
+  name_bn: z.optional(z.string()),
   email: optionalText,
   alt_phone: optionalText,
   father_name: optionalText,
@@ -33,8 +33,8 @@ const personalProfile = z.object({
 
 export const answers = {
   // The member record and the personal profile both come with every success.
-  accountInfo: envelope.extend({
-    User: memberRecord.extend({ branch_name: z.string().nullish() }),
+  accountInfo: z.extend(envelope, {
+    User: z.extend(memberRecord, { branch_name: z.nullish(z.string()) }),
     UserData: personalProfile,
   }),
 };

@@ -1,6 +1,6 @@
 // Every endpoint of the index decodes its answers with a schema, and the stand-in's
 // real successful answers (a server the app did not write) decode with them.
-import { ZodType } from 'zod';
+import { ZodMiniType } from 'zod/mini';
 
 import { credentialStore } from '../../platform/secureCredentials/fake';
 import { useStandIn } from '../../testing/standIn';
@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 it.each(Object.keys(ENDPOINTS) as EndpointName[])('%s has an answer schema', (name) => {
-  expect(ANSWERS[name]).toBeInstanceOf(ZodType);
+  expect(ANSWERS[name]).toBeInstanceOf(ZodMiniType);
 });
 
 const page = { start_date: '', end_date: '', projectCategory: '' as const, page: 1 };

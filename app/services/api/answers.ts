@@ -1,6 +1,6 @@
 // The answer schema of every endpoint of the index, gathered from the request
 // modules: an endpoint without one fails the type check here (and its test).
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import type { EndpointName } from '../endpoints';
 import { answers as account } from './account';
@@ -37,4 +37,4 @@ export const ANSWERS = {
   ...serviceOrders,
   ...statements,
   ...subscriptions,
-} satisfies Record<EndpointName, z.ZodType>;
+} satisfies Record<EndpointName, z.ZodMiniType>;

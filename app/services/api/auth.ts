@@ -6,22 +6,22 @@ import { envelope, id, text, z } from './kinds';
 // whole, fields the app does not read included.
 export const memberRecord = z.looseObject({
   id,
-  name: z.string().nullish(),
-  phone: z.string().optional(),
-  image: z.string().nullish(),
-  status: z.number().int().optional(),
-  regis_categoryID: id.optional(),
-  categoryName: z.string().nullish(),
-  category_name_for_ID: z.string().nullish(),
-  serial_no: z.union([z.number(), z.string()]).nullish(),
-  updated_at: z.string().nullish(),
+  name: z.nullish(z.string()),
+  phone: z.optional(z.string()),
+  image: z.nullish(z.string()),
+  status: z.optional(z.int()),
+  regis_categoryID: z.optional(id),
+  categoryName: z.nullish(z.string()),
+  category_name_for_ID: z.nullish(z.string()),
+  serial_no: z.nullish(z.union([z.number(), z.string()])),
+  updated_at: z.nullish(z.string()),
 });
 
 // A partner without its logo has nothing to show.
 const partner = z.object({ image: z.string(), brand_name: text });
 
 export const answers = {
-  login: envelope.extend({ UserData: memberRecord }),
+  login: z.extend(envelope, { UserData: memberRecord }),
   // A bare list, no envelope.
   developmentPartners: z.array(partner),
   forgotPass: envelope,

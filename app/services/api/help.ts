@@ -17,7 +17,7 @@ const helpRecord = z.object({
   contact: phone,
 });
 
-export const answers = { helpInfo: envelope.extend({ help_and_support: helpRecord }) };
+export const answers = { helpInfo: z.extend(envelope, { help_and_support: helpRecord }) };
 
 const call = requestWith(answers);
 

@@ -5,20 +5,20 @@ import { shownText } from '../values';
 import { note, z } from './kinds';
 
 const inboxMessage = z.object({
-  id: z.union([z.number(), z.string()]).optional(),
-  title: z.string().optional(),
-  message: z.string().optional(),
+  id: z.optional(z.union([z.number(), z.string()])),
+  title: z.optional(z.string()),
+  message: z.optional(z.string()),
   // A picture's address; the empty text means none.
-  image: z.string().nullish(),
-  entry_date: z.string().optional(),
+  image: z.nullish(z.string()),
+  entry_date: z.optional(z.string()),
 });
 
 // The inbox's envelope carries its text in `message`.
-const inboxEnvelope = z.looseObject({ status: z.unknown().optional(), message: note.optional() });
+const inboxEnvelope = z.looseObject({ status: z.optional(z.unknown()), message: z.optional(note) });
 
 export const answers = {
   // A page without its list is no page: the list is there, empty after the last page.
-  inbox: inboxEnvelope.extend({ lists: z.array(inboxMessage) }),
+  inbox: z.extend(inboxEnvelope, { lists: z.array(inboxMessage) }),
   markAllSeen: inboxEnvelope,
 };
 

@@ -7,7 +7,7 @@ export type LookupId = number | string;
 
 // A lookup's success carries its list under `field`, each entry with its id and name.
 const row = <K extends string>(key: K) => z.object({ [key]: id, name: text } as { [P in K]: typeof id } & { name: typeof text });
-const list = <F extends string, R extends z.ZodType>(field: F, record: R) => envelope.extend({ [field]: z.array(record) } as { [P in F]: z.ZodArray<R> });
+const list = <F extends string, R extends z.ZodMiniType>(field: F, record: R) => z.extend(envelope, { [field]: z.array(record) } as { [P in F]: z.ZodMiniArray<R> });
 
 export const answers = {
   divisions: list('Divisions', row('division_id')),

@@ -8,8 +8,8 @@ import { feeAnswer } from './subscriptions';
 const projectRecord = z.object({
   projectName: text,
   projectNameBn: text,
-  projectCode: z.string().min(1),
-  projectTypeID: z.union([z.number(), z.string()]).optional(),
+  projectCode: z.string().check(z.minLength(1)),
+  projectTypeID: z.optional(z.union([z.number(), z.string()])),
 });
 
 const registrationHistoryRecord = z.object({
@@ -21,13 +21,13 @@ const registrationHistoryRecord = z.object({
   referer_phone: phone,
   ref_comission: amount,
   paid_amount: amount,
-  projectTypeID: z.union([z.number(), z.string()]).nullish(),
+  projectTypeID: z.nullish(z.union([z.number(), z.string()])),
 });
 
 export const answers = {
   // The project comes with the fees: the payment page is told the project by its code.
-  fees: feeAnswer.extend({ project_info: projectRecord }),
-  projectRegistrationHistory: envelope.extend({ registration_histories: z.array(registrationHistoryRecord) }),
+  fees: z.extend(feeAnswer, { project_info: projectRecord }),
+  projectRegistrationHistory: z.extend(envelope, { registration_histories: z.array(registrationHistoryRecord) }),
 };
 
 const call = requestWith(answers);

@@ -4,12 +4,12 @@ import { envelope, text, z } from './kinds';
 
 // One designation of the ladder; `is_active` marks the one(s) the member holds.
 const designation = z.object({
-  id: z.union([z.number(), z.string()]).optional(),
+  id: z.optional(z.union([z.number(), z.string()])),
   designation_title: text,
-  is_active: z.union([z.number(), z.string(), z.boolean()]).nullish(),
+  is_active: z.nullish(z.union([z.number(), z.string(), z.boolean()])),
 });
 
-export const answers = { designationState: envelope.extend({ lists: z.array(designation) }) };
+export const answers = { designationState: z.extend(envelope, { lists: z.array(designation) }) };
 
 const call = requestWith(answers);
 

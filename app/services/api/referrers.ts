@@ -5,21 +5,21 @@ import { envelope, id, text, z } from './kinds';
 
 // A referrer is shown by the number, a text (a number would have lost its leading 0):
 // a record without one is no referrer.
-const referrerRecord = z.object({ phone: z.string().trim().min(1) });
-const referenceMember = z.object({ name: text, image: z.string().nullish() });
+const referrerRecord = z.object({ phone: z.string().check(z.trim(), z.minLength(1)) });
+const referenceMember = z.object({ name: text, image: z.nullish(z.string()) });
 const registeredProject = z.object({
   refRegistrationID: id,
   projectName: text,
   projectNameBn: text,
-  sponsor_id: z.union([z.number(), z.string()]).nullish(),
+  sponsor_id: z.nullish(z.union([z.number(), z.string()])),
 });
 
 export const answers = {
-  userReferrer: envelope.extend({ data: referrerRecord }),
-  registeredProjects: envelope.extend({ data: z.array(registeredProject) }),
-  projectReferrer: envelope.extend({ refInfo: referrerRecord }),
-  serviceOrderInfo: envelope.extend({ data: z.object({ refProjectID: id }) }),
-  reference: envelope.extend({ Data: referenceMember }),
+  userReferrer: z.extend(envelope, { data: referrerRecord }),
+  registeredProjects: z.extend(envelope, { data: z.array(registeredProject) }),
+  projectReferrer: z.extend(envelope, { refInfo: referrerRecord }),
+  serviceOrderInfo: z.extend(envelope, { data: z.object({ refProjectID: id }) }),
+  reference: z.extend(envelope, { Data: referenceMember }),
   appReferenceChange: envelope,
   projectReferenceChange: envelope,
 };

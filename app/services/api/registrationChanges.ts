@@ -6,8 +6,8 @@ import { amount, envelope, id, text, z } from './kinds';
 const changeableService = z.object({ serviceID: id, serviceName: text, serviceNameBn: text, amount });
 
 export const answers = {
-  statusChangeableServices: envelope.extend({ data: z.array(changeableService) }),
-  currentRegistrationCategory: envelope.extend({ data: z.object({ categoryName: text }) }),
+  statusChangeableServices: z.extend(envelope, { data: z.array(changeableService) }),
+  currentRegistrationCategory: z.extend(envelope, { data: z.object({ categoryName: text }) }),
   // status 1 (number only): recorded; 0: refused. Both carry a `msg`.
   registrationNumberChange: envelope,
 };

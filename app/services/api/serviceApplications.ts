@@ -7,14 +7,14 @@ import { amount, envelope, orderNumber, z } from './kinds';
 const serviceApplicationRecord = z.object({ amount });
 
 // The extra charge is the answer's one figure: it must be there, as a number.
-const extraCharge = z.union([z.number(), z.string().trim().regex(/^\d+(\.\d+)?$/).transform(Number)]);
+const extraCharge = z.union([z.number(), z.pipe(z.string().check(z.trim(), z.regex(/^\d+(\.\d+)?$/)), z.transform(Number))]);
 
 export const answers = {
   // status 1 (number only) carries the service's record; 0 and 3 a `msg`.
-  serviceApplicationInfo: envelope.extend({ service_application_info: serviceApplicationRecord }),
-  serviceApplicationExtraFee: envelope.extend({ extra_charge: extraCharge }),
+  serviceApplicationInfo: z.extend(envelope, { service_application_info: serviceApplicationRecord }),
+  serviceApplicationExtraFee: z.extend(envelope, { extra_charge: extraCharge }),
   // The order the payment page pays: a real order number or nothing.
-  serviceApplicationConfirm: envelope.extend({ serviceOrderID: orderNumber }),
+  serviceApplicationConfirm: z.extend(envelope, { serviceOrderID: orderNumber }),
 };
 
 const call = requestWith(answers);

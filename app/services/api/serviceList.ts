@@ -5,7 +5,7 @@ import { envelope, id, text, z } from './kinds';
 // A service without a readable id cannot be applied for.
 const serviceRecord = z.object({ serviceID: id, serviceName: text, serviceNameBN: text });
 
-export const answers = { serviceApplicationList: envelope.extend({ data: z.array(serviceRecord) }) };
+export const answers = { serviceApplicationList: z.extend(envelope, { data: z.array(serviceRecord) }) };
 
 const call = requestWith(answers);
 

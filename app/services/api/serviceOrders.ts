@@ -6,7 +6,7 @@ import { envelope, id, text, z } from './kinds';
 export const pendingServiceOrder = z.object({ serviceOrderID: id, serviceID: id, serviceName: text, serviceNameBn: text });
 
 // status 1 (number only): the order waiting for its form, which must be there.
-export const answers = { pendingServiceOrderInfo: envelope.extend({ data: pendingServiceOrder }) };
+export const answers = { pendingServiceOrderInfo: z.extend(envelope, { data: pendingServiceOrder }) };
 
 const call = requestWith(answers);
 

@@ -29,18 +29,18 @@ const yearMonth = z.object({ month: text, final_amount: amount, product_and_serv
 
 // What the registered member looks like in both paged lists.
 const creditedEntry = z.object({
-  id: z.union([z.number(), z.string()]).optional(),
-  profile_pic: z.string().nullish(),
-  users_name: z.string().nullish(),
-  users_phone: z.union([z.string(), z.number()]).nullish(),
-  projectCode: z.string().nullish(),
-  entryDateTime: z.string().nullish(),
-  expire_date: z.string().nullish(),
+  id: z.optional(z.union([z.number(), z.string()])),
+  profile_pic: z.nullish(z.string()),
+  users_name: z.nullish(z.string()),
+  users_phone: z.nullish(z.union([z.string(), z.number()])),
+  projectCode: z.nullish(z.string()),
+  entryDateTime: z.nullish(z.string()),
+  expire_date: z.nullish(z.string()),
 });
 
-const instantSalaryEntry = creditedEntry.extend({ refID: z.union([z.number(), z.string()]).nullish(), paymentAmount: amount });
-const referenceHistoryEntry = creditedEntry.extend({
-  type_of_registration: z.union([z.number(), z.string()]).nullish(),
+const instantSalaryEntry = z.extend(creditedEntry, { refID: z.nullish(z.union([z.number(), z.string()])), paymentAmount: amount });
+const referenceHistoryEntry = z.extend(creditedEntry, {
+  type_of_registration: z.nullish(z.union([z.number(), z.string()])),
   charge: amount,
   ref_comission: amount,
   payment_amount: amount,
@@ -48,12 +48,12 @@ const referenceHistoryEntry = creditedEntry.extend({
 
 // A page carries its list (empty past the last page) and the total commission.
 export const answers = {
-  monthlyStatement: envelope.extend({ data: monthlyStatementRecord }),
-  projectRegistrationCount: envelope.extend({ data: registrationCounts }),
+  monthlyStatement: z.extend(envelope, { data: monthlyStatementRecord }),
+  projectRegistrationCount: z.extend(envelope, { data: registrationCounts }),
   // A year without records is an empty list or object, not a missing one.
-  yearlyStatement: envelope.extend({ data: z.union([z.array(yearMonth), z.record(z.string(), yearMonth)]) }),
-  instantSalary: envelope.extend({ total: amount, Instant_salary_statements: z.array(instantSalaryEntry) }),
-  referenceHistory: envelope.extend({ total: amount, reference_histories: z.array(referenceHistoryEntry) }),
+  yearlyStatement: z.extend(envelope, { data: z.union([z.array(yearMonth), z.record(z.string(), yearMonth)]) }),
+  instantSalary: z.extend(envelope, { total: amount, Instant_salary_statements: z.array(instantSalaryEntry) }),
+  referenceHistory: z.extend(envelope, { total: amount, reference_histories: z.array(referenceHistoryEntry) }),
 };
 
 const call = requestWith(answers);

@@ -16,18 +16,18 @@ export const feeRecord = z.object({
   paid_now_amount: amount,
 });
 
-export const referrerRecord = z.object({ id, name: text, image: z.string().nullish() });
+export const referrerRecord = z.object({ id, name: text, image: z.nullish(z.string()) });
 
 // A success carries the fees, the newcomer (whose number the code request names) and
 // the referrer.
-export const feeAnswer = envelope.extend({
+export const feeAnswer = z.extend(envelope, {
   data: feeRecord,
-  User: memberRecord.partial({ id: true }).extend({ phone: phone.pipe(z.string().min(1)) }),
+  User: z.extend(z.partial(memberRecord, { id: true }), { phone: z.pipe(phone, z.string().check(z.minLength(1))) }),
   referer: referrerRecord,
 });
 
 // The order the payment page pays: a real order number or nothing.
-const confirmAnswer = envelope.extend({ sub_id: orderNumber });
+const confirmAnswer = z.extend(envelope, { sub_id: orderNumber });
 
 export const answers = {
   regFees: feeAnswer,
