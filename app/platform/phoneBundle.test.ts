@@ -100,14 +100,38 @@ describe("zod's parts the app never runs", () => {
     for (const name of fromCompiler) expect(standIn(path.join(root, 'scripts/metro/zod-no-tools.js'))).toContain(name);
   });
 
-  it('is never asked for by the app, which takes the functional API', () => {
+  it('is never asked for by the app (tests aside), which takes the functional API', () => {
     const appFiles = (dir: string): string[] =>
       readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-        entry.isDirectory() ? appFiles(path.join(dir, entry.name)) : /\.tsx?$/.test(entry.name) ? [path.join(dir, entry.name)] : [],
+        entry.isDirectory()
+          ? appFiles(path.join(dir, entry.name))
+          : /\.tsx?$/.test(entry.name) && !entry.name.includes('.test.')
+            ? [path.join(dir, entry.name)]
+            : [],
       );
     const sources = appFiles(path.join(root, 'app')).map((file) => readFileSync(file, 'utf8'));
     const zodImports = sources.flatMap((source) => [...source.matchAll(/from '(zod[^']*)'/g)].map((match) => match[1]));
     expect(new Set(zodImports)).toEqual(new Set(['zod/mini']));
     for (const source of sources) expect(source).not.toMatch(/\bz\.(locales|toJSONSchema|JSONSchemaGenerator|compile|withParser|config)\b/);
+  });
+});
+
+it("decodes answers with zod's CommonJS build, as the phone bundle takes it, and the stand-ins in place of the parts left out", () => {
+  const zod = path.join(root, 'node_modules/zod/v4');
+  const zodParts = (PARTS as { importer: string; moduleName: string; filePath: string }[]).filter(
+    (part) => part.importer.startsWith(zod) && part.importer.endsWith('.cjs'),
+  );
+  jest.isolateModules(() => {
+    for (const part of zodParts) {
+      jest.doMock(path.resolve(path.dirname(part.importer), part.moduleName), () => jest.requireActual(part.filePath));
+    }
+    const { z } = require(path.join(zod, 'mini/index.cjs'));
+    const { answers } = require('../services/api/serviceApplications');
+    expect(Object.keys(z.locales)).toEqual([]);
+    expect(() => z.toJSONSchema(z.string())).toThrow('left out of the phone bundle');
+    expect(z.safeParse(answers.serviceApplicationExtraFee, { status: 1, extra_charge: ' 50 ' })).toMatchObject({ success: true, data: { extra_charge: 50 } });
+    const broken = z.safeParse(answers.serviceApplicationConfirm, { status: 1, serviceOrderID: 0 });
+    expect(broken.success).toBe(false);
+    expect(broken.error.issues.map((issue: { code: string }) => issue.code)).toEqual(['too_small']);
   });
 });
