@@ -39,6 +39,7 @@ import { resetDatePicker } from './app/platform/datePicker/fake';
 import { resetStatementPdf } from './app/platform/statementPdf/fake';
 import { resetFonts } from './app/platform/fonts/fake';
 import { resetScreenCapture } from './app/platform/screenCapture/fake';
+import { resetScreenReader } from './app/platform/screenReader/fake';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -87,6 +88,7 @@ jest.mock('./app/platform/datePicker', () => require('./app/platform/datePicker/
 jest.mock('./app/platform/statementPdf', () => require('./app/platform/statementPdf/fake'));
 jest.mock('./app/platform/fonts', () => require('./app/platform/fonts/fake'));
 jest.mock('./app/platform/screenCapture', () => require('./app/platform/screenCapture/fake'));
+jest.mock('./app/platform/screenReader', () => require('./app/platform/screenReader/fake'));
 
 beforeEach(() => {
   setAndroidApiLevel(API_LEVEL.android15);
@@ -115,6 +117,7 @@ beforeEach(() => {
   resetStatementPdf();
   resetFonts();
   resetScreenCapture();
+  resetScreenReader();
 });
 
 // Node keeps idle sockets to loopback servers in its shared agent; the next test file

@@ -1,9 +1,10 @@
 import { Ionicons } from '../../../components/icons';
 import { useTranslation } from 'react-i18next';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Backdrop } from '../../../components/Backdrop';
 import { Text } from '../../../components/Text';
+import { Dialog } from '../../../platform/dialog';
 import type { InboxMessage } from '../../../services/api/inbox';
 import { bodyOf, pictureOf } from './messageText';
 import { ScaledImage } from './ScaledImage';
@@ -21,15 +22,11 @@ export function MessageWindow({ visible, record, opacity, scale, onClose }: Prop
   const { t } = useTranslation();
   const picture = pictureOf(record);
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Dialog visible={visible} label={t('a11y:message')} description={bodyOf(record)} animationType="none" onRequestClose={onClose}>
       <View style={styles.overlay}>
         <Backdrop onPress={onClose} testID="inbox-window-backdrop" />
         <Animated.View
           style={[styles.box, { opacity, transform: [{ scale }] }]}
-          role="dialog"
-          aria-modal
-          accessibilityViewIsModal
-          aria-label={t('a11y:message')}
           testID="inbox-window"
         >
           <Pressable
@@ -50,7 +47,7 @@ export function MessageWindow({ visible, record, opacity, scale, onClose }: Prop
           </ScrollView>
         </Animated.View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
