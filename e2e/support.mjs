@@ -52,6 +52,7 @@ export async function acknowledge(page, title) {
   await dialog.waitFor();
   const shown = (await dialog.innerText()).split('\n')[0].trim();
   if (shown !== title) throw new Error(`alert "${shown}" where "${title}" was expected`);
+  await expectDialog(page, { role: 'alertdialog', screen: `the alert "${title}"` });
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
 }
@@ -153,3 +154,64 @@ export async function expectAccessible(page, { allowed = [], screen = page.url()
   await chooseLanguage(page, start);
   if (report.length > 0) throw new Error(`accessibility findings on ${screen}:\n${report.join('\n')}`);
 }
+
+// What stands open in front of the page: every element with a dialog role or
+// `aria-modal` that the keyboard can reach (not inside an inert part), with its role,
+// `aria-modal`, name, and whether it holds the keyboard focus.
+export const openDialogs = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [aria-modal]')]
+      .filter((element) => element.closest('[inert]') === null && element.getClientRects().length > 0)
+      .map((element) => ({
+        role: element.getAttribute('role'),
+        modal: element.getAttribute('aria-modal'),
+        name: element.getAttribute('aria-label') ?? '',
+        description: element.getAttribute('aria-describedby')
+          ? (document.getElementById(element.getAttribute('aria-describedby'))?.textContent ?? '')
+          : '',
+        focused: element.contains(document.activeElement),
+      })),
+  );
+
+// A dialog or sheet as it opens: one named modal dialog holding the focus, Tab going
+// round inside it, and no critical or serious axe finding with it open, in English
+// and in Bangla. `name` is checked when given.
+export async function expectDialog(page, { name, role, screen = 'dialog' } = {}) {
+  await page.waitForFunction(() => document.querySelector('[role="dialog"], [role="alertdialog"]') !== null);
+  const check = async (step) => {
+    const shown = await openDialogs(page);
+    const problem =
+      shown.length !== 1
+        ? `${shown.length} dialogs within reach`
+        : shown[0].modal !== 'true'
+          ? 'not modal'
+          : shown[0].name.trim() === ''
+            ? 'no name'
+            : !shown[0].focused
+              ? 'the focus is outside it'
+              : role && shown[0].role !== role
+                ? `role ${shown[0].role}`
+                : name && shown[0].name !== name
+                  ? `named "${shown[0].name}"`
+                  : undefined;
+    if (problem) throw new Error(`${screen} (${step}): ${problem}: ${JSON.stringify(shown)}`);
+  };
+  await check('as it opens');
+  for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    await check(`after ${key}`);
+  }
+  await expectAccessible(page, { screen });
+}
+
+// The element holding the keyboard focus: its test id (or its nearest ancestor's), role and name.
+export const focused = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return null;
+    return {
+      testId: element.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+      role: element.getAttribute('role'),
+      name: element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '',
+    };
+  });

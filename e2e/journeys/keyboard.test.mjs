@@ -1,9 +1,10 @@
 // Without a pointer: sign-in from the keyboard, the drawer holding Tab while it is open,
-// the paged statement list and the terms link reached and used by keyboard.
+// the paged statement list and the terms link reached and used by keyboard, and the
+// focus following the member from screen to screen and into and out of dialogs.
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, DEMO_PIN, openApp, resetWorld, signIn, toLogin, top } from '../support.mjs';
+import { closeBrowser, DEMO_PIN, focused, openApp, resetWorld, signIn, toLogin, top } from '../support.mjs';
 
 const MEMBER = '01711000001';
 
@@ -84,5 +85,101 @@ test('the instant salary list scrolls from the keyboard and the terms link opens
   await terms.focus();
   await page.keyboard.press('Enter');
   await page.getByTestId('pdf-document').waitFor();
+  await context.close();
+});
+
+// Waits until the keyboard focus is on the heading `name` of the screen on top.
+async function expectFocusOnTitle(page, name) {
+  await page
+    .waitForFunction(
+      (title) => {
+        const element = document.activeElement;
+        return element?.getAttribute('role') === 'heading' && element.textContent.trim() === title;
+      },
+      name,
+      { timeout: 5000 },
+    )
+    .catch(async () => {
+      throw new Error(`the focus is on ${JSON.stringify(await focused(page))}, not on the title "${name}"`);
+    });
+}
+
+async function expectFocusOn(page, testId) {
+  await page
+    .waitForFunction((id) => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') === id, testId, {
+      timeout: 5000,
+    })
+    .catch(async () => {
+      throw new Error(`the focus is on ${JSON.stringify(await focused(page))}, not on ${testId}`);
+    });
+}
+
+test('keyboard only: each new screen takes the focus on its title, back returns it to the opener', async () => {
+  const { page, context, errors } = await openApp();
+  // The sign-in answer is held back a moment, so the busy button can be seen.
+  await page.route('**/api/login', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    await route.continue();
+  });
+  await page.getByTestId('welcome-way-in').focus();
+  await page.keyboard.press('Enter');
+  await expectFocusOnTitle(page, 'Login');
+
+  await page.getByTestId('login-mobile').focus();
+  await page.keyboard.type(MEMBER);
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedTestId(page), 'login-pin');
+  await page.keyboard.type(DEMO_PIN);
+  await page.getByTestId('login-button').focus();
+  await page.keyboard.press('Enter');
+  // Busy, and still holding the focus.
+  await page.getByTestId('login-button-busy').waitFor();
+  assert.equal(await focusedTestId(page), 'login-button');
+  await page.getByTestId('dashboard').waitFor();
+  await expectFocusOnTitle(page, 'Corvane Family Bangladesh');
+
+  // The menu button sits before the title; Escape closes the drawer and gives the
+  // focus back to it.
+  await page.keyboard.press('Shift+Tab');
+  assert.equal(await focusedTestId(page), 'dashboard-menu');
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, 'drawer-entry-home');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('drawer-entry-home').waitFor({ state: 'hidden' }).catch(() => undefined);
+  await expectFocusOn(page, 'dashboard-menu');
+
+  await page.getByTestId('tab-payment').focus();
+  await page.keyboard.press('Enter');
+  await top(page, 'personal-statement').waitFor();
+  await expectFocusOnTitle(page, 'Personal Statement');
+
+  await page.getByRole('button', { name: 'Back' }).last().focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('dashboard').waitFor();
+  await expectFocusOn(page, 'tab-payment');
+
+  await page.getByTestId('dashboard-bell').focus();
+  await page.keyboard.press('Enter');
+  await top(page, 'notification-screen').waitFor();
+  await expectFocusOnTitle(page, 'Notifications');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the logout question takes the focus on "No", closes with Escape and gives the focus back', async () => {
+  const { page, context } = await openApp();
+  await signIn(page, MEMBER);
+  await page.getByTestId('dashboard-menu').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('drawer-entry-logOut').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('logout-confirmation').waitFor();
+  assert.equal(await focusedTestId(page), 'logout-no');
+  // One Escape closes the question only; the drawer stays open behind it.
+  await page.keyboard.press('Escape');
+  await page.getByTestId('logout-confirmation').waitFor({ state: 'detached' });
+  await expectFocusOn(page, 'drawer-entry-logOut');
+  await page.keyboard.press('Escape');
+  await expectFocusOn(page, 'dashboard-menu');
   await context.close();
 });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, openApp, resetWorld, screenshot, signIn, expectAccessible } from '../support.mjs';
+import { closeBrowser, openApp, resetWorld, screenshot, signIn, expectAccessible, expectDialog } from '../support.mjs';
 
 const MEMBERS = {
   regularStaff: '01711000001', // category 1, 34 registrations credited
@@ -117,6 +117,7 @@ test('the instant salary statement pages on scrolling and searches by kind and d
   const from = new Date(Date.now() - 60 * 24 * 3600 * 1000);
   const pad = (n) => String(n).padStart(2, '0');
   await page.getByTestId('statement-start-date').click();
+  await expectDialog(page, { screen: 'statements-date-picker' });
   await page.getByTestId('statement-date-picker-input').fill(`${from.getFullYear()}-${pad(from.getMonth() + 1)}-${pad(from.getDate())}`);
   await page.getByTestId('statement-date-picker-ok').click();
   const shown = `${pad(from.getDate())}-${pad(from.getMonth() + 1)}-${from.getFullYear()}`;

@@ -6,15 +6,14 @@
 // (ModalFocusTrap.js) brackets the content with two nameless tab stops.
 //
 // Here the dialog is one element from its first frame: its role, its name and its text
-// (`aria-describedby`), the keyboard focus on its first control, Tab kept inside it,
+// (`aria-describedby`, read by the screen reader as the focus enters), the keyboard focus on its first control, Tab kept inside it,
 // Escape closing what may be closed, everything else in the page inert while it is
 // shown, and the focus given back to what held it before.
-import { useId, useLayoutEffect, useRef, useState, type KeyboardEvent as ReactKeyboardEvent } from 'react';
+import { useId, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import { announce, LIVE_REGION } from '../screenReader/index.web';
-import { spokenOnOpening, type DialogProps } from './types';
+import type { DialogProps } from './types';
 
 export type { DialogProps } from './types';
 
@@ -26,8 +25,7 @@ const open: HTMLElement[] = [];
 function shareTheKeyboard() {
   const top = open[open.length - 1];
   for (const element of Array.from(document.body.children)) {
-    if (!(element instanceof HTMLElement) || element.hasAttribute(LIVE_REGION)) continue;
-    if (element.tagName === 'SCRIPT' || element.tagName === 'STYLE') continue;
+    if (!(element instanceof HTMLElement) || element.tagName === 'SCRIPT' || element.tagName === 'STYLE') continue;
     element.inert = top !== undefined && element !== top;
   }
 }
@@ -53,7 +51,6 @@ function ShownDialog({ label, description, role = 'dialog', onRequestClose, onSh
     close.current = onRequestClose;
     shown.current = onShow;
   });
-  const spoken = spokenOnOpening({ label, description });
 
   // Drawn into the page before the first paint, with the focus moved in.
   useLayoutEffect(() => {
@@ -72,12 +69,6 @@ function ShownDialog({ label, description, role = 'dialog', onRequestClose, onSh
     };
   }, [container]);
 
-  // A screen reader reads the dialog as the focus enters it; the text is also handed
-  // to the page's polite live region for those that do not.
-  useLayoutEffect(() => {
-    announce(spoken);
-  }, [spoken]);
-
   // Escape closes the newest dialog only; on key up, as react-navigation's drawer
   // listens (addCancelListener.tsx), and kept from it so one key closes one thing.
   useLayoutEffect(() => {
@@ -91,22 +82,24 @@ function ShownDialog({ label, description, role = 'dialog', onRequestClose, onSh
   }, [container]);
 
   // Tab and Shift+Tab go round the dialog's own controls.
-  const keepTab = (event: ReactKeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== 'Tab' || !dialog.current) return;
-    const stops = focusables(dialog.current);
-    if (stops.length === 0) {
-      event.preventDefault();
-      return;
-    }
-    const at = stops.indexOf(document.activeElement as HTMLElement);
-    if (event.shiftKey && at <= 0) {
-      event.preventDefault();
-      stops[stops.length - 1]?.focus();
-    } else if (!event.shiftKey && (at === -1 || at === stops.length - 1)) {
-      event.preventDefault();
-      stops[0]?.focus();
-    }
-  };
+  useLayoutEffect(() => {
+    const keepTab = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab' || !dialog.current) return;
+      const stops = focusables(dialog.current);
+      const at = stops.indexOf(document.activeElement as HTMLElement);
+      if (stops.length === 0) {
+        event.preventDefault();
+      } else if (event.shiftKey && at <= 0) {
+        event.preventDefault();
+        stops[stops.length - 1]?.focus();
+      } else if (!event.shiftKey && (at === -1 || at === stops.length - 1)) {
+        event.preventDefault();
+        stops[0]?.focus();
+      }
+    };
+    container.addEventListener('keydown', keepTab);
+    return () => container.removeEventListener('keydown', keepTab);
+  }, [container]);
 
   return createPortal(
     <div
@@ -116,7 +109,6 @@ function ShownDialog({ label, description, role = 'dialog', onRequestClose, onSh
       aria-label={label}
       aria-describedby={description ? descriptionId : undefined}
       tabIndex={-1}
-      onKeyDown={keepTab}
       data-testid={testID}
       style={{ display: 'flex', flexDirection: 'column', flex: 1, outline: 'none', backgroundColor: transparent ? 'transparent' : '#ffffff' }}
     >

@@ -1,32 +1,9 @@
-// Browser binding: announcements go through a polite live region of the page (outside
-// the app's root, so an open dialog does not make it inert), focus is the keyboard focus.
+// Browser binding. The browser's screen readers read what takes the keyboard focus (a
+// heading, a dialog with its name and text) and the page's own live regions
+// (`aria-live`, `role="alert"`) as they change, so nothing is announced apart.
 import type { View } from 'react-native';
 
-const LIVE_REGION_ATTRIBUTE = 'data-live-region';
-
-function liveRegion(): HTMLElement {
-  const found = document.querySelector<HTMLElement>(`[${LIVE_REGION_ATTRIBUTE}]`);
-  if (found) return found;
-  const region = document.createElement('div');
-  region.setAttribute(LIVE_REGION_ATTRIBUTE, '');
-  region.setAttribute('aria-live', 'polite');
-  region.setAttribute('aria-atomic', 'true');
-  // Seen by screen readers only.
-  region.style.cssText =
-    'position:absolute;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap;border:0';
-  document.body.appendChild(region);
-  return region;
-}
-
-export function announce(text: string): void {
-  if (text.trim() === '') return;
-  const region = liveRegion();
-  // A change of the region's text is what is read: the same text twice is emptied first.
-  region.textContent = '';
-  window.setTimeout(() => {
-    region.textContent = text;
-  }, 50);
-}
+export function announce(_text: string): void {}
 
 const isElement = (node: unknown): node is HTMLElement => typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
 
@@ -53,5 +30,3 @@ export function restoreFocus(element: unknown): boolean {
   element.focus({ preventScroll: true });
   return document.activeElement === element;
 }
-
-export const LIVE_REGION = LIVE_REGION_ATTRIBUTE;

@@ -9,6 +9,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'r
 import { ActionButton, useBusyAction } from '../../components/ActionButton';
 import { CustomHeader } from '../../components/CustomHeader';
 import i18n from '../../locales';
+import { ScreenTitle } from '../../components/ScreenTitle';
 import { Text, TextInput } from '../../components/Text';
 import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
@@ -66,7 +67,7 @@ export default function RegistrationScreen() {
       <CustomHeader title=" " headerTintColor={colors.secondary} headerShadowVisible={false} headerStyle={styles.header} />
       <KeyboardAvoidingView style={styles.flex} behavior="height">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>{t('onboarding:registrationTitle')}</Text>
+          <ScreenTitle style={styles.title}>{t('onboarding:registrationTitle')}</ScreenTitle>
           <Text style={[styles.title, styles.titleSecond]}>{t('onboarding:registrationNow')}</Text>
 
           <Text style={styles.label}>{t('auth:enterMobileNum')}</Text>
