@@ -55,7 +55,7 @@ export function CountrySheet({ show, onPick, onClose }: CountryPickerProps) {
               value={search}
               onChangeText={setSearch}
               placeholder={t('common:search')}
-              placeholderTextColor={greys.onWhite}
+              placeholderTextColor={greys.onField}
               testID="country-picker-search"
             />
           </View>

@@ -41,7 +41,7 @@ export function DropDown<T extends string | number>({
       searchTextInputProps={textProps}
       style={style}
       labelStyle={[{ marginLeft: indent }, script]}
-      placeholderStyle={[{ marginLeft: indent, color: greys.onWhite }, script]}
+      placeholderStyle={[{ marginLeft: indent, color: greys.onField }, script]}
       listItemLabelStyle={script}
       testID={testID}
       zIndex={zIndex}

@@ -33,7 +33,7 @@ function NumberField({ value, onChangeText, placeholder, testID, onSubmitEditing
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={greys.onWhite}
+        placeholderTextColor={greys.onField}
         keyboardType="number-pad"
         accessibilityLabel={placeholder}
         onSubmitEditing={onSubmitEditing}

@@ -58,7 +58,7 @@ export default function LoginScreen({ navigation }: Props) {
               value={form.mobile}
               onChangeText={form.setMobile}
               placeholder={t('auth:enterMobileNum')}
-              placeholderTextColor={greys.onWhite}
+              placeholderTextColor={greys.onField}
               keyboardType="number-pad"
               accessibilityLabel={t('auth:enterMobileNum')}
               returnKeyType="next"

@@ -4,6 +4,7 @@ import { FlatList, Image } from 'react-native';
 
 import en from '../../../locales/en';
 import { lastAlert, shownAlerts } from '../../../platform/alert/fake';
+import { screenReader } from '../../../platform/screenReader/fake';
 import { credentialStore } from '../../../platform/secureCredentials/fake';
 import { setNotification } from '../../../store';
 import { renderRoutes } from '../../../testing/renderRoutes';
@@ -286,6 +287,8 @@ describe('message window', () => {
     for (const [, close] of closers) {
       fireEvent.press(rows()[index]);
       const windowBox = within(screen.getByTestId('inbox-window'));
+      // Read out as it opens, the whole message after the window's name.
+      expect(screenReader.announced).toContain(`${en.a11y.message}. ${sent[index].message}`);
       expect(windowBox.getByTestId('inbox-window-message').props.children).toBe(sent[index].message);
       expect(windowBox.getByTestId('scaled-image').props.style).toEqual(
         expect.arrayContaining([expect.objectContaining({ width: 300, height: 200 })]),
