@@ -2,7 +2,7 @@
 // its title (read out by the screen reader; on the web the keyboard focus), and a
 // screen the member comes back to gives it back to what it held when they left (the
 // button that opened the next screen).
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, type View } from 'react-native';
 
 import { ScreenTitleContext, type TitleNode } from '../components/ScreenTitle';
@@ -15,8 +15,19 @@ type Events = { addListener(event: 'focus' | 'blur', listener: () => void): () =
 export const ARRIVAL_DELAY_MS = Platform.OS === 'web' ? 0 : 500;
 
 export function ScreenFocus({ navigation, children }: { navigation: Events; children: ReactNode }) {
-  const title = useRef<TitleNode>(null);
+  const title = useRef<TitleNode | null>(null);
   const opener = useRef<unknown>(null);
+  // Arrived before its title was drawn (a header drawn once the navigator inside has
+  // measured itself): the title takes the focus as it appears, unless the focus has
+  // gone elsewhere meanwhile.
+  const waiting = useRef(false);
+
+  const takeTitle = useCallback((node: TitleNode | null) => {
+    title.current = node;
+    if (node === null || !waiting.current) return;
+    waiting.current = false;
+    if (focusedElement() === null) focusOn(node as unknown as View);
+  }, []);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -26,11 +37,14 @@ export function ScreenFocus({ navigation, children }: { navigation: Events; chil
       timer = setTimeout(() => {
         const back = opener.current;
         opener.current = null;
-        if (!restoreFocus(back)) focusOn(title.current as unknown as View | null);
+        if (restoreFocus(back)) return;
+        if (title.current === null) waiting.current = true;
+        else focusOn(title.current as unknown as View);
       }, ARRIVAL_DELAY_MS);
     };
     const leave = () => {
       clearTimeout(timer);
+      waiting.current = false;
       opener.current = focusedElement();
     };
     const stopFocus = navigation.addListener('focus', arrive);
@@ -43,5 +57,5 @@ export function ScreenFocus({ navigation, children }: { navigation: Events; chil
     };
   }, [navigation]);
 
-  return <ScreenTitleContext.Provider value={title}>{children}</ScreenTitleContext.Provider>;
+  return <ScreenTitleContext.Provider value={takeTitle}>{children}</ScreenTitleContext.Provider>;
 }

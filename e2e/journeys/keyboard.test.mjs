@@ -114,23 +114,42 @@ async function expectFocusOn(page, testId) {
     });
 }
 
-test('keyboard only: each new screen takes the focus on its title, back returns it to the opener', async () => {
+// Presses Tab (or Shift+Tab) until the control holds the focus, as a member without a
+// pointer reaches it: `target` is a test id, or { name } for the accessible name of a
+// button. Fails when it is not within `most` presses.
+async function tabTo(page, target, { back = false, most = 40 } = {}) {
+  const reached = () =>
+    page.evaluate((want) => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return false;
+      if (typeof want === 'string') return element.closest('[data-testid]')?.getAttribute('data-testid') === want;
+      return element.getAttribute('role') === 'button' && element.getAttribute('aria-label') === want.name;
+    }, target);
+  for (let step = 0; step < most; step += 1) {
+    if (await reached()) return;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  if (!(await reached())) throw new Error(`${JSON.stringify(target)} is not reached with ${most} presses of Tab`);
+}
+
+test('keyboard only, Tab and Enter: each new screen takes the focus on its title, back returns it to the opener', async () => {
   const { page, context, errors } = await openApp();
   // The sign-in answer is held back a moment, so the busy button can be seen.
   await page.route('**/api/login', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 700));
     await route.continue();
   });
-  await page.getByTestId('welcome-way-in').focus();
+  await page.getByTestId('welcome-way-in').waitFor();
+  await tabTo(page, 'welcome-way-in');
   await page.keyboard.press('Enter');
   await expectFocusOnTitle(page, 'Login');
 
-  await page.getByTestId('login-mobile').focus();
+  await tabTo(page, 'login-mobile');
   await page.keyboard.type(MEMBER);
   await page.keyboard.press('Tab');
   assert.equal(await focusedTestId(page), 'login-pin');
   await page.keyboard.type(DEMO_PIN);
-  await page.getByTestId('login-button').focus();
+  await tabTo(page, 'login-button');
   await page.keyboard.press('Enter');
   // Busy, and still holding the focus.
   await page.getByTestId('login-button-busy').waitFor();
@@ -148,17 +167,17 @@ test('keyboard only: each new screen takes the focus on its title, back returns 
   await page.getByTestId('drawer-entry-home').waitFor({ state: 'hidden' }).catch(() => undefined);
   await expectFocusOn(page, 'dashboard-menu');
 
-  await page.getByTestId('tab-payment').focus();
+  await tabTo(page, 'tab-payment');
   await page.keyboard.press('Enter');
   await top(page, 'personal-statement').waitFor();
   await expectFocusOnTitle(page, 'Personal Statement');
 
-  await page.getByRole('button', { name: 'Back' }).last().focus();
+  await tabTo(page, { name: 'Back' }, { back: true });
   await page.keyboard.press('Enter');
   await page.getByTestId('dashboard').waitFor();
   await expectFocusOn(page, 'tab-payment');
 
-  await page.getByTestId('dashboard-bell').focus();
+  await tabTo(page, 'dashboard-bell');
   await page.keyboard.press('Enter');
   await top(page, 'notification-screen').waitFor();
   await expectFocusOnTitle(page, 'Notifications');
