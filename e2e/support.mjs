@@ -113,14 +113,60 @@ const describe = (violation, node) => {
   return `${violation.help}; ${node.html.slice(0, 160)}`;
 };
 
+// Placeholders shown in empty fields, which axe's contrast rule leaves out: each one's
+// colour (the browser's computed `::placeholder` colour) against the first opaque
+// background behind its field, below 4.5:1 is a finding.
+const placeholderFindings = (page) =>
+  page.evaluate(() => {
+    const rgba = (value) => {
+      const parts = value.match(/[\d.]+/g)?.map(Number) ?? [];
+      return parts.length < 3 ? null : { r: parts[0], g: parts[1], b: parts[2], a: parts[3] ?? 1 };
+    };
+    const luminance = ({ r, g, b }) => {
+      const [R, G, B] = [r, g, b].map((c) => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * R + 0.7152 * G + 0.0722 * B;
+    };
+    const over = (top, under) => ({
+      r: top.r * top.a + under.r * (1 - top.a),
+      g: top.g * top.a + under.g * (1 - top.a),
+      b: top.b * top.a + under.b * (1 - top.a),
+    });
+    const hex = ({ r, g, b }) => '#' + [r, g, b].map((c) => Math.round(c).toString(16).padStart(2, '0')).join('');
+    const findings = [];
+    for (const field of document.querySelectorAll('input[placeholder], textarea[placeholder]')) {
+      if (field.value !== '' || field.placeholder.trim() === '' || field.closest('[inert], [aria-hidden="true"]')) continue;
+      if (field.getClientRects().length === 0 || getComputedStyle(field).visibility === 'hidden') continue;
+      let background = null;
+      for (let element = field; element && !background; element = element.parentElement) {
+        const colour = rgba(getComputedStyle(element).backgroundColor);
+        if (colour && colour.a === 1) background = colour;
+      }
+      background ??= { r: 255, g: 255, b: 255, a: 1 };
+      const text = rgba(getComputedStyle(field, '::placeholder').color);
+      if (!text) continue;
+      const fg = over(text, background);
+      const [light, dark] = [luminance(fg), luminance(background)].sort((a, b) => b - a);
+      const ratio = (light + 0.05) / (dark + 0.05);
+      if (ratio < 4.5) {
+        const name = field.closest('[data-testid]')?.getAttribute('data-testid') ?? field.placeholder;
+        findings.push(`placeholder-contrast (serious) at ${name}: ${hex(fg)} on ${hex(background)} is ${ratio.toFixed(2)}:1`);
+      }
+    }
+    return findings;
+  });
+
 // The critical and serious WCAG 2.1 A/AA findings on the page as it stands, leaving out
-// contrast findings of the kept pairs: one line per element.
+// contrast findings of the kept pairs, and the placeholders below 4.5:1: one line per
+// element.
 export async function accessibilityFindings(page, { allowed = BRAND_PAIRS } = {}) {
   // Animations (a dialog fading in) end first, so colours are measured as they stay.
   await page.waitForTimeout(400);
   // Pages in a frame are the organisation's server's, not the app's.
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).exclude('iframe').analyze();
-  const findings = [];
+  const findings = await placeholderFindings(page);
   for (const violation of violations) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
     for (const node of violation.nodes) {
