@@ -25,6 +25,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Metro's resolver stand-ins are CommonJS run by Node.
+    files: ['scripts/metro/**'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+  },
+  {
     // Screens and components draw text through app/components/Text, which applies the
     // app's font-scaling defaults, and reach the device through app/platform only.
     files: ['app/screens/**', 'app/components/**', 'app/navigation/**'],

@@ -2,14 +2,17 @@
 // and the web script that loads before the first screen may not grow past the figures in
 // size-budget.json; and the icon fonts the Android export ships hold exactly the glyphs of
 // the app's glyph table (app/components/iconGlyphs.json), read from the exported files'
-// character maps; and the Android bundle asks for none of the native modules of the
-// animation and gesture libraries the app no longer carries. Run after
+// character maps; the library files the README says the bundle takes or leaves out
+// are in it or not (scripts/bundle-parts.mjs, from the export's source map); and the
+// Android bundle asks for none of the native modules of the animation and gesture
+// libraries the app no longer carries. Run after
 // `npm run export:web` and `npm run export:android` (or name the two export folders:
 // node scripts/size-budget.mjs dist-web dist-android). Growing past the budget is a
 // decision: raise the figure in size-budget.json in the same change, and say why.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { bundledFiles, CLAIMS, claimProblems } from './bundle-parts.mjs';
 import { glyphsOf, iconSets, tableCodes } from './icon-fonts.mjs';
 
 const [webDir = 'dist-web', androidDir = 'dist-android'] = process.argv.slice(2);
@@ -84,6 +87,13 @@ const rows = [
 ];
 await checkIconFonts();
 checkNoAnimationLibraries();
+{
+  const { files, error } = bundledFiles(androidDir);
+  if (error) fail(error);
+  const problems = claimProblems(files);
+  if (problems.length) fail(`the Android bundle's library parts are not as the README says:\n  ${problems.join('\n  ')}`);
+  console.log(`library parts: the Android bundle holds and leaves out the ${CLAIMS.length} files the README names as it says`);
+}
 let over = false;
 for (const [name, size, limit] of rows) {
   const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;

@@ -203,6 +203,7 @@ const en = {
     needBranch: 'Please enter branch',
     signingIn: 'Signing in',
     forgotText: 'Enter your mobile number for the verification process, we will send a 6 digits code to your mobile number.',
+    biometricSubtitle: 'Sign in to MyCorvane',
   },
   profile: {
     kyc: 'Profile Update / KYC',
@@ -456,6 +457,7 @@ const en = {
     signOut: 'Sign out',
     cannotCheck: 'Your PIN cannot be checked on this phone now. Use your fingerprint or sign out and sign in again.',
     signedOut: 'Too many wrong PINs. Please sign in again.',
+    usePin: 'Use PIN',
   },
   notifications: {
     title: 'Notifications',

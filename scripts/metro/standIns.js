@@ -1,0 +1,30 @@
+// Stand-ins that phone release bundles get for parts of libraries they would otherwise
+// carry for nothing. Used by metro.config.js; checked by app/platform/phoneBundle.test.ts.
+const path = require('node:path');
+
+const root = path.join(__dirname, '../..');
+const here = (file) => path.join(__dirname, file);
+
+// Imports that one library makes of another library's index, where it uses only a part
+// of it: phone bundles (development and release) give that importer the part instead.
+// The stand-in names the importer's file that shows what it uses.
+const PARTS = [
+  {
+    importer: path.join(root, 'node_modules/react-native-pdf/index.js'),
+    moduleName: 'react-native-blob-util',
+    filePath: here('blob-util-for-pdf.js'),
+  },
+];
+
+// Wraps a Metro resolveRequest (or Metro's own, when there is none).
+function withStandIns(upstream) {
+  return (context, moduleName, platform) => {
+    if (platform !== 'web') {
+      const part = PARTS.find((candidate) => candidate.moduleName === moduleName && candidate.importer === context.originModulePath);
+      if (part) return { type: 'sourceFile', filePath: part.filePath };
+    }
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+module.exports = { PARTS, withStandIns };
