@@ -25,6 +25,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The route table loads each screen's module when its route is first drawn, and the
+    // phone's font binding the Bengali font's modules when that font is first asked for.
+    files: ['app/navigation/screenRegistry.ts', 'app/navigation/TabNavigation.tsx', 'app/platform/fonts/index.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Metro's resolver stand-ins are CommonJS run by Node.
     files: ['scripts/metro/**'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },

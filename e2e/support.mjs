@@ -21,11 +21,13 @@ export async function closeBrowser() {
 }
 
 // A fresh phone-sized page on the app, recording console errors and page errors.
-// `clock` installs Playwright's controllable clock before the app loads.
-export async function openApp(path = '/', { clock = false } = {}) {
-  const context = await (await launch()).newContext({ viewport: { width: 412, height: 870 } });
+// `clock` installs Playwright's controllable clock before the app loads; `watch` is
+// handed the page before it loads (to follow its requests).
+export async function openApp(path = '/', { clock = false, viewport = { width: 412, height: 870 }, watch } = {}) {
+  const context = await (await launch()).newContext({ viewport });
   const page = await context.newPage();
   if (clock) await page.clock.install();
+  watch?.(page);
   const errors = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());

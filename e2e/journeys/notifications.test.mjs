@@ -76,7 +76,7 @@ test('the bell opens the inbox, which pages, shows a message whole and marks all
   assert.equal(Math.round(picture.width), 300);
   assert.equal(Math.round(picture.height), 200);
   await screenshot(page, 'notifications-window');
-  await expectDialog(page, { screen: 'notifications-window' });
+  await expectDialog(page, { name: sent[index].title, screen: 'notifications-window' });
   await page.getByTestId('inbox-window-close').click();
   await windowBox.waitFor({ state: 'detached' });
 
