@@ -7,9 +7,9 @@ import { Text } from '../../components/Text';
 
 import { Backdrop } from '../../components/Backdrop';
 import { Dialog } from '../dialog';
-import { alertRequest, type AlertButton, type AlertOptions, type AlertRequest } from './types';
+import { alertRequest, type AlertButton, type AlertButtons, type AlertOptions, type AlertRequest } from './types';
 
-export type { AlertButton, AlertOptions } from './types';
+export type { AlertButton, AlertButtons, AlertOptions } from './types';
 
 let queue: AlertRequest[] = [];
 // Each alert is a dialog of its own: the next one in the queue opens afresh.
@@ -24,8 +24,8 @@ function publish(next: AlertRequest[]) {
 
 export function showAlert(
   title: string,
-  message?: string,
-  buttons?: AlertButton[],
+  message: string | undefined,
+  buttons: AlertButtons,
   options?: AlertOptions,
 ): void {
   const request = alertRequest(title, message, buttons, options);
