@@ -204,6 +204,8 @@ const bn: Translations = {
     needBranch: 'অনুগ্রহ করে ব্রাঞ্চ দিন',
     signingIn: 'লগইন হচ্ছে',
     forgotText: 'যাচাইয়ের জন্য আপনার মোবাইল নম্বর লিখুন, আমরা আপনার মোবাইল নম্বরে ৬ সংখ্যার একটি কোড পাঠাব।',
+    registrationComplete: 'রেজিস্ট্রেশন সম্পন্ন হয়েছে',
+    registrationCompleteText: 'আপনার রেজিস্ট্রেশন সম্পন্ন হয়েছে। সাইন ইন করতে আপনার পিন লিখুন।',
   },
   profile: {
     kyc: 'প্রোফাইল আপডেট / কেওয়াইসি',
@@ -358,6 +360,8 @@ const bn: Translations = {
     paidAmount: 'পরিশোধিত অর্থ',
     status: 'স্ট্যাটাস',
     noHistory: 'কোনো ইতিহাস পাওয়া যায়নি।',
+    totalUnknown: 'দেখানো যাচ্ছে না',
+    registrationCompleteFor: '{{number}} নম্বরের রেজিস্ট্রেশন সম্পন্ন হয়েছে। এখন তিনি নম্বর ও পিন দিয়ে সাইন ইন করতে পারবেন।',
   },
   services: {
     submit: 'সাবমিট করুন',

@@ -203,6 +203,8 @@ const en = {
     needBranch: 'Please enter branch',
     signingIn: 'Signing in',
     forgotText: 'Enter your mobile number for the verification process, we will send a 6 digits code to your mobile number.',
+    registrationComplete: 'Registration complete',
+    registrationCompleteText: 'Your registration is complete. Enter your PIN to sign in.',
   },
   profile: {
     kyc: 'Profile Update / KYC',
@@ -357,6 +359,8 @@ const en = {
     paidAmount: 'Paid Amount',
     status: 'Status',
     noHistory: 'No History Found.',
+    totalUnknown: 'Cannot be shown',
+    registrationCompleteFor: 'The registration of {{number}} is complete. They can sign in with their number and PIN.',
   },
   services: {
     submit: 'Submit',
