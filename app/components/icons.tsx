@@ -15,6 +15,7 @@ const ioniconGlyphs = {
   'call-outline': 61913,
   'camera': 61915,
   'checkbox': 61978,
+  'checkmark-circle': 61982,
   'chevron-back-circle': 61994,
   'chevron-down': 62002,
   'chevron-forward': 62011,

@@ -19,10 +19,10 @@ import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked'
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'LoginScreen'>;
 
-export default function LoginScreen({ navigation }: Props) {
+export default function LoginScreen({ navigation, route }: Props) {
   useScreenCaptureBlocked();
   const { t } = useTranslation();
-  const form = useLoginForm();
+  const form = useLoginForm(route.params?.mobile);
   const keyboardShown = useKeyboardShown();
   const pinInput = useRef<TextInputHandle>(null);
   // The button and Enter in the PIN field share one guard: a sign-in at a time.
@@ -46,6 +46,18 @@ export default function LoginScreen({ navigation }: Props) {
           <View style={styles.switchRow}>
             <LanguageSwitch />
           </View>
+
+          {route.params?.registered ? (
+            <View style={styles.notice} accessibilityLiveRegion="polite" testID="login-registered">
+              <Ionicons name="checkmark-circle" size={22} color={colors.success} />
+              <View style={styles.noticeTexts}>
+                <Text style={styles.noticeTitle} accessibilityRole="header">
+                  {t('onboarding:registrationComplete')}
+                </Text>
+                <Text style={styles.noticeText}>{t('onboarding:registrationCompleteText')}</Text>
+              </View>
+            </View>
+          ) : null}
 
           <Text style={styles.title}>{t('onboarding:loginTitle')}</Text>
           <Text style={styles.subtitle}>{t('onboarding:loginSubtitle')}</Text>
@@ -176,6 +188,10 @@ const styles = StyleSheet.create({
   },
   partnersText: { color: '#ffffff', fontSize: 14, fontWeight: '600' },
   switchRow: { alignItems: 'flex-end', marginTop: 14 },
+  notice: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: '#e8f6ee', borderRadius: 10, padding: 12, marginTop: 14 },
+  noticeTexts: { flex: 1, marginLeft: 10 },
+  noticeTitle: { color: '#0b5d2f', fontSize: 16, fontWeight: '700' },
+  noticeText: { color: '#0b5d2f', fontSize: 14, marginTop: 2 },
   title: { fontSize: 30, fontWeight: '700', color: colors.secondary, marginTop: 8 },
   subtitle: { fontSize: 20, fontWeight: '600', color: colors.secondary, marginBottom: 22 },
   field: { marginBottom: 14 },
