@@ -144,6 +144,9 @@ const bn: Translations = {
     tapToPoints: 'ট্যাপ টু পয়েন্টস',
     statement: 'স্টেটমেন্ট',
     closeMenu: 'মেনু বন্ধ করুন',
+    trainingsSoon: 'করভেন ট্রেনিং শিগগিরই অ্যাপে আসছে।',
+    checkAgain: 'আবার দেখুন',
+    stillUnderReview: 'আপনার অ্যাকাউন্ট এখনো পর্যালোচনাধীন।',
   },
   onboarding: {
     partners: 'ডেভেলপমেন্ট / ওয়ার্কিং পার্টনারস',

@@ -143,6 +143,9 @@ const en = {
     tapToPoints: 'Tap to Points',
     statement: 'Statement',
     closeMenu: 'Close menu',
+    trainingsSoon: 'Corvane Trainings are coming soon to the app.',
+    checkAgain: 'Check again',
+    stillUnderReview: 'Your account is still under review.',
   },
   onboarding: {
     partners: 'Development / Working Partners',
