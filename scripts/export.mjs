@@ -2,12 +2,16 @@
 // The EXPO_PUBLIC_* roots in the environment are inlined into the bundle.
 import { spawnSync } from 'node:child_process';
 
+import { makeIconFonts } from './icon-fonts.mjs';
+
 const platform = process.argv[2];
 const outDir = process.argv[3] ?? `dist-${platform}`;
 if (platform !== 'web' && platform !== 'android') {
   console.error('usage: node scripts/export.mjs web|android [outDir]');
   process.exit(2);
 }
+// The icon fonts are cut from the glyph table first, so the build ships them as it stands.
+await makeIconFonts();
 const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
   stdio: ['ignore', 'pipe', 'inherit'],
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },

@@ -1,10 +1,15 @@
-// The size budget: the Android bundle and the web script that loads before the first
-// screen may not grow past the figures in size-budget.json. Run after
+// The size budget: the Android bundle, the Android export's assets (pictures and fonts)
+// and the web script that loads before the first screen may not grow past the figures in
+// size-budget.json; and the icon fonts the Android export ships hold exactly the glyphs of
+// the app's glyph table (app/components/iconGlyphs.json), read from the exported files'
+// character maps. Run after
 // `npm run export:web` and `npm run export:android` (or name the two export folders:
 // node scripts/size-budget.mjs dist-web dist-android). Growing past the budget is a
 // decision: raise the figure in size-budget.json in the same change, and say why.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { glyphsOf, iconSets, tableCodes } from './icon-fonts.mjs';
 
 const [webDir = 'dist-web', androidDir = 'dist-android'] = process.argv.slice(2);
 const budget = JSON.parse(readFileSync(new URL('../size-budget.json', import.meta.url), 'utf8'));
@@ -23,6 +28,30 @@ function androidBundle() {
   return statSync(join(dir, bundles[0])).size;
 }
 
+// The files the Android export lists as its assets.
+function androidAssets() {
+  const metadata = JSON.parse(readFileSync(join(androidDir, 'metadata.json'), 'utf8'));
+  return metadata.fileMetadata.android.assets.map(({ path, ext }) => ({ file: join(androidDir, path), ext }));
+}
+
+// Icon fonts draw from the Private Use Areas; the app's other fonts (Noto Sans Bengali)
+// map none of them. Every exported font that maps one must be one of the cut icon fonts,
+// holding exactly its table's glyphs, and each table's font must be there.
+async function checkIconFonts() {
+  const expected = Object.entries(iconSets).map(([name, set]) => ({ name, codes: tableCodes(set).join(), found: false }));
+  const privateUse = (code) => (code >= 0xe000 && code <= 0xf8ff) || code >= 0xf0000;
+  for (const { file, ext } of androidAssets().filter((asset) => ['ttf', 'otf'].includes(asset.ext))) {
+    const codes = await glyphsOf(readFileSync(file));
+    if (!codes.some(privateUse)) continue;
+    const match = expected.find((set) => set.codes === codes.join());
+    if (!match) fail(`the Android export ships an icon font (${file}.${ext}, ${codes.length} glyphs) that is not cut to a glyph table of app/components/iconGlyphs.json (run node scripts/icon-fonts.mjs)`);
+    match.found = true;
+  }
+  const missing = expected.filter((set) => !set.found).map((set) => set.name);
+  if (missing.length) fail(`the Android export has no icon font cut to the glyph table of ${missing.join(', ')}`);
+  console.log(`icon fonts: ${expected.length} in the Android export, each holding exactly its glyph table`);
+}
+
 // The scripts index.html loads: everything the browser runs before the first screen
 // (the later screens come in chunks of their own once it shows).
 function webFirstScreen() {
@@ -35,8 +64,10 @@ function webFirstScreen() {
 
 const rows = [
   ['Android bundle', androidBundle(), budget.androidBundleBytes],
+  ['Android assets', androidAssets().reduce((sum, { file }) => sum + statSync(file).size, 0), budget.androidAssetsBytes],
   ['web JS before the first screen', webFirstScreen(), budget.webFirstScreenBytes],
 ];
+await checkIconFonts();
 let over = false;
 for (const [name, size, limit] of rows) {
   const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
