@@ -67,6 +67,7 @@ export default function TabNavigation() {
       screenOptions={{
         headerShown: false,
         tabBarStyle: styles.bar,
+        sceneStyle: styles.scene,
         tabBarActiveTintColor: colors.background,
         tabBarInactiveTintColor: colors.background,
         tabBarLabelStyle: [styles.label, scriptFont(t('dashboard:home'))],
@@ -126,16 +127,20 @@ export default function TabNavigation() {
 }
 
 const PAYMENT_SIZE = 75;
+// How far the statement button rises above the bar. The tabs' screens end that much
+// higher, so that the button never lies over a control of theirs.
+const PAYMENT_LIFT = 35;
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.secondary, height: 60, borderTopWidth: 0 },
+  scene: { paddingBottom: PAYMENT_LIFT, backgroundColor: colors.background },
   label: { fontSize: 12 },
   paymentSlot: { flex: 1, alignItems: 'center' },
   paymentCircle: {
     width: PAYMENT_SIZE,
     height: PAYMENT_SIZE,
     borderRadius: PAYMENT_SIZE / 2,
-    marginTop: -35,
+    marginTop: -PAYMENT_LIFT,
     backgroundColor: colors.primary,
     borderWidth: 4,
     borderColor: '#fff',

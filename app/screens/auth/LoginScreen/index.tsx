@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
   },
   servicesButton: { backgroundColor: colors.secondary },
   buttonText: { color: '#ffffff', fontSize: 17, fontWeight: '700' },
-  registerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 16 },
+  registerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 12 },
   grey: { color: greys.onWhite, fontSize: 14 },
   busy: {
     ...StyleSheet.absoluteFill,
@@ -216,15 +216,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.4)',
   },
+  // Spaced so that on a 360 x 640 phone the whole form, in Bangla too, stands above it.
   panel: {
     backgroundColor: colors.secondary,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
-    paddingTop: 12,
-    paddingBottom: 16,
+    paddingTop: 10,
+    paddingBottom: 12,
     alignItems: 'center',
   },
-  panelTitle: { color: '#ffffff', fontSize: 16, fontWeight: '600', marginBottom: 10 },
+  panelTitle: { color: '#ffffff', fontSize: 16, fontWeight: '600', marginBottom: 6 },
   panelRow: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
   panelButton: { alignItems: 'center' },
   panelPicture: { width: 56, height: 56 },
