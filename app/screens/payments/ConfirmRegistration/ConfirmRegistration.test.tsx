@@ -70,7 +70,7 @@ describe('public confirmation', () => {
 
     await tap('confirm-registration');
     await waitFor(() => expect(topRoute()?.name).toBe('PaymentWebView'));
-    expect(topRoute()?.params).toEqual({ type: 'registration', sub_id: expect.any(Number), title: 'Payment' });
+    expect(topRoute()?.params).toEqual({ type: 'registration', sub_id: expect.any(Number), title: 'Payment', phone: NEWCOMER });
     expect([...lastForm('/susbscribeconfirm').entries()]).toEqual([
       ['phone', NEWCOMER],
       ['subscription', 'registration'],
