@@ -1,10 +1,20 @@
-// npm run bench: weighs and times MyCorvane against a blank Expo app of the same SDK,
-// React Navigation stack and redux store (bench/baseline), both built and run side by
-// side in this one run, and prints the ratios. It asserts nothing: the machine is
-// shared and noisy, so only ratios taken in the same run mean anything.
+// npm run bench: MyCorvane against a blank Expo app of the same SDK, React Navigation
+// stack and redux store (bench/baseline), both built and run side by side in this one
+// run, as a low-end phone sees them: Chromium's CPU slowed down (4x), a slow 4G link
+// (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up), a 360 x 640 screen at scale 2,
+// and the web builds served gzip-compressed. The cold loads of the two apps take turns.
+// It prints medians with their spread and the ratios, and asserts nothing: the machine
+// is shared and noisy, so only ratios taken in the same run mean anything.
+//
+// Each cold load: open the app, tap its first screen's button as soon as it shows
+// (MyCorvane's welcome "way in", the blank app's "Next"), and wait for the text field of
+// the screen it opens (MyCorvane's mobile number on the sign-in screen). Then the bytes
+// and requests of the 3 seconds after, the JS heap, and for MyCorvane the sign-in: the
+// tap on Login to the member's name on the dashboard.
 //
 // Settings: BENCH_PORT_BASE (default 6140: the stand-in on BASE..BASE+2, the two web
-// builds on BASE+10 and BASE+11), BENCH_RUNS (page loads per app, default 7),
+// builds on BASE+10 and BASE+11), BENCH_RUNS (cold loads per app, default 9, at least
+// 7 for the figures the README quotes), BENCH_CPU (CPU slow-down, default 4),
 // BENCH_INBOX (messages in the long inbox, default 5000), BENCH_SKIP_BUILD=1 (reuse
 // the builds in bench/out), CHROMIUM_PATH (as for the journeys).
 import { spawnSync } from 'node:child_process';
@@ -20,7 +30,8 @@ import { readyUrl, rootsFor, spawnStandIn, waitFor } from './stand-in.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const BASE = Number(process.env.BENCH_PORT_BASE ?? 6140);
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
+const CPU = Math.max(1, Number(process.env.BENCH_CPU ?? 4));
 const INBOX = Number(process.env.BENCH_INBOX ?? 5000);
 const PORTS = { service: BASE, admin: BASE + 1, portal: BASE + 2, baselineWeb: BASE + 10, appWeb: BASE + 11 };
 const ROOT = resolve('.');
@@ -28,11 +39,23 @@ const BASELINE = join(ROOT, 'bench/baseline');
 const OUT = join(ROOT, 'bench/out');
 const MAIN_MEMBER = '01711000001';
 const PIN = '123456';
+const AFTER_READY_MS = 3000;
+
+// The slow 4G link, in bytes per second.
+const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
+const PHONE = { viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+// The goals the benchmark is read against: ratios to the blank app, or absolute figures.
+const GOALS = { fcp: 1.15, ready: 1.25, bytesFirstSeconds: 3, signInMs: 1000, androidBytecode: 1.8, androidAssetsBytes: 2_000_000 };
 
 const APPS = {
-  baseline: { name: 'blank app', dir: BASELINE, firstScreen: '[data-testid="baseline-welcome"]', port: PORTS.baselineWeb },
-  app: { name: 'MyCorvane', dir: ROOT, firstScreen: '[data-testid="welcome-way-in"]', port: PORTS.appWeb },
+  baseline: { name: 'blank app', dir: BASELINE, port: PORTS.baselineWeb, first: 'baseline-next', field: 'baseline-field' },
+  app: { name: 'MyCorvane', dir: ROOT, port: PORTS.appWeb, first: 'welcome-way-in', field: 'login-mobile' },
 };
+
+// What Chromium's DevTools call a resource, as the table counts it.
+const KINDS = { Script: 'scripts', Font: 'fonts', Image: 'pictures', Stylesheet: 'CSS' };
+const KIND_NAMES = ['scripts', 'fonts', 'pictures', 'CSS', 'other'];
 
 const log = (line) => console.error(`bench: ${line}`);
 
@@ -58,23 +81,19 @@ function exportBuild(key, platform) {
   const roots = key === 'app' && platform === 'web' ? rootsFor(PORTS) : {};
   const cache = join(tmpdir(), `mycorvane-bench-${BASE}-${key}`);
   mkdirSync(cache, { recursive: true });
-  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'], {
-    cwd: APPS[key].dir,
-    env: { ...process.env, ...roots, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cache },
-  });
+  // The app's own export script cuts its icon fonts first, as `npm test` builds it.
+  const [command, args] = key === 'app' ? ['node', ['scripts/export.mjs', platform, out]] : ['npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear']];
+  run(command, args, { cwd: APPS[key].dir, env: { ...process.env, ...roots, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cache } });
   return out;
 }
 
 const files = (dir, test) => (existsSync(dir) ? readdirSync(dir).filter(test).map((name) => join(dir, name)) : []);
 
-function androidBundle(out) {
+function androidSizes(out) {
   const [bundle] = files(join(out, '_expo/static/js/android'), (name) => name.endsWith('.hbc') || name.endsWith('.js'));
-  return statSync(bundle).size;
-}
-
-function webFileSizes(out, urlPath) {
-  const bytes = readFileSync(join(out, decodeURIComponent(urlPath)));
-  return { raw: bytes.length, gzip: gzipSync(bytes).length };
+  const metadata = JSON.parse(readFileSync(join(out, 'metadata.json'), 'utf8'));
+  const assets = metadata.fileMetadata.android.assets.reduce((sum, { path }) => sum + statSync(join(out, path)).size, 0);
+  return { bytecode: statSync(bundle).size, assets };
 }
 
 function webTotal(out) {
@@ -92,60 +111,153 @@ const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+const spread = (values) => ({ median: median(values), min: Math.min(...values), max: Math.max(...values) });
 
-async function newPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
-  return { context, page: await context.newPage() };
+// A fresh browser context as the phone: its screen, and with `throttled` its CPU and link.
+async function phone(browser, throttled) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  if (throttled) {
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  }
+  return { context, page, cdp };
 }
 
-// One cold load: first contentful paint, when the first screen's element appeared,
-// and the scripts that had arrived by then.
-async function loadOnce(browser, key) {
-  const { firstScreen, port } = APPS[key];
-  const { context, page } = await newPage(browser);
-  await context.addInitScript((selector) => {
-    const mark = () => {
-      if (window.__firstScreenAt === undefined && document.querySelector(selector)) window.__firstScreenAt = performance.now();
+// Every request of the page as DevTools sees it: its kind, when it ended (seconds on
+// the browser's clock) and the bytes that crossed the link for it.
+function networkLog(cdp) {
+  const requests = new Map();
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (event.request.url.startsWith('data:') || requests.has(event.requestId)) return;
+    requests.set(event.requestId, { url: event.request.url, type: event.type, start: event.timestamp });
+  });
+  cdp.on('Network.responseReceived', (event) => {
+    const request = requests.get(event.requestId);
+    if (request) request.type = event.type;
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    const request = requests.get(event.requestId);
+    if (request) Object.assign(request, { end: event.timestamp, bytes: event.encodedDataLength });
+  });
+  cdp.on('Network.loadingFailed', (event) => {
+    const request = requests.get(event.requestId);
+    if (request) Object.assign(request, { end: event.timestamp, bytes: 0 });
+  });
+  return requests;
+}
+
+// Marks, on the page's own clock: the first screen's button, the text field ready to
+// type into, the member's name on the dashboard, and the last tap.
+function markMoments({ first, field }) {
+  window.__marks = {};
+  const found = (id) => document.querySelector(`[data-testid="${id}"]`);
+  const shown = (element) => element && element.getClientRects().length > 0;
+  const check = () => {
+    const marks = window.__marks;
+    const now = performance.now();
+    if (marks.first === undefined && shown(found(first))) marks.first = now;
+    if (marks.ready === undefined) {
+      const input = found(field);
+      if (shown(input) && !input.disabled && !input.readOnly) marks.ready = now;
+    }
+    if (marks.tap !== undefined && marks.name === undefined && found('dashboard-name')?.textContent?.trim()) marks.name = now;
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  document.addEventListener('pointerdown', () => {
+    if (window.__marks.armed) window.__marks.tap = performance.now();
+  }, true);
+}
+
+function tally(requests, from, to) {
+  const kinds = Object.fromEntries(KIND_NAMES.map((name) => [name, { count: 0, bytes: 0 }]));
+  let count = 0;
+  let bytes = 0;
+  for (const request of requests) {
+    if (request.endMs === undefined || request.endMs <= from || request.endMs > to) continue;
+    const kind = kinds[KINDS[request.type] ?? 'other'];
+    kind.count += 1;
+    kind.bytes += request.bytes;
+    count += 1;
+    bytes += request.bytes;
+  }
+  return { count, bytes, kinds };
+}
+
+// One cold load of `key` under the phone's CPU and link.
+async function coldLoad(browser, key) {
+  const { port, first, field } = APPS[key];
+  const { context, page, cdp } = await phone(browser, true);
+  const requests = networkLog(cdp);
+  await context.addInitScript(markMoments, { first, field });
+  try {
+    await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit', timeout: 120_000 });
+    await page.getByTestId(first).click({ timeout: 120_000 });
+    await page.waitForFunction(() => window.__marks.ready !== undefined, null, { timeout: 120_000, polling: 50 });
+    await page.waitForTimeout(AFTER_READY_MS);
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+    const moments = await page.evaluate(() => ({
+      ...window.__marks,
+      fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+      fetchStart: performance.getEntriesByType('navigation')[0]?.fetchStart ?? 0,
+    }));
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    // Requests on the page's clock: the document's request is where the page's fetch began.
+    const list = [...requests.values()];
+    const document = list.find((request) => request.type === 'Document') ?? list[0];
+    for (const request of list) {
+      if (request.end !== undefined) request.endMs = (request.end - document.start) * 1000 + moments.fetchStart;
+    }
+    const sample = {
+      fcp: moments.fcp,
+      ready: moments.ready,
+      untilReady: tally(list, -Infinity, moments.ready),
+      after: tally(list, moments.ready, moments.ready + AFTER_READY_MS),
+      firstSeconds: tally(list, -Infinity, moments.ready + AFTER_READY_MS),
+      heap,
     };
-    new MutationObserver(mark).observe(document, { childList: true, subtree: true });
-  }, firstScreen);
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.waitForSelector(firstScreen);
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
-  const timing = await page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-    firstScreen: window.__firstScreenAt,
-    scripts: performance
-      .getEntriesByType('resource')
-      .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= window.__firstScreenAt)
-      .map((entry) => new URL(entry.name).pathname),
-  }));
-  await context.close();
-  return timing;
+    if (key === 'app') sample.signIn = await signIn(page);
+    return sample;
+  } finally {
+    await context.close();
+  }
 }
 
-async function pageLoads(browser, outs) {
+// MyCorvane's sign-in on the same slowed phone: the tap on Login to the member's name.
+async function signIn(page) {
+  await page.getByTestId('login-mobile').fill(MAIN_MEMBER);
+  await page.getByTestId('login-pin').fill(PIN);
+  await page.evaluate(() => {
+    window.__marks.armed = true;
+  });
+  await page.getByTestId('login-button').click();
+  await page.waitForFunction(() => window.__marks.name !== undefined, null, { timeout: 120_000, polling: 50 });
+  return page.evaluate(() => window.__marks.name - window.__marks.tap);
+}
+
+async function coldLoads(browser) {
   const samples = { baseline: [], app: [] };
   for (let i = 0; i < RUNS; i++) {
     const order = i % 2 ? ['app', 'baseline'] : ['baseline', 'app'];
-    for (const key of order) samples[key].push(await loadOnce(browser, key));
-    log(`page loads ${i + 1}/${RUNS}`);
+    for (const key of order) samples[key].push(await coldLoad(browser, key));
+    log(`cold loads ${i + 1}/${RUNS}`);
   }
   const summary = {};
-  for (const key of ['baseline', 'app']) {
-    const scripts = [...new Set(samples[key].flatMap((sample) => sample.scripts))];
-    const before = scripts.reduce(
-      (sum, path) => {
-        const size = webFileSizes(outs[key], path);
-        return { raw: sum.raw + size.raw, gzip: sum.gzip + size.gzip };
-      },
-      { raw: 0, gzip: 0 },
-    );
+  for (const [key, list] of Object.entries(samples)) {
+    const of = (pick) => spread(list.map(pick));
+    const kinds = (window) =>
+      Object.fromEntries(KIND_NAMES.map((name) => [name, { count: of((s) => s[window].kinds[name].count), bytes: of((s) => s[window].kinds[name].bytes) }]));
     summary[key] = {
-      fcp: median(samples[key].map((s) => s.fcp)),
-      firstScreen: median(samples[key].map((s) => s.firstScreen)),
-      scripts,
-      before,
+      fcp: of((s) => s.fcp),
+      ready: of((s) => s.ready),
+      untilReady: { count: of((s) => s.untilReady.count), bytes: of((s) => s.untilReady.bytes), kinds: kinds('untilReady') },
+      after: { count: of((s) => s.after.count), bytes: of((s) => s.after.bytes), kinds: kinds('after') },
+      firstSeconds: { count: of((s) => s.firstSeconds.count), bytes: of((s) => s.firstSeconds.bytes) },
+      heap: of((s) => s.heap),
+      signIn: key === 'app' ? of((s) => s.signIn) : undefined,
     };
   }
   return summary;
@@ -159,7 +271,7 @@ function requestRecorder(page) {
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (!hosts.has(url.host) || url.pathname.startsWith('/__test') || request.method() === 'OPTIONS') return;
-    if (/\.(png|jpe?g|pdf)$/i.test(url.pathname)) return;
+    if (/\.(png|jpe?g|webp|pdf)$/i.test(url.pathname)) return;
     current.push({ key: `${request.method()} ${url.pathname}${url.search} ${request.postData() ?? ''}`, path: url.pathname });
     lastAt = Date.now();
   });
@@ -179,132 +291,165 @@ function requestRecorder(page) {
   };
 }
 
-async function requestJourneys(browser) {
-  const { context, page } = await newPage(browser);
-  const recorder = requestRecorder(page);
-  const top = (id) => page.getByTestId(id).last();
-  const back = () => page.getByRole('button', { name: 'Back' }).last().click();
-  const results = {};
-  await page.goto(`http://127.0.0.1:${PORTS.appWeb}/`);
-  await top('welcome-way-in').click();
-  await top('login-button').waitFor();
-  results['login'] = await recorder.journey(async () => {
-    await page.getByTestId('login-mobile').fill(MAIN_MEMBER);
-    await page.getByTestId('login-pin').fill(PIN);
-    await page.getByTestId('login-button').click();
-    await page.getByTestId('dashboard').waitFor();
-  });
-  results['profile'] = await recorder.journey(async () => {
-    await top('tab-profile').click();
-    await top('profile').waitFor();
-  });
-  results['dashboard focus'] = await recorder.journey(async () => {
-    await top('tab-home').click();
-    await top('dashboard').waitFor();
-  });
-  await top('tab-profile').click();
-  await top('profile').waitFor();
-  await page.waitForTimeout(1500);
-  results['edit profile'] = await recorder.journey(async () => {
-    await top('profile-kyc').click();
-    await top('kyc-submit').waitFor();
-  });
-  await back();
-  await top('tab-home').click();
-  await page.waitForTimeout(1500);
-  results['inbox'] = await recorder.journey(async () => {
-    await top('dashboard-bell').click();
-    await top('inbox-row-title').waitFor();
-  });
-  await back();
-  await top('tab-payment').click();
-  await top('personal-statement').waitFor();
-  await page.waitForTimeout(1500);
-  results['statement pages (1 and 2)'] = await recorder.journey(async () => {
-    await top('statement-instant-salary').click();
-    await page.getByTestId('instant-salary-entry').first().waitFor();
-    await page.getByTestId('instant-salary-entry').last().scrollIntoViewIfNeeded();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="instant-salary-entry"]').length > 10);
-  });
-  await context.close();
-  return results;
-}
-
-// The inbox with the stand-in's long list: rows in the page and the heap, before and
-// after scrolling far down it.
-async function longInbox(browser) {
-  const { context, page } = await newPage(browser);
-  const client = await context.newCDPSession(page);
-  const heap = async () => {
-    await client.send('HeapProfiler.collectGarbage');
-    return (await client.send('Runtime.getHeapUsage')).usedSize;
-  };
-  const rows = () => page.evaluate(() => [...document.querySelectorAll('[data-testid]')].filter((e) => /^inbox-row-\d+$/.test(e.dataset.testid)).length);
-  let pagesAsked = 0;
-  page.on('request', (request) => {
-    if (request.url().includes('/msg_list_paginated')) pagesAsked++;
-  });
+async function signedIn(page) {
   await page.goto(`http://127.0.0.1:${PORTS.appWeb}/`);
   await page.getByTestId('welcome-way-in').click();
   await page.getByTestId('login-mobile').fill(MAIN_MEMBER);
   await page.getByTestId('login-pin').fill(PIN);
   await page.getByTestId('login-button').click();
   await page.getByTestId('dashboard').waitFor();
-  await page.getByTestId('dashboard-bell').click();
-  await page.getByTestId('inbox-row-title').first().waitFor();
-  await page.waitForTimeout(1000);
-  const before = { heap: await heap(), rows: await rows(), pages: pagesAsked };
-  const box = await page.getByTestId('inbox-list').boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const steps = 150;
-  const frames = [];
-  for (let i = 0; i < steps; i++) {
-    // Frames drawn while one wheel step scrolls.
-    const start = await page.evaluate(() => {
-      window.__frames = 0;
-      const count = () => {
-        window.__frames += 1;
-        window.__frameLoop = requestAnimationFrame(count);
-      };
-      cancelAnimationFrame(window.__frameLoop);
-      window.__frameLoop = requestAnimationFrame(count);
-      return performance.now();
+}
+
+async function requestJourneys(browser) {
+  const { context, page } = await phone(browser, false);
+  const recorder = requestRecorder(page);
+  const top = (id) => page.getByTestId(id).last();
+  const back = () => page.getByRole('button', { name: 'Back' }).last().click();
+  const results = {};
+  try {
+    results['login'] = await recorder.journey(() => signedIn(page));
+    results['profile'] = await recorder.journey(async () => {
+      await top('tab-profile').click();
+      await top('profile').waitFor();
     });
-    await page.mouse.wheel(0, 1200);
-    const stepMs = await page.evaluate((begun) => new Promise((done) => requestAnimationFrame(() => done(performance.now() - begun))), start);
-    frames.push(stepMs / (1000 / 60));
-    await page.waitForTimeout(60);
+    results['dashboard focus'] = await recorder.journey(async () => {
+      await top('tab-home').click();
+      await top('dashboard').waitFor();
+    });
+    await top('tab-profile').click();
+    await top('profile').waitFor();
+    await page.waitForTimeout(1500);
+    results['edit profile'] = await recorder.journey(async () => {
+      await top('profile-kyc').click();
+      await top('kyc-submit').waitFor();
+    });
+    await back();
+    await top('tab-home').click();
+    await page.waitForTimeout(1500);
+    results['inbox'] = await recorder.journey(async () => {
+      await top('dashboard-bell').click();
+      await top('inbox-row-title').waitFor();
+    });
+    await back();
+    await top('tab-payment').click();
+    await top('personal-statement').waitFor();
+    await page.waitForTimeout(1500);
+    results['statement pages (1 and 2)'] = await recorder.journey(async () => {
+      await top('statement-instant-salary').click();
+      await page.getByTestId('instant-salary-entry').first().waitFor();
+      await page.getByTestId('instant-salary-entry').last().scrollIntoViewIfNeeded();
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="instant-salary-entry"]').length > 10);
+    });
+  } finally {
+    await context.close();
   }
-  await page.waitForTimeout(1500);
-  const after = { heap: await heap(), rows: await rows(), pages: pagesAsked };
-  await context.close();
-  return { before, after, framesPerStep: median(frames) };
+  return results;
+}
+
+// The inbox with the stand-in's long list, scrolled to its end on the phone's screen
+// (CPU and link not slowed: this measures the list, not the link): messages fetched,
+// rows kept in the page, the heap before and after, and the frames a wheel step takes.
+async function longInbox(browser) {
+  const { context, page, cdp } = await phone(browser, false);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const rows = () => page.evaluate(() => [...document.querySelectorAll('[data-testid]')].filter((e) => /^inbox-row-\d+$/.test(e.dataset.testid)).length);
+  let pages = 0;
+  let messages = 0;
+  let lastPageAt = Date.now();
+  page.on('response', async (response) => {
+    if (!response.url().includes('/msg_list_paginated')) return;
+    pages += 1;
+    lastPageAt = Date.now();
+    const body = await response.json().catch(() => null);
+    if (Array.isArray(body?.lists)) messages += body.lists.length;
+  });
+  try {
+    await signedIn(page);
+    await page.getByTestId('dashboard-bell').click();
+    await page.getByTestId('inbox-row-title').first().waitFor();
+    await page.waitForTimeout(1000);
+    const before = { heap: await heap(), rows: await rows(), pages, messages };
+    const box = await page.getByTestId('inbox-list').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const frames = [];
+    const started = Date.now();
+    // Until every message has come, or no page has come for 3 s (the list's end, or a
+    // list that stopped asking), at most ten minutes.
+    while (messages < INBOX && Date.now() - lastPageAt < 3000 && Date.now() - started < 600_000) {
+      const start = await page.evaluate(() => {
+        window.__frames = 0;
+        return performance.now();
+      });
+      await page.mouse.wheel(0, 2400);
+      const stepMs = await page.evaluate((begun) => new Promise((done) => requestAnimationFrame(() => done(performance.now() - begun))), start);
+      frames.push(stepMs / (1000 / 60));
+      await page.waitForTimeout(40);
+    }
+    await page.waitForTimeout(1500);
+    const after = { heap: await heap(), rows: await rows(), pages, messages, seconds: (Date.now() - started) / 1000 };
+    return { before, after, framesPerStep: frames.length ? median(frames) : 0 };
+  } finally {
+    await context.close();
+  }
 }
 
 const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
-const ms = (value) => `${Math.round(value)} ms`;
+const ms = (value) => `${Math.round(value).toLocaleString('en')} ms`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-const ratio = (app, base) => `${(app / base).toFixed(2)}x`;
+const times = (value) => `${value.toFixed(2)}x`;
+const within = (value, goal) => (value <= goal ? 'met' : 'not met');
+const ranged = (s, unit) => `${unit(s.median)} (${unit(s.min)} to ${unit(s.max)})`;
+const count = (value) => String(Math.round(value));
 
-function table(sizes, loads, journeys, inbox) {
+function report(sizes, loads, journeys, inbox) {
+  const b = loads.baseline;
+  const a = loads.app;
   const lines = [];
-  lines.push(`MyCorvane against a blank Expo app, one run (${new Date().toISOString().slice(0, 16)}Z, ${RUNS} cold page loads each, interleaved)`);
-  lines.push('');
-  lines.push('| | blank app | MyCorvane | ratio |');
-  lines.push('|---|---|---|---|');
-  lines.push(`| Android Hermes bundle | ${kb(sizes.baseline.android)} | ${kb(sizes.app.android)} | ${ratio(sizes.app.android, sizes.baseline.android)} |`);
-  const b = loads.baseline.before;
-  const a = loads.app.before;
+  const row = (...cells) => lines.push(`| ${cells.join(' | ')} |`);
+  const compare = (name, pick, unit, goal) => {
+    const ratio = pick(a).median / pick(b).median;
+    const shown = Number.isFinite(ratio) ? times(ratio) : '';
+    row(name, ranged(pick(b), unit), ranged(pick(a), unit), shown, goal ? `<= ${goal}x: ${within(ratio, goal)}` : '');
+  };
   lines.push(
-    `| web JS before the first screen | ${kb(b.raw)} (${kb(b.gzip)} gzip) | ${kb(a.raw)} (${kb(a.gzip)} gzip) | ${ratio(a.raw, b.raw)} (${ratio(a.gzip, b.gzip)} gzip) |`,
-  );
-  lines.push(`| web JS in all | ${kb(sizes.baseline.web.raw)} | ${kb(sizes.app.web.raw)} | ${ratio(sizes.app.web.raw, sizes.baseline.web.raw)} |`);
-  lines.push(`| web first contentful paint (median) | ${ms(loads.baseline.fcp)} | ${ms(loads.app.fcp)} | ${ratio(loads.app.fcp, loads.baseline.fcp)} |`);
-  lines.push(
-    `| web time to the welcome screen (median) | ${ms(loads.baseline.firstScreen)} | ${ms(loads.app.firstScreen)} | ${ratio(loads.app.firstScreen, loads.baseline.firstScreen)} |`,
+    `MyCorvane against a blank Expo app, one run (${new Date().toISOString().slice(0, 16)}Z): ${RUNS} cold loads each, interleaved, ` +
+      `CPU ${CPU}x slower, 150 ms / 1.6 Mbit/s link, 360 x 640 at scale 2, gzip. Median (min to max).`,
   );
   lines.push('');
-  lines.push('Requests to the stand-in per journey (MyCorvane):');
+  row('cold load', 'blank app', 'MyCorvane', 'ratio', 'goal');
+  row('---', '---', '---', '---', '---');
+  compare('first contentful paint', (s) => s.fcp, ms, GOALS.fcp);
+  compare('ready to type (first screen, tap, text field)', (s) => s.ready, ms, GOALS.ready);
+  compare('requests until ready', (s) => s.untilReady.count, count);
+  compare('bytes until ready', (s) => s.untilReady.bytes, kb);
+  for (const kind of KIND_NAMES) {
+    const pick = (s) => s.untilReady.kinds[kind].bytes;
+    if (pick(a).max + pick(b).max === 0) continue;
+    row(`... ${kind}`, `${kb(pick(b).median)} in ${count(b.untilReady.kinds[kind].count.median)}`, `${kb(pick(a).median)} in ${count(a.untilReady.kinds[kind].count.median)}`, '', '');
+  }
+  // The first seconds as a member lives them: everything until 3 s after the field is ready.
+  compare('requests until 3 s after ready', (s) => s.firstSeconds.count, count);
+  compare('bytes until 3 s after ready', (s) => s.firstSeconds.bytes, kb, GOALS.bytesFirstSeconds);
+  row('of which in the 3 s after ready', `${ranged(b.after.bytes, kb)} in ${count(b.after.count.median)}`, `${ranged(a.after.bytes, kb)} in ${count(a.after.count.median)}`, '', '');
+  for (const kind of KIND_NAMES) {
+    const pick = (s) => s.after.kinds[kind].bytes;
+    if (pick(a).max + pick(b).max === 0) continue;
+    row(`... ${kind}`, `${kb(pick(b).median)} in ${count(b.after.kinds[kind].count.median)}`, `${kb(pick(a).median)} in ${count(a.after.kinds[kind].count.median)}`, '', '');
+  }
+  compare('JS heap in use, 3 s after ready', (s) => s.heap, mb);
+  row('Login tapped to the member\'s name on the dashboard', '', ranged(a.signIn, ms), '', `<= ${ms(GOALS.signInMs)}: ${within(a.signIn.median, GOALS.signInMs)}`);
+  lines.push('');
+  row('build', 'blank app', 'MyCorvane', 'ratio', 'goal');
+  row('---', '---', '---', '---', '---');
+  const bytecode = sizes.app.android.bytecode / sizes.baseline.android.bytecode;
+  row('Android Hermes bytecode', kb(sizes.baseline.android.bytecode), kb(sizes.app.android.bytecode), times(bytecode), `<= ${GOALS.androidBytecode}x: ${within(bytecode, GOALS.androidBytecode)}`);
+  row('Android assets (pictures, fonts)', kb(sizes.baseline.android.assets), kb(sizes.app.android.assets), '', `<= 2.0 MB: ${within(sizes.app.android.assets, GOALS.androidAssetsBytes)}`);
+  row('web JS in all (gzip)', `${kb(sizes.baseline.web.raw)} (${kb(sizes.baseline.web.gzip)})`, `${kb(sizes.app.web.raw)} (${kb(sizes.app.web.gzip)})`, times(sizes.app.web.raw / sizes.baseline.web.raw), '');
+  lines.push('');
+  lines.push('Requests to the stand-in per journey (MyCorvane, not slowed):');
   lines.push('');
   lines.push('| journey | requests | duplicates | endpoints |');
   lines.push('|---|---|---|---|');
@@ -312,10 +457,11 @@ function table(sizes, loads, journeys, inbox) {
     lines.push(`| ${name} | ${result.count} | ${result.duplicates.length ? result.duplicates.join(', ') : 'none'} | ${result.endpoints.join(' ')} |`);
   }
   lines.push('');
-  lines.push(`The inbox with ${INBOX.toLocaleString('en')} messages (MyCorvane):`);
+  lines.push(`The inbox with ${INBOX.toLocaleString('en')} messages, scrolled to its end (MyCorvane, not slowed, ${Math.round(inbox.after.seconds)} s of scrolling):`);
   lines.push('');
-  lines.push('| | on opening | after scrolling |');
+  lines.push('| | on opening | at the end |');
   lines.push('|---|---|---|');
+  lines.push(`| messages fetched | ${inbox.before.messages} | ${inbox.after.messages} of ${INBOX} |`);
   lines.push(`| pages fetched | ${inbox.before.pages} | ${inbox.after.pages} |`);
   lines.push(`| message rows in the page | ${inbox.before.rows} | ${inbox.after.rows} |`);
   lines.push(`| JS heap in use | ${mb(inbox.before.heap)} | ${mb(inbox.after.heap)} |`);
@@ -336,7 +482,7 @@ async function main() {
       exportBuild(key, 'web');
     }
     outs[key] = web;
-    sizes[key] = { android: androidBundle(android), web: webTotal(web) };
+    sizes[key] = { android: androidSizes(android), web: webTotal(web) };
   }
 
   const servers = [];
@@ -344,20 +490,20 @@ async function main() {
   try {
     // The long inbox is the main member's; the other journeys only read its first page.
     const seeded = spawnStandInWith({ STAND_IN_INBOX_MESSAGES: String(INBOX) });
-    await waitFor(readyUrl(PORTS), seeded);
     servers.push(seeded);
-    servers.push(await serveStatic(outs.baseline, PORTS.baselineWeb));
-    servers.push(await serveStatic(outs.app, PORTS.appWeb));
+    await waitFor(readyUrl(PORTS), seeded);
+    servers.push(await serveStatic(outs.baseline, PORTS.baselineWeb, '127.0.0.1', { gzip: true }));
+    servers.push(await serveStatic(outs.app, PORTS.appWeb, '127.0.0.1', { gzip: true }));
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-    const loads = await pageLoads(browser, outs);
+    const loads = await coldLoads(browser);
     log('counting requests per journey');
     const journeys = await requestJourneys(browser);
-    log(`scrolling the inbox of ${INBOX} messages`);
+    log(`scrolling the inbox of ${INBOX} messages to its end`);
     const inbox = await longInbox(browser);
-    const report = table(sizes, loads, journeys, inbox);
-    writeFileSync(join(OUT, 'latest.md'), report + '\n');
-    console.log(report);
-    console.log(`\nScripts before the first screen: blank app ${loads.baseline.scripts.join(', ')}; MyCorvane ${loads.app.scripts.join(', ')}`);
+    const table = report(sizes, loads, journeys, inbox);
+    writeFileSync(join(OUT, 'latest.md'), table + '\n');
+    writeFileSync(join(OUT, 'latest.json'), JSON.stringify({ sizes, loads, journeys, inbox }, null, 2) + '\n');
+    console.log(table);
   } finally {
     await browser?.close();
     for (const server of servers) {

@@ -1,9 +1,12 @@
 // Serves a web export folder, answering index.html for app routes. A file that is
 // missing, or goes missing while it is read (a rebuild of the folder), is answered 404
-// or cut off; it never ends the server.
-import { createReadStream, statSync } from 'node:fs';
+// or cut off; it never ends the server. With `{ gzip: true }` text files (scripts,
+// pages, styles, fonts) go gzip-compressed to a browser that accepts it, as a web host
+// would serve them.
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -30,6 +33,23 @@ function notFound(res) {
   res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
 }
 
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.ttf', '.svg', '.map']);
+
+function sendGzip(file, res, cache) {
+  let body = cache.get(file);
+  if (!body) {
+    try {
+      body = gzipSync(readFileSync(file), { level: 9 });
+    } catch {
+      notFound(res);
+      return;
+    }
+    cache.set(file, body);
+  }
+  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+  res.end(body);
+}
+
 function send(file, res) {
   const stream = createReadStream(file);
   stream.once('open', () => {
@@ -43,8 +63,9 @@ function send(file, res) {
   res.once('close', () => stream.destroy());
 }
 
-export function serveStatic(folder, port, host = '127.0.0.1') {
+export function serveStatic(folder, port, host = '127.0.0.1', { gzip = false } = {}) {
   const base = resolve(folder);
+  const cache = new Map();
   const server = createServer((req, res) => {
     let path;
     try {
@@ -67,7 +88,8 @@ export function serveStatic(folder, port, host = '127.0.0.1') {
       }
       file = join(base, 'index.html');
     }
-    send(file, res);
+    if (gzip && COMPRESSED.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) sendGzip(file, res, cache);
+    else send(file, res);
   });
   return new Promise((resolveListen, reject) => {
     server.once('error', reject);

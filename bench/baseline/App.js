@@ -1,8 +1,9 @@
-// A blank app: a redux store and a native stack with two screens, the first of which
-// is what the benchmark waits for.
+// A blank app: a redux store and a native stack with two screens. The benchmark waits
+// for the first, taps its button, and waits for the second's text field, as it does
+// for MyCorvane's welcome and sign-in screens.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { createStore } from 'redux';
@@ -17,6 +18,7 @@ function Welcome({ navigation }) {
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="baseline-welcome">
       <Text>Welcome</Text>
       <Pressable
+        testID="baseline-next"
         onPress={() => {
           dispatch({ type: 'TAP' });
           navigation.navigate('Next');
@@ -32,6 +34,7 @@ function Next() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text>Next</Text>
+      <TextInput testID="baseline-field" placeholder="Mobile number" keyboardType="phone-pad" />
     </View>
   );
 }
