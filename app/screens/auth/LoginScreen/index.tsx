@@ -11,7 +11,7 @@ import { ActionButton, useBusyAction } from '../../../components/ActionButton';
 import { Text, TextInput, type TextInputHandle } from '../../../components/Text';
 import { UpdateConfirmationModal } from '../../../components/UpdateConfirmationModal';
 import type { PublicStackParamList } from '../../../navigation/routes';
-import { colors, greys } from '../../../theme';
+import { colors, greys, TOUCH_TARGET } from '../../../theme';
 import { LanguageSwitch } from './LanguageSwitch';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useLoginForm } from './useLoginForm';
@@ -119,6 +119,7 @@ export default function LoginScreen({ navigation, route }: Props) {
               onPress={() => navigation.push('RegistrationScreen')}
               accessibilityRole="link"
               testID="login-click-here"
+              style={styles.clickHere}
             >
               <Text style={styles.link}>{t('auth:clickHere')}</Text>
             </Pressable>
@@ -193,7 +194,7 @@ const styles = StyleSheet.create({
   noticeTitle: { color: '#0b5d2f', fontSize: 16, fontWeight: '700' },
   noticeText: { color: '#0b5d2f', fontSize: 14, marginTop: 2 },
   title: { fontSize: 30, fontWeight: '700', color: colors.secondary, marginTop: 8 },
-  subtitle: { fontSize: 20, fontWeight: '600', color: colors.secondary, marginBottom: 22 },
+  subtitle: { fontSize: 20, fontWeight: '600', color: colors.secondary, marginBottom: 16 },
   field: { marginBottom: 14 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 18 },
   checkRow: { flexDirection: 'row', alignItems: 'center' },
@@ -208,7 +209,9 @@ const styles = StyleSheet.create({
   },
   servicesButton: { backgroundColor: colors.secondary },
   buttonText: { color: '#ffffff', fontSize: 17, fontWeight: '700' },
-  registerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 12 },
+  registerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 2 },
+  // A finger's height, clear of the buttons above and below it.
+  clickHere: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
   grey: { color: greys.onWhite, fontSize: 14 },
   busy: {
     ...StyleSheet.absoluteFill,
