@@ -30,19 +30,6 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
   {
-    // The phone bundle carries only the part of reanimated that the drawer uses: its
-    // ready-made layout animations, layout transitions and jest helpers are left out
-    // (scripts/metro/standIns.js). An import here would pass jest and the web build and be
-    // undefined on the phone; widen the stand-ins there first.
-    files: ['app/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'react-native-reanimated', message: 'See scripts/metro/standIns.js: the phone bundle leaves parts of reanimated out.' }] },
-      ],
-    },
-  },
-  {
     // Screens and components draw text through app/components/Text, which applies the
     // app's font-scaling defaults, and reach the device through app/platform only.
     files: ['app/screens/**', 'app/components/**', 'app/navigation/**'],

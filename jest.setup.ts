@@ -7,7 +7,6 @@ process.env.EXPO_PUBLIC_SERVICE_ROOT = `http://127.0.0.1:${workerPort(0)}`;
 process.env.EXPO_PUBLIC_ADMIN_ROOT = `http://127.0.0.1:${workerPort(1)}`;
 process.env.EXPO_PUBLIC_PORTAL_ROOT = `http://127.0.0.1:${workerPort(2)}`;
 
-import 'react-native-gesture-handler/jestSetup';
 import axios from 'axios';
 
 import { androidTransport } from './app/testing/androidNetwork';
@@ -40,8 +39,6 @@ import { resetStatementPdf } from './app/platform/statementPdf/fake';
 import { resetFonts } from './app/platform/fonts/fake';
 import { resetScreenCapture } from './app/platform/screenCapture/fake';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Icon fonts load asynchronously and re-render the icons when they arrive: in tests an
 // icon is a plain text element carrying its name (marked as an icon: it is no name for a

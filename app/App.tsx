@@ -8,7 +8,6 @@ import { ErrorBoundary } from './components/ErrorBoundary';
 import './locales';
 import { StackNavigation } from './navigation/StackNavigation';
 import { AlertHost } from './platform/alert';
-import { GestureRoot } from './platform/gestureRoot';
 import { allowFontScalingAgain, CustomFontScaling } from './platform/fontScaling';
 import { FIRST_SCREEN_WAITS_FOR_FONTS, loadAppFonts } from './platform/fonts';
 import { hideSplashWithFade, keepSplash } from './platform/splash';
@@ -84,19 +83,16 @@ export default function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <GestureRoot style={styles.flex}>
-          {fontsSettled ? (
-            <ErrorBoundary place="the app">
-              <AppContent />
-            </ErrorBoundary>
-          ) : null}
-        </GestureRoot>
+        {fontsSettled ? (
+          <ErrorBoundary place="the app">
+            <AppContent />
+          </ErrorBoundary>
+        ) : null}
       </SafeAreaProvider>
     </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   root: { flex: 1, backgroundColor: colors.secondary },
 });

@@ -1,7 +1,9 @@
 // On Android 13 and later the app switcher shows no picture of MyCorvane
 // (Activity.setRecentsScreenshotEnabled): the switcher takes its picture as the app goes
-// away, which can be before the app's own cover is drawn. Older versions rely on that
-// cover and on the window's secure flag, both set as the app goes to the background.
+// away, which can be before the app's own cover is drawn. Android 7 to 12 take the
+// picture as the app is paused: there only the window's secure flag, set while a screen
+// with the member's money or codes is in front (app/hooks/useScreenCaptureBlocked.ts),
+// leaves a blank card.
 const { withMainActivity } = require('expo/config-plugins');
 
 const CALL = 'setRecentsScreenshotEnabled(false)';

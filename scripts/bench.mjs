@@ -82,7 +82,12 @@ function exportBuild(key, platform) {
   const cache = join(tmpdir(), `mycorvane-bench-${BASE}-${key}`);
   mkdirSync(cache, { recursive: true });
   // The app's own export script cuts its icon fonts first, as `npm test` builds it.
-  const [command, args] = key === 'app' ? ['node', ['scripts/export.mjs', platform, out]] : ['npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear']];
+  // Both Android exports write their source map beside the bytecode, as the app's does
+  // (Hermes then leaves the debug information out of the bytecode, as a release build's
+  // compiler run does), so the two bytecode files are weighed alike.
+  const maps = platform === 'android' ? ['--source-maps', 'external'] : [];
+  const [command, args] =
+    key === 'app' ? ['node', ['scripts/export.mjs', platform, out]] : ['npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear', ...maps]];
   run(command, args, { cwd: APPS[key].dir, env: { ...process.env, ...roots, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cache } });
   return out;
 }
@@ -90,7 +95,7 @@ function exportBuild(key, platform) {
 const files = (dir, test) => (existsSync(dir) ? readdirSync(dir).filter(test).map((name) => join(dir, name)) : []);
 
 function androidSizes(out) {
-  const [bundle] = files(join(out, '_expo/static/js/android'), (name) => name.endsWith('.hbc') || name.endsWith('.js'));
+  const [bundle] = files(join(out, '_expo/static/js/android'), (name) => name.endsWith('.hbc'));
   const metadata = JSON.parse(readFileSync(join(out, 'metadata.json'), 'utf8'));
   const assets = metadata.fileMetadata.android.assets.reduce((sum, { path }) => sum + statSync(join(out, path)).size, 0);
   return { bytecode: statSync(bundle).size, assets };

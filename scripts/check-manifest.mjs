@@ -1,37 +1,55 @@
-// Checks what the Android build asks of the phone: runs `expo prebuild --platform
-// android` offline on a copy of the project in a temporary folder, merges the
-// permissions of the app's manifest with those of the linked libraries' manifests the
-// way Gradle's manifest merger does (tools:node="remove" and tools:replace in the app
-// win), and compares the result with android-permissions.json and the README table.
-// It also fails on the legacy storage flag and on clear-text traffic in the release
-// manifest. Permissions that Maven libraries (Firebase) add are merged only by Gradle.
-import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+// Checks what the Android build asks of the phone, against the libraries themselves.
+// It runs `expo prebuild --platform android` offline twice, each on a copy of the
+// project in a temporary folder: as the app is, giving the release manifest, and
+// without the app's own removals and caps (android.blockedPermissions and ./plugins),
+// giving what Expo's template and the libraries' config plugins declare. With the
+// manifests of every library autolinking builds into the app (and React Native's own)
+// it then fails on:
+// - a permission a library or the template declares that the release manifest removes
+//   (tools:node="remove") or caps (maxSdkVersion) without an entry in
+//   android-permissions.json naming the library file that uses it, the kind and code of the
+//   guard that makes the removal safe (found in that file) and, for a feature the app
+//   never calls, the calls its facility must not make; every file of the linked
+//   libraries' Android source that uses the permission must be named;
+// - a removal of a permission nothing declares;
+// - a permission asked for that the list does not give with its reason and versions,
+//   or a listed one nothing asks for; the README's tables out of step;
+// - the legacy storage flag or clear-text traffic in the release manifest;
+// - a MainActivity that leaves the app switcher its picture on Android 13 and later.
+// Permissions that Maven libraries (Firebase) add are merged only by Gradle.
+import { spawn, spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const require = createRequire(join(root, 'package.json'));
-const { parseStringPromise } = require('xml2js');
+const require = createRequire(import.meta.url);
+const { libraryFileReader, permissionProblems, short, usesPermission } = require('./manifest/rules.js');
 
 const problems = [];
-const ANDROID = 'android.permission.';
-const short = (name) => (name.startsWith(ANDROID) ? name.slice(ANDROID.length) : name);
+const ENV = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' };
+const REACT_NATIVE = join(root, 'node_modules', 'react-native', 'ReactAndroid');
 
 function run(command, args, cwd) {
-  const result = spawnSync(command, args, {
-    cwd,
-    encoding: 'utf8',
-    timeout: 240_000,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' },
-  });
+  const result = spawnSync(command, args, { cwd, encoding: 'utf8', timeout: 240_000, env: ENV });
   if (result.status !== 0) {
     process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error(`${command} ${args.join(' ')} failed`);
   }
   return result.stdout;
+}
+
+function prebuild(cwd) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(join(root, 'node_modules', '.bin', 'expo'), ['prebuild', '--platform', 'android', '--no-install'], { cwd, env: ENV });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('close', (status) => (status === 0 ? resolve() : reject(new Error(`expo prebuild failed in ${cwd}:\n${output}`))));
+  });
 }
 
 // The project as git sees it (tracked and new files, without ignored ones).
@@ -45,51 +63,55 @@ function copyProject(target) {
   symlinkSync(join(root, 'node_modules'), join(target, 'node_modules'), 'dir');
 }
 
-async function readManifest(path) {
-  const xml = await parseStringPromise(readFileSync(path, 'utf8'));
-  return xml.manifest;
+// The same project without what the app itself removes and caps.
+function withoutOwnLimits(target) {
+  const path = join(target, 'app.json');
+  const app = JSON.parse(readFileSync(path, 'utf8'));
+  delete app.expo.android.blockedPermissions;
+  app.expo.plugins = (app.expo.plugins ?? []).filter((plugin) => !String(Array.isArray(plugin) ? plugin[0] : plugin).startsWith('./'));
+  writeFileSync(path, JSON.stringify(app, null, 2));
 }
 
-function permissionsOf(manifest) {
-  return [...(manifest['uses-permission'] ?? []), ...(manifest['uses-permission-sdk-23'] ?? [])].map((entry) => ({
-    name: entry.$['android:name'],
-    maxSdkVersion: entry.$['android:maxSdkVersion'] === undefined ? undefined : Number(entry.$['android:maxSdkVersion']),
-    node: entry.$['tools:node'],
-    replace: String(entry.$['tools:replace'] ?? '').includes('android:maxSdkVersion'),
-  }));
-}
+const appManifestOf = (projectDir) => join(projectDir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
+const fromRoot = (path) => relative(root, path).split('\\').join('/');
 
-// The Android folders of every library autolinking builds into the app.
-function linkedLibraryManifests(cwd) {
+// The Android folders of every library autolinking builds into the app, and React Native's.
+function linkedLibraries() {
   const bin = join(root, 'node_modules', '.bin', 'expo-modules-autolinking');
-  const expoModules = JSON.parse(run(bin, ['resolve', '--platform', 'android', '--json'], cwd)).modules;
-  const community = JSON.parse(run(bin, ['react-native-config', '--platform', 'android', '--json'], cwd)).dependencies;
+  const expoModules = JSON.parse(run(bin, ['resolve', '--platform', 'android', '--json'], root)).modules;
+  const community = JSON.parse(run(bin, ['react-native-config', '--platform', 'android', '--json'], root)).dependencies;
   const dirs = [
     ...expoModules.flatMap((module) => module.projects.map((project) => project.sourceDir)),
     ...Object.values(community).map((dependency) => dependency.platforms?.android?.sourceDir),
+    REACT_NATIVE,
   ].filter(Boolean);
-  return [...new Set(dirs)].map((dir) => join(dir, 'src', 'main', 'AndroidManifest.xml')).filter((path) => existsSync(path));
+  return [...new Set(dirs)];
 }
 
-// Gradle's merge for uses-permission: the app's removal or replacement wins; among the
-// others, a declaration without maxSdkVersion reaches every version.
-function merge(appEntries, libraryEntries) {
-  const merged = new Map();
-  const removed = new Set(appEntries.filter((entry) => entry.node === 'remove').map((entry) => entry.name));
-  const replaced = new Map(appEntries.filter((entry) => entry.replace && entry.node !== 'remove').map((entry) => [entry.name, entry]));
-  for (const entry of [...appEntries, ...libraryEntries]) {
-    if (entry.node === 'remove' || removed.has(entry.name)) continue;
-    if (replaced.has(entry.name)) {
-      merged.set(entry.name, replaced.get(entry.name).maxSdkVersion);
-      continue;
-    }
-    const before = merged.has(entry.name) ? merged.get(entry.name) : null;
-    const widest =
-      before === null ? entry.maxSdkVersion : before === undefined || entry.maxSdkVersion === undefined ? undefined : Math.max(before, entry.maxSdkVersion);
-    merged.set(entry.name, widest);
-  }
-  return merged;
+function filesUnder(dir, keep) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && keep(entry.name))
+    .map((entry) => join(entry.parentPath ?? entry.path, entry.name));
 }
+
+// The library files (Java and Kotlin of src/main) that use each of the names.
+function mentionsOf(libraries, names) {
+  const mentions = new Map(names.map((name) => [name, []]));
+  if (names.length === 0) return mentions;
+  for (const library of libraries) {
+    for (const file of filesUnder(join(library, 'src', 'main'), (name) => /\.(java|kt)$/.test(name))) {
+      const text = readFileSync(file, 'utf8');
+      for (const name of names) if (usesPermission(text, name)) mentions.get(name).push(fromRoot(file));
+    }
+  }
+  return mentions;
+}
+
+const appFiles = () =>
+  filesUnder(join(root, 'app'), (name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && !/^fake\.tsx?$/.test(name))
+    .filter((file) => !fromRoot(file).startsWith('app/testing/'))
+    .map((file) => ({ path: fromRoot(file), text: readFileSync(file, 'utf8') }));
 
 function checkApplication(manifest, projectDir) {
   const application = manifest.application?.[0]?.$ ?? {};
@@ -104,50 +126,80 @@ function checkApplication(manifest, projectDir) {
   }
 }
 
-function compare(merged, allowed) {
-  for (const [name, maxSdkVersion] of merged) {
-    const entry = allowed[name];
-    if (!entry) problems.push(`${name} is asked for but not in android-permissions.json (add it with its reason, or block it in app.json)`);
-    else if (entry.maxSdkVersion !== maxSdkVersion) {
-      problems.push(`${name} reaches maxSdkVersion ${maxSdkVersion ?? 'none'}, the list says ${entry.maxSdkVersion ?? 'none'}`);
-    }
-  }
-  for (const name of Object.keys(allowed)) {
-    if (!merged.has(name)) problems.push(`${name} is in android-permissions.json but nothing asks for it`);
+// plugins/withRecentsPreviewHidden: from Android 13 the app switcher takes no picture.
+function checkRecentsPreview(projectDir) {
+  const [activity] = filesUnder(join(projectDir, 'android', 'app', 'src', 'main', 'java'), (name) => name === 'MainActivity.kt');
+  const text = activity ? readFileSync(activity, 'utf8') : '';
+  if (!/if \(Build\.VERSION\.SDK_INT >= Build\.VERSION_CODES\.TIRAMISU\) \{\s*setRecentsScreenshotEnabled\(false\)/.test(text)) {
+    problems.push('MainActivity does not call setRecentsScreenshotEnabled(false) on Android 13 and later');
   }
 }
 
-// The README's permission table names the same permissions as the list.
-const README_HEADING = '### Permissions of the Android build';
+// The README's tables: one row for each permission asked for, and one for each removal
+// or cap, naming the files of its entry.
+function readmeSection(text, heading) {
+  const start = text.indexOf(heading);
+  if (start < 0) {
+    problems.push(`README.md has no section "${heading}"`);
+    return '';
+  }
+  const rest = text.slice(start + heading.length);
+  const end = rest.search(/^#/m);
+  return end < 0 ? rest : rest.slice(0, end);
+}
 
-function checkReadme(allowed) {
+function checkReadme(allowed, limits, config) {
   const text = readFileSync(join(root, 'README.md'), 'utf8');
-  const start = text.indexOf(README_HEADING);
-  if (start < 0) return problems.push(`README.md has no section "${README_HEADING}"`);
-  const rest = text.slice(start + README_HEADING.length);
-  const readme = rest.slice(0, rest.search(/^#/m) < 0 ? undefined : rest.search(/^#/m));
-  const rows = new Set([...readme.matchAll(/^\| `([A-Z_]+)` \|/gm)].map((match) => match[1]));
+  const rowsOf = (section) => new Map([...section.matchAll(/^\| `([A-Z_]+)` \|(.*)$/gm)].map((match) => [match[1], match[2]]));
+  const asked = rowsOf(readmeSection(text, '### Permissions of the Android build'));
   const listed = new Set(Object.keys(allowed).map(short));
-  for (const name of listed) if (!rows.has(name)) problems.push(`README.md has no row for ${name}`);
-  for (const name of rows) if (!listed.has(name)) problems.push(`README.md lists ${name}, which android-permissions.json does not allow`);
+  for (const name of listed) if (!asked.has(name)) problems.push(`README.md has no row for ${name}`);
+  for (const name of asked.keys()) if (!listed.has(name)) problems.push(`README.md lists ${name}, which android-permissions.json does not allow`);
+  const limitedRows = rowsOf(readmeSection(text, '#### Permissions the app removes or caps'));
+  const limited = limits.filter((limit) => limit.kind !== 'stray');
+  for (const limit of limited) {
+    const row = limitedRows.get(short(limit.name));
+    const uses = (limit.kind === 'remove' ? config.removed?.[limit.name] : config.permissions?.[limit.name])?.uses ?? [];
+    if (row === undefined) problems.push(`README.md has no row for the removed or capped ${short(limit.name)}`);
+    else for (const use of uses) if (!row.includes(use.file.split('/').pop())) problems.push(`README.md's row for ${short(limit.name)} does not name ${use.file}`);
+  }
+  for (const name of limitedRows.keys()) {
+    if (!limited.some((limit) => short(limit.name) === name)) problems.push(`README.md lists ${name} as removed or capped, and the manifest does not`);
+  }
 }
 
-const allowed = JSON.parse(readFileSync(join(root, 'android-permissions.json'), 'utf8')).permissions;
-const projectDir = mkdtempSync(join(tmpdir(), 'mycorvane-prebuild-'));
+const config = JSON.parse(readFileSync(join(root, 'android-permissions.json'), 'utf8'));
+const asBuilt = mkdtempSync(join(tmpdir(), 'mycorvane-prebuild-'));
+const declaredOnly = mkdtempSync(join(tmpdir(), 'mycorvane-prebuild-declared-'));
 try {
-  copyProject(projectDir);
-  run(join(root, 'node_modules', '.bin', 'expo'), ['prebuild', '--platform', 'android', '--no-install'], projectDir);
-  const appManifest = await readManifest(join(projectDir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'));
-  const libraryEntries = [];
-  for (const path of linkedLibraryManifests(projectDir)) libraryEntries.push(...permissionsOf(await readManifest(path)));
-  const merged = merge(permissionsOf(appManifest), libraryEntries);
-  checkApplication(appManifest, projectDir);
-  compare(merged, allowed);
-  checkReadme(allowed);
+  copyProject(asBuilt);
+  copyProject(declaredOnly);
+  withoutOwnLimits(declaredOnly);
+  await Promise.all([prebuild(asBuilt), prebuild(declaredOnly)]);
+  const libraries = linkedLibraries();
+  const manifests = libraries.map((library) => join(library, 'src', 'main', 'AndroidManifest.xml')).filter((path) => existsSync(path));
+  const { appManifest, merged, limits, problems: found } = await permissionProblems({
+    appXml: readFileSync(appManifestOf(asBuilt), 'utf8'),
+    libraries: manifests.map((path) => ({ source: fromRoot(path), xml: readFileSync(path, 'utf8') })),
+    declaredXml: readFileSync(appManifestOf(declaredOnly), 'utf8'),
+    declaredSource: 'expo prebuild (template and config plugins)',
+    config,
+    mentionsOf: (names) => mentionsOf(libraries, names),
+    readFile: libraryFileReader(root),
+    appFiles: appFiles(),
+  });
+  problems.push(...found);
+  checkApplication(appManifest, asBuilt);
+  checkRecentsPreview(asBuilt);
+  checkReadme(config.permissions, limits, config);
+
   const shown = [...merged].map(([name, max]) => `${short(name)}${max === undefined ? '' : ` (up to API ${max})`}`);
   console.log(`check:manifest: the release manifest asks for ${shown.join(', ')}`);
+  const described = limits.map((limit) => `${short(limit.name)} (${limit.kind === 'cap' ? `capped at API ${limit.maxSdkVersion}` : 'removed'})`);
+  console.log(`check:manifest: it removes or caps ${described.join(', ') || 'nothing'}`);
 } finally {
-  rmSync(projectDir, { recursive: true, force: true });
+  rmSync(asBuilt, { recursive: true, force: true });
+  rmSync(declaredOnly, { recursive: true, force: true });
 }
 if (problems.length > 0) {
   for (const problem of problems) console.error(`check:manifest: ${problem}`);

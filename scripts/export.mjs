@@ -12,7 +12,10 @@ if (platform !== 'web' && platform !== 'android') {
 }
 // The icon fonts are cut from the glyph table first, so the build ships them as it stands.
 await makeIconFonts();
-const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
+// The Android export also writes its source map beside the bytecode (not referenced by
+// it): the size-budget step reads from it which library files the bundle holds.
+const maps = platform === 'android' ? ['--source-maps', 'external'] : [];
+const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear', ...maps], {
   stdio: ['ignore', 'pipe', 'inherit'],
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   encoding: 'utf8',

@@ -2,13 +2,17 @@
 // and the web script that loads before the first screen may not grow past the figures in
 // size-budget.json; and the icon fonts the Android export ships hold exactly the glyphs of
 // the app's glyph table (app/components/iconGlyphs.json), read from the exported files'
-// character maps. Run after
+// character maps; the library files the README says the bundle takes or leaves out
+// are in it or not (scripts/bundle-parts.mjs, from the export's source map); and the
+// Android bundle asks for none of the native modules of the animation and gesture
+// libraries the app no longer carries. Run after
 // `npm run export:web` and `npm run export:android` (or name the two export folders:
 // node scripts/size-budget.mjs dist-web dist-android). Growing past the budget is a
 // decision: raise the figure in size-budget.json in the same change, and say why.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { bundledFiles, CLAIMS, claimProblems } from './bundle-parts.mjs';
 import { glyphsOf, iconSets, tableCodes } from './icon-fonts.mjs';
 
 const [webDir = 'dist-web', androidDir = 'dist-android'] = process.argv.slice(2);
@@ -20,12 +24,26 @@ function fail(message) {
 }
 
 // The Hermes bundle of the Android export.
-function androidBundle() {
+function androidBundleFile() {
   const dir = join(androidDir, '_expo/static/js/android');
   if (!existsSync(dir)) fail(`no Android export in ${androidDir} (run npm run export:android)`);
   const bundles = readdirSync(dir).filter((name) => name.endsWith('.hbc') || name.endsWith('.js'));
   if (bundles.length !== 1) fail(`expected one Android bundle in ${dir}, found ${bundles.length}`);
-  return statSync(join(dir, bundles[0])).size;
+  return join(dir, bundles[0]);
+}
+const androidBundle = () => statSync(androidBundleFile()).size;
+
+// The drawer runs on React Native's own Animated and PanResponder. The names these
+// libraries look their native halves up by (TurboModuleRegistry in
+// react-native-reanimated/src/specs/NativeReanimatedModule.ts,
+// react-native-worklets/src/specs/NativeWorkletsModule.ts and
+// react-native-gesture-handler/src/specs/NativeRNGestureHandlerModule.ts) stand in the
+// bytecode's string table of any bundle that carries them.
+function checkNoAnimationLibraries() {
+  const bytes = readFileSync(androidBundleFile());
+  const carried = ['ReanimatedModule', 'WorkletsModule', 'RNGestureHandlerModule'].filter((name) => bytes.includes(name));
+  if (carried.length) fail(`the Android bundle carries ${carried.join(', ')}: an animation or gesture library came back`);
+  console.log('Android bundle: no reanimated, worklets or gesture handler');
 }
 
 // The files the Android export lists as its assets.
@@ -68,6 +86,14 @@ const rows = [
   ['web JS before the first screen', webFirstScreen(), budget.webFirstScreenBytes],
 ];
 await checkIconFonts();
+checkNoAnimationLibraries();
+{
+  const { files, error } = bundledFiles(androidDir);
+  if (error) fail(error);
+  const problems = claimProblems(files);
+  if (problems.length) fail(`the Android bundle's library parts are not as the README says:\n  ${problems.join('\n  ')}`);
+  console.log(`library parts: the Android bundle holds and leaves out the ${CLAIMS.length} files the README names as it says`);
+}
 let over = false;
 for (const [name, size, limit] of rows) {
   const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;

@@ -1,8 +1,9 @@
-// The fault switch for tests: make a path answer an HTTP error, an unreadable body or
-// a late answer. Only requests from this machine may set it.
+// The fault switch for tests: make a path answer an HTTP error, an unreadable body, a
+// late answer, no answer, or an answer that stops half-way. Only requests from this
+// machine may set it.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-export type FaultKind = 'http' | 'malformed' | 'delay' | 'hang';
+export type FaultKind = 'http' | 'malformed' | 'delay' | 'hang' | 'stall';
 
 export type Fault = { path: string; kind: FaultKind; status: number; ms: number; times: number | null };
 
@@ -39,9 +40,13 @@ const TEST_PREFIX = '/__test';
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const isLoopback = (req: FastifyRequest) => LOOPBACK.has(req.socket.remoteAddress ?? '');
 
+// The length a stalled answer announces; it sends the first nine bytes of it.
+const STALLED_LENGTH = 64 * 1024;
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-// Connections of requests that are never answered, dropped when the server closes.
+// Connections of requests that are never answered (or never finished), dropped when
+// the server closes or the world is reset.
 const hanging = new Set<import('node:net').Socket>();
 
 export function dropHanging() {
@@ -56,12 +61,17 @@ export function installFaults(app: FastifyInstance, faults: FaultTable) {
     if (path.startsWith(TEST_PREFIX)) return;
     const fault = faults.take(path);
     if (!fault) return;
-    if (fault.kind === 'hang') {
-      // Taken in and never answered (nor handled): the caller's own time-out ends it.
+    if (fault.kind === 'hang' || fault.kind === 'stall') {
+      // Taken in and never answered (nor handled), or answered with 200 and the first
+      // bytes of a body that never comes to its end: the caller's own time-out ends it.
       reply.hijack();
       const socket = req.raw.socket;
       hanging.add(socket);
       socket.once('close', () => hanging.delete(socket));
+      if (fault.kind === 'stall') {
+        reply.raw.writeHead(200, { 'Content-Type': 'application/octet-stream', 'Content-Length': String(STALLED_LENGTH) });
+        reply.raw.write('%PDF-1.4\n');
+      }
       return;
     }
     if (fault.kind === 'delay') {
@@ -81,8 +91,8 @@ function parseFault(body: unknown): Fault | string {
   if (!body || typeof body !== 'object') return 'A JSON body {path, kind} is expected.';
   const b = body as Record<string, unknown>;
   if (typeof b.path !== 'string' || !b.path.startsWith('/')) return 'path must be a text beginning with "/".';
-  if (b.kind !== 'http' && b.kind !== 'malformed' && b.kind !== 'delay' && b.kind !== 'hang') {
-    return 'kind must be "http", "malformed", "delay" or "hang".';
+  if (b.kind !== 'http' && b.kind !== 'malformed' && b.kind !== 'delay' && b.kind !== 'hang' && b.kind !== 'stall') {
+    return 'kind must be "http", "malformed", "delay", "hang" or "stall".';
   }
   const status = b.status === undefined ? 500 : Number(b.status);
   if (!Number.isInteger(status) || status < 100 || status > 599) return 'status must be an HTTP status code.';

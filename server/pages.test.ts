@@ -232,6 +232,17 @@ describe('fault switch', () => {
     expect((await c.get('/getaccountinfo', { auth: auth() })).body.status).toBe('1');
   });
 
+  it('stalls an answer after its first bytes, until the caller gives up', async () => {
+    await fault({ path: '/idcard-download.php', kind: 'stall', times: 1 });
+    const controller = new AbortController();
+    const answer = await c.raw(`${c.server.portalUrl}/idcard-download.php?user_id=101`, { signal: controller.signal });
+    expect(answer.status).toBe(200);
+    const reader = answer.body!.getReader();
+    expect(new TextDecoder().decode((await reader.read()).value)).toBe('%PDF-1.4\n');
+    setTimeout(() => controller.abort(), 200);
+    expect(await reader.read().then(() => 'more', () => 'gave up')).toBe('gave up');
+  });
+
   it('refuses a fault it cannot read', async () => {
     expect((await fault({ path: 'api/login', kind: 'http' })).status).toBe(400);
     expect((await fault({ path: '/api/login', kind: 'explode' })).status).toBe(400);

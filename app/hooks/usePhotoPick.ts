@@ -1,12 +1,14 @@
 // The photo chooser's two ways to a new picture: the camera always behind its Android
 // permission, the picture library behind the storage permission where the form asks
 // for it. A cancelled or failed pick changes nothing and leaves the chooser open; a
-// permission request that fails counts as refused.
+// permission request that fails counts as refused. Before Android asks, the app
+// explains why; leaving the explanation without "OK" asks nothing and shows nothing
+// more.
 import { useState } from 'react';
 
 import { showAlert } from '../platform/alert';
 import { choosePhoto, takePhoto, type PickedPicture } from '../platform/imagePicker';
-import { openAppSettings, requestCameraPermission, requestStoragePermission } from '../platform/permissions';
+import { openAppSettings, requestCameraPermission, requestStoragePermission, type PermissionOutcome } from '../platform/permissions';
 import { attempt, detached } from '../services/attempt';
 import { logError, logInfo } from '../services/logger';
 import i18n from '../locales';
@@ -45,33 +47,35 @@ export function usePhotoPick({ askStoragePermission }: Options) {
   };
 
   const fromCamera = async (): Promise<void> => {
-    const granted = await attempt(
+    const outcome = await attempt<PermissionOutcome, PermissionOutcome>(
       () =>
         requestCameraPermission({
           title: i18n.t('common:cameraPermission'),
           message: i18n.t('common:cameraPermissionText'),
           ...buttons(),
         }),
-      false,
+      'refused',
       'Error requesting camera permission:',
     );
-    if (!granted) return permissionRequired();
+    if (outcome === 'declined') return;
+    if (outcome === 'refused') return permissionRequired();
     take(await takePhoto(), 'Error capturing image:');
   };
 
   const fromLibrary = async (): Promise<void> => {
     if (askStoragePermission) {
-      const granted = await attempt(
+      const outcome = await attempt<PermissionOutcome, PermissionOutcome>(
         () =>
           requestStoragePermission({
             title: i18n.t('common:storagePermission'),
             message: i18n.t('common:storagePermissionText'),
             ...buttons(),
           }),
-        false,
+        'refused',
         'Error requesting storage permission:',
       );
-      if (!granted) return permissionRequired();
+      if (outcome === 'declined') return;
+      if (outcome === 'refused') return permissionRequired();
     }
     take(await choosePhoto(), 'Error picking image:');
   };

@@ -12,6 +12,9 @@ const session = useMemberSession();
 
 const push = (route: AnyRoute, params?: object) => act(() => navigationRef.dispatch(StackActions.push(route, params)));
 
+// On Android 7 to 12 the app switcher keeps the picture taken as the app is paused,
+// before anything drawn from JavaScript can cover it: a screen with the member's money,
+// figures or codes is kept out of it only by a secure flag set while it is in front.
 describe('screens kept out of screenshots', () => {
   it.each([
     ['PIN change', 'ChangePinScreen', undefined],
@@ -20,24 +23,41 @@ describe('screens kept out of screenshots', () => {
     ['yearly statement', 'PersonalYearlyStatement', undefined],
     ['instant salary statement', 'InstantSalaryStatementScreen', undefined],
     ['reference history', 'ReferenceHistoryScreen', undefined],
-  ] as const)('the %s sets the secure flag while in front, and the home allows capture again', async (_label, route, params) => {
+    ['QR code', 'QRCodeScreen', { phone: MEMBERS.active }],
+    ['ID card', 'IDCardWebViewManager', { title: 'ID card' }],
+    ['registration history', 'RegistrationHistoryScreen', { categoryID: 1 }],
+    ['registration status change', 'RegStatusChangeApplication', { serviceID: 1 }],
+    ['service application fee', 'ConfirmServiceApplication', { serviceID: 1 }],
+    ['project registration fee', 'ConfirmProjectRegistration', { subscription: 1 }],
+    ['newcomer registration fee', 'ConfirmRegistrationLoggedIn', { subscription: 1 }],
+  ] as const)('the %s sets the secure flag while in front, and the inbox allows capture again', async (_label, route, params) => {
     await openHome(MEMBERS.active);
-    expect(screenCapture.secure).toBe(false);
+    push('NotificationScreen');
+    await waitFor(() => expect(screenCapture.secure).toBe(false));
     push(route, params);
     await waitFor(() => expect(screenCapture.secure).toBe(true));
     await session.settle();
     act(() => navigationRef.goBack());
     await waitFor(() => expect(screenCapture.secure).toBe(false));
-    // the home refreshes the account on coming back
     await session.settle();
   });
 
-  it('blocks the PIN and code screens of sign-in and recovery, not the welcome screen', async () => {
+  it('keeps the dashboard and the profile tab out, not the promotions tab', async () => {
+    await openHome(MEMBERS.active);
+    await waitFor(() => expect(screenCapture.secure).toBe(true));
+    for (const [tab, secure] of [['Promotion', false], ['Profile', true], ['Home', true]] as const) {
+      act(() => navigationRef.navigate('TabNavigation', { screen: tab }));
+      await waitFor(() => expect(screenCapture.secure).toBe(secure));
+    }
+    await session.settle();
+  });
+
+  it('blocks the PIN, code and fee screens of sign-in, registration and recovery, not the welcome screen', async () => {
     renderApp();
     await screen.findByTestId('welcome-way-in');
     expect(screenCapture.secure).toBe(false);
-    for (const route of ['LoginScreen', 'OTPVerification', 'ForgotPinChangeScreen', 'CreateProfile'] as const) {
-      push(route, { phone: MEMBERS.active, code: '482913' });
+    for (const route of ['LoginScreen', 'OTPVerification', 'ForgotPinChangeScreen', 'CreateProfile', 'ConfirmRegistration'] as const) {
+      push(route, { phone: MEMBERS.active, code: '482913', subscription: 1 });
       await waitFor(() => expect(screenCapture.secure).toBe(true));
       act(() => navigationRef.goBack());
       await waitFor(() => expect(screenCapture.secure).toBe(false));

@@ -208,6 +208,7 @@ const en = {
     forgotText: 'Enter your mobile number for the verification process, we will send a 6 digits code to your mobile number.',
     registrationComplete: 'Registration complete',
     registrationCompleteText: 'Your registration is complete. Enter your PIN to sign in.',
+    biometricSubtitle: 'Sign in to MyCorvane',
   },
   profile: {
     kyc: 'Profile Update / KYC',
@@ -463,6 +464,7 @@ const en = {
     signOut: 'Sign out',
     cannotCheck: 'Your PIN cannot be checked on this phone now. Use your fingerprint or sign out and sign in again.',
     signedOut: 'Too many wrong PINs. Please sign in again.',
+    usePin: 'Use PIN',
   },
   notifications: {
     title: 'Notifications',

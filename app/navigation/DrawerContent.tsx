@@ -1,5 +1,4 @@
 import { Ionicons, MaterialCommunityIcons } from '../components/icons';
-import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentProps, ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -15,16 +14,17 @@ import { documentUrl, FACEBOOK_PAGE_URL, MAIN_SITE_URL, YOUTUBE_CHANNEL_URL } fr
 import { useAppSelector } from '../store';
 import { colors } from '../theme';
 import { pushMember } from './pushMember';
+import { useDrawerStatus, type SideDrawerNavigation } from './SideDrawer';
 import { shareFriends } from './shareFriends';
 import { shownText } from '../services/values';
 
-type Props = Pick<DrawerContentComponentProps, 'navigation'> & {
+type Props = { navigation: SideDrawerNavigation } & {
   logoutVisible: boolean;
   onLogout: () => void;
   onCancelLogout: () => void;
 };
 
-type Navigation = DrawerContentComponentProps['navigation'];
+type Navigation = SideDrawerNavigation;
 
 type Entry = {
   key: string;

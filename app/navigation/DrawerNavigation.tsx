@@ -1,13 +1,13 @@
-import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { useCallback, useState } from 'react';
 
 import { HiddenLayer } from '../components/ModalLayer';
 import { DrawerContent } from './DrawerContent';
+import { createSideDrawerNavigator, useDrawerStatus } from './SideDrawer';
 import type { DrawerParamList } from './routes';
 import TabNavigation from './TabNavigation';
 import { useTranslation } from 'react-i18next';
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
+const Drawer = createSideDrawerNavigator<DrawerParamList>();
 
 // While the drawer is open, the screen behind it is out of reach of the screen reader
 // and the keyboard.
@@ -38,7 +38,7 @@ export default function DrawerNavigation() {
           onCancelLogout={hideLogout}
         />
       )}
-      screenOptions={{ headerShown: false, overlayAccessibilityLabel: t('home:closeMenu') }}
+      screenOptions={{ overlayAccessibilityLabel: t('home:closeMenu') }}
     >
       <Drawer.Screen name="TabNavigation" component={BehindDrawer} />
     </Drawer.Navigator>

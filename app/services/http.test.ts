@@ -88,11 +88,8 @@ describe('request', () => {
     expect(logSpy).toHaveBeenCalledWith('Error fetching data:', expect.anything());
   });
 
-  it.each([
-    ['has not reported yet', null],
-    ['reports no connection', false],
-  ])('sends nothing while connectivity %s', async (_label, connected) => {
-    connectivity.connected = connected;
+  it('sends nothing while the phone reports no connection', async () => {
+    connectivity.connected = false;
     const onSend = jest.fn();
     expect(await request('login', { fields: {} }, { onSend })).toEqual({ kind: 'offline' });
     expect(lastAlert()).toMatchObject({
@@ -102,6 +99,14 @@ describe('request', () => {
     });
     expect(onSend).not.toHaveBeenCalled();
     expect(fixture.arrived).toHaveLength(0);
+  });
+
+  it('sends while NetInfo has not reported yet: an unknown connection is not "No Internet"', async () => {
+    connectivity.connected = null;
+    fixture.reply({ body: { status: 1 } });
+    expect((await request('login', { fields: { username: '01711000001' } })).kind).toBe('ok');
+    expect(shownAlerts).toEqual([]);
+    expect(fixture.arrived).toHaveLength(1);
   });
 
   it('lets lookups through without the guard', async () => {

@@ -2,7 +2,7 @@
 // screen. A request answers with a value, never an exception.
 import i18n from '../locales';
 import { showAlert } from '../platform/alert';
-import { isConnected } from '../platform/connectivity';
+import { isKnownOffline } from '../platform/connectivity';
 import { appendPicture, type PictureFile } from '../platform/files';
 import { loadHttpClient } from './axiosLoader';
 import { generateAuthorizationHeader } from './credentials';
@@ -87,9 +87,11 @@ export function refusalAlert(msg: unknown): void {
   else showFailure();
 }
 
-// Shows "No Internet" and answers false unless the device is known to be connected.
+// Shows "No Internet" and answers false when the phone has reported no connection. An
+// unknown connection (no report yet, right after start) lets the request go: it fails
+// as any request does when there is no network.
 export function guardConnectivity(): boolean {
-  if (isConnected()) return true;
+  if (!isKnownOffline()) return true;
   showAlert(i18n.t('common:noInternet'), i18n.t('common:checkInternet'), [{ text: i18n.t('common:ok') }], {
     cancelable: true,
   });

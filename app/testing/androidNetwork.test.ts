@@ -1,4 +1,4 @@
-import axios, { AxiosError } from 'axios';
+import axios, { AxiosError, isCancel } from 'axios';
 
 import { deviceFiles } from './androidNetwork';
 import { startFixture, workerPort, type Fixture } from './loopback';
@@ -67,5 +67,29 @@ describe('what Android builds arrives as the phone sends it', () => {
     await axios.post(url);
     expect(fixture.arrived[0]).toMatchObject({ method: 'POST', body: '' });
     expect(fixture.arrived[0].headers['content-type']).toBeUndefined();
+  });
+});
+
+describe("the time-out covers the whole call, as OkHttp's callTimeout does", () => {
+  // Two dozen bytes, one every 25 ms: the socket is never idle for 300 ms, yet the
+  // whole answer takes over half a second.
+  const trickle = { body: { status: 1, data: 'x'.repeat(10) }, drip: { every: 25 } };
+
+  it('ends an answer still coming in when the time is up as a network error', async () => {
+    fixture.reply(trickle);
+    const failure = await axios.get(url, { timeout: 300 }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect(failure).toMatchObject({ message: 'Network Error', code: 'ERR_NETWORK' });
+  });
+
+  it('lets the same answer through when the whole of it arrives in time, and a cancel stays a cancel', async () => {
+    fixture.reply(trickle);
+    expect((await axios.get(url, { timeout: 5_000 })).data).toEqual(trickle.body);
+
+    fixture.reply(trickle);
+    const controller = new AbortController();
+    const sent = axios.get(url, { timeout: 5_000, signal: controller.signal });
+    setTimeout(() => controller.abort(), 50);
+    expect(isCancel(await sent.catch((error: unknown) => error))).toBe(true);
   });
 });

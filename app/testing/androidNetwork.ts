@@ -7,6 +7,14 @@
 // "Network Error" (ERR_NETWORK), before anything reaches the server. What the phone can
 // build is sent over a real loopback socket by axios' Node http adapter.
 //
+// The time-out is OkHttp's callTimeout, which NetworkingModule.kt sets from the
+// request's timeout (`clientBuilder.callTimeout(timeout, ...)`; OkHttpClientProvider's
+// client has no connect, read or write time-out): it spans the whole call, the answer's
+// body included, however lively the connection is. When it fires OkHttp fails the call
+// with an InterruptedIOException, not a SocketTimeoutException, so NetworkEventUtil.kt
+// reports it without the time-out mark and XMLHttpRequest fires "error": axios rejects
+// with "Network Error". (Node's own `timeout` only ends a socket that stays idle.)
+//
 // jest.setup.ts installs this adapter and the phone's FormData (React Native's, with
 // Expo's patch from expo/src/winter/FormData.ts), so forms are built in tests exactly
 // as on the phone.
@@ -112,6 +120,38 @@ function androidRequestBody(method: string, body: NativeBody | undefined, conten
 
 const nodeHttp = getAdapter('http');
 
+function networkError(config: InternalAxiosRequestConfig, cause: Error): AxiosError {
+  // XMLHttpRequest's "error" event, as axios' xhr adapter reports it.
+  const failure = new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+  failure.cause = cause;
+  return failure;
+}
+
+// Sends with Node's adapter under one deadline for the whole call.
+async function withinCallTimeout(config: InternalAxiosRequestConfig) {
+  const limit = config.timeout ?? 0;
+  if (limit <= 0) return nodeHttp({ ...config, timeout: 0 });
+  const call = new AbortController();
+  const outer = config.signal;
+  const cancel = () => call.abort();
+  if (outer?.aborted) call.abort();
+  outer?.addEventListener?.('abort', cancel);
+  let timedOut = false;
+  const deadline = setTimeout(() => {
+    timedOut = true;
+    call.abort();
+  }, limit);
+  try {
+    return await nodeHttp({ ...config, timeout: 0, signal: call.signal });
+  } catch (error) {
+    if (timedOut) throw networkError(config, new Error('timeout'));
+    throw error;
+  } finally {
+    clearTimeout(deadline);
+    outer?.removeEventListener?.('abort', cancel);
+  }
+}
+
 export const androidTransport: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   const headers = AxiosHeaders.from(config.headers);
   // axios' own React Native rule (helpers/resolveConfig.js): a FormData goes without a
@@ -128,12 +168,9 @@ export const androidTransport: AxiosAdapter = async (config: InternalAxiosReques
       typeof declared === 'string' ? declared : undefined,
     );
     if (built.contentType !== undefined) headers.set('Content-Type', built.contentType);
-    return await nodeHttp({ ...config, headers, data: built.body });
+    return await withinCallTimeout({ ...config, headers, data: built.body });
   } catch (error) {
     if (!(error instanceof Refused)) throw error;
-    // XMLHttpRequest's "error" event, as axios' xhr adapter reports it.
-    const failure = new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    failure.cause = error;
-    throw failure;
+    throw networkError(config, error);
   }
 };

@@ -3,14 +3,32 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 
 export type Arrived = { method: string; url: string; headers: IncomingMessage['headers']; body: string };
-// `hang`: the request is taken in and never answered.
-export type Reply = { status?: number; body: unknown; raw?: boolean; hang?: boolean };
+// `hang`: the request is taken in and never answered. `drip`: the body goes out one
+// byte every `every` milliseconds, so the connection is never idle for long.
+export type Reply = { status?: number; body: unknown; raw?: boolean; hang?: boolean; drip?: { every: number } };
 
 export type Fixture = {
   arrived: Arrived[];
   reply: (answer: Reply) => void;
   close: () => Promise<void>;
 };
+
+function drip(res: import('node:http').ServerResponse, body: Buffer, every: number) {
+  let sent = 0;
+  const timer = setInterval(() => {
+    if (res.destroyed) {
+      clearInterval(timer);
+      return;
+    }
+    res.write(body.subarray(sent, sent + 1));
+    sent += 1;
+    if (sent >= body.length) {
+      clearInterval(timer);
+      res.end();
+    }
+  }, every);
+  res.once('close', () => clearInterval(timer));
+}
 
 export async function startFixture(port: number): Promise<Fixture> {
   const arrived: Arrived[] = [];
@@ -26,7 +44,9 @@ export async function startFixture(port: number): Promise<Fixture> {
         return;
       }
       res.writeHead(next.status ?? 200, { 'Content-Type': 'application/json' });
-      res.end(next.raw ? String(next.body) : JSON.stringify(next.body));
+      const body = next.raw ? String(next.body) : JSON.stringify(next.body);
+      if (next.drip) drip(res, Buffer.from(body), next.drip.every);
+      else res.end(body);
     });
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));

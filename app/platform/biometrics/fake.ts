@@ -11,6 +11,10 @@
 //   unavailable biometric falls back to the screen-lock prompt).
 // - The member's cancel answers "user_cancel"; too many failed scans "lockout"; a
 //   missing activity rejects.
+// - A prompt asked for while one is open is not shown: it answers "app_cancel" at once
+//   (`if (isAuthenticating) ... createResponse(error = "app_cancel")` in authenticate),
+//   and the open one goes on. A test holds a prompt open with `holdPrompt` and lets
+//   the member act with `answerPrompt()`.
 import type { LocalAuthenticationOptions, LocalAuthenticationResult } from 'expo-local-authentication';
 
 import { makeBiometricPrompt, type PromptLibrary } from './prompt';
@@ -26,21 +30,59 @@ export const biometry: {
   member: MemberAtPrompt;
   // authenticateAsync rejects (no activity, an internal error of the prompt).
   promptThrows: boolean;
+  // The prompt stays on screen until answerPrompt().
+  holdPrompt: boolean;
   // The options of every prompt shown, in order.
   prompts: LocalAuthenticationOptions[];
+  // Every answer authenticateAsync gave, in order.
+  answers: LocalAuthenticationResult[];
 } = {
   hardware: true,
   screenLock: true,
   enrolled: 'strong',
   member: 'biometric',
   promptThrows: false,
+  holdPrompt: false,
   prompts: [],
+  answers: [],
 };
 
-const refused = (error: 'not_enrolled' | 'user_cancel' | 'lockout' | 'not_available'): LocalAuthenticationResult => ({
+const refused = (error: 'not_enrolled' | 'user_cancel' | 'lockout' | 'not_available' | 'app_cancel'): LocalAuthenticationResult => ({
   success: false,
   error,
 });
+
+// The member acting on the prompt that is open (isAuthenticating in the module).
+let openPrompt: { act: () => void } | null = null;
+
+// The member answers the prompt held open, as `biometry.member` says.
+export function answerPrompt(): void {
+  if (!openPrompt) throw new Error('No biometric prompt is open');
+  openPrompt.act();
+}
+
+function memberAnswer(options: LocalAuthenticationOptions): LocalAuthenticationResult {
+  const fallback = options.disableDeviceFallback !== true;
+  const wanted = options.biometricsSecurityLevel ?? 'weak';
+  const biometricAllowed =
+    biometry.hardware && (biometry.enrolled === 'strong' || (biometry.enrolled === 'weak' && wanted === 'weak'));
+  if (!biometricAllowed && !fallback) return refused('not_available');
+  switch (biometry.member) {
+    case 'biometric':
+      return biometricAllowed ? { success: true } : refused('user_cancel');
+    case 'screenLock':
+      return fallback ? { success: true } : refused('user_cancel');
+    case 'lockout':
+      return refused('lockout');
+    default:
+      return refused('user_cancel');
+  }
+}
+
+function answered(result: LocalAuthenticationResult): LocalAuthenticationResult {
+  biometry.answers.push(result);
+  return result;
+}
 
 export const androidLocalAuthentication: PromptLibrary = {
   async getEnrolledLevelAsync() {
@@ -50,23 +92,18 @@ export const androidLocalAuthentication: PromptLibrary = {
   },
   async authenticateAsync(options: LocalAuthenticationOptions) {
     if (biometry.promptThrows) throw new Error('Current activity is no longer available');
-    if (!biometry.screenLock) return refused('not_enrolled');
+    if (!biometry.screenLock) return answered(refused('not_enrolled'));
+    if (openPrompt) return answered(refused('app_cancel'));
     biometry.prompts.push({ ...options });
-    const fallback = options.disableDeviceFallback !== true;
-    const wanted = options.biometricsSecurityLevel ?? 'weak';
-    const biometricAllowed =
-      biometry.hardware && (biometry.enrolled === 'strong' || (biometry.enrolled === 'weak' && wanted === 'weak'));
-    if (!biometricAllowed && !fallback) return refused('not_available');
-    switch (biometry.member) {
-      case 'biometric':
-        return biometricAllowed ? { success: true } : refused('user_cancel');
-      case 'screenLock':
-        return fallback ? { success: true } : refused('user_cancel');
-      case 'lockout':
-        return refused('lockout');
-      default:
-        return refused('user_cancel');
-    }
+    if (!biometry.holdPrompt) return answered(memberAnswer(options));
+    return new Promise<LocalAuthenticationResult>((resolve) => {
+      openPrompt = {
+        act: () => {
+          openPrompt = null;
+          resolve(answered(memberAnswer(options)));
+        },
+      };
+    });
   },
 };
 
@@ -78,5 +115,8 @@ export function resetBiometrics() {
   biometry.enrolled = 'strong';
   biometry.member = 'biometric';
   biometry.promptThrows = false;
+  biometry.holdPrompt = false;
   biometry.prompts = [];
+  biometry.answers = [];
+  openPrompt = null;
 }

@@ -11,12 +11,19 @@ export type PromptLibrary = {
   authenticateAsync(options: LocalAuthenticationOptions): Promise<LocalAuthenticationResult>;
 };
 
+// What the prompt says, in the member's language: Android's BiometricPrompt draws the
+// title, the subtitle below it and the cancel button (LocalAuthenticationModule.kt:
+// setTitle, setSubtitle, setNegativeButtonText); the library's own cancel text is the
+// English "Cancel" (build/LocalAuthentication.js).
+export type PromptTexts = { title: string; subtitle: string; cancel: string };
+
 export type BiometricPrompt = {
   // A strong biometric is enrolled on the phone.
   hasUsableBiometry(): Promise<boolean>;
   // True only when the member was authenticated; a cancel, a failure or an error of
-  // the prompt all answer false.
-  authenticate(reason: string): Promise<boolean>;
+  // the prompt all answer false, and so does a second prompt asked for while one is
+  // open (the library answers it "app_cancel").
+  authenticate(texts: PromptTexts): Promise<boolean>;
 };
 
 // expo-local-authentication's SecurityLevel.BIOMETRIC_STRONG: a Class 3 biometric
@@ -28,11 +35,12 @@ export function makeBiometricPrompt(library: PromptLibrary): BiometricPrompt {
     async hasUsableBiometry() {
       return (await library.getEnrolledLevelAsync()) >= BIOMETRIC_STRONG;
     },
-    async authenticate(reason) {
+    async authenticate({ title, subtitle, cancel }) {
       const result = await library.authenticateAsync({
-        promptMessage: reason,
+        promptMessage: title,
+        promptSubtitle: subtitle,
         // Without the device credential Android's prompt needs its own cancel button.
-        cancelLabel: 'Cancel',
+        cancelLabel: cancel,
         disableDeviceFallback: true,
         biometricsSecurityLevel: 'strong',
       });

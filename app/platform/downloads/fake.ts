@@ -10,13 +10,22 @@
 //   address; MediaStore names an entry whose name is taken "name (1).ext". Below
 //   Android 10 it writes into the public folder by path, under the rule above.
 //   writeToMediafile rewrites an existing entry and fails for one that is gone.
-// - Downloads really go over loopback (axios, so they reach the stand-in); the body is
-//   written whatever the status, as on the phone.
-import axios from 'axios';
+// - Downloads really go over loopback (Node's http, so they reach the stand-in); the
+//   body is written whatever the status, as on the phone. ReactNativeBlobUtilReq.java
+//   builds each download's OkHttp client with `timeout` as the connect time-out only and
+//   no read time-out for a download into a file (`readTimeout(0)`), so an answer that
+//   stops half-way is waited for without end; its interceptor sends the request once
+//   more after a socket failure (SocketException, SocketTimeoutException) before the
+//   answer's head. A body that ends short fails with "Download interrupted.". The task's
+//   `cancel()` (fetch.js) cancels the call and rejects at once with CanceledFetchError
+//   (class/ReactNativeBlobUtilCanceledFetchError.js); what was written stays in the file.
+import { request, type IncomingMessage } from 'node:http';
 import { Platform } from 'react-native';
 
 import { permissionsFake } from '../permissions/fake';
 import { makeDownloads, type BlobUtilLike } from './save';
+
+export { TIMED_OUT } from './save';
 
 export const PUBLIC_DOWNLOADS = '/storage/emulated/0/Download';
 export const APP_CACHE = '/data/user/0/org.corvane.mycorvane/cache';
@@ -76,6 +85,51 @@ function readFile(path: string): Buffer {
   return data;
 }
 
+// react-native-blob-util's CanceledFetchError.
+class CanceledFetchError extends Error {
+  override name = 'ReactNativeBlobUtilCanceledFetch';
+}
+
+// One try of the request: answers the response once its head has come in.
+function send(url: string, signal: AbortSignal): Promise<IncomingMessage> {
+  return new Promise((resolve, reject) => {
+    const sent = request(url, { method: 'GET', signal }, resolve);
+    sent.once('error', reject);
+    sent.end();
+  });
+}
+
+// The body into the file, chunk by chunk as it arrives.
+function receive(response: IncomingMessage, path: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    const store = () => writeFile(path, Buffer.concat(chunks));
+    response.on('data', (chunk: Buffer) => {
+      chunks.push(chunk);
+      store();
+    });
+    response.once('end', () => (response.complete ? resolve() : reject(new Error('Download interrupted.'))));
+    response.once('error', () => reject(new Error('Download interrupted.')));
+    response.once('close', () => {
+      if (!response.complete) reject(new Error('Download interrupted.'));
+    });
+  });
+}
+
+async function transfer(url: string, path: string, signal: AbortSignal): Promise<number> {
+  let response: IncomingMessage;
+  try {
+    response = await send(url, signal);
+  } catch {
+    // The interceptor's second try, whose failure goes to the caller.
+    response = await send(url, signal);
+  }
+  checkWritable(path);
+  writeFile(path, Buffer.alloc(0));
+  await receive(response, path);
+  return response.statusCode ?? 0;
+}
+
 export const androidBlobUtil: BlobUtilLike = {
   fs: {
     dirs: { LegacyDownloadDir: PUBLIC_DOWNLOADS, CacheDir: APP_CACHE },
@@ -93,19 +147,33 @@ export const androidBlobUtil: BlobUtilLike = {
   },
   config({ path }) {
     return {
-      async fetch(_method, url) {
+      fetch(_method, url) {
         fakeDownloads.transfers.push(url);
         fakeDownloads.active += 1;
         fakeDownloads.maxActive = Math.max(fakeDownloads.maxActive, fakeDownloads.active);
-        try {
-          failIf('fetch');
-          checkWritable(path);
-          const response = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer', validateStatus: () => true });
-          writeFile(path, Buffer.from(response.data));
-          return { info: () => ({ status: response.status }) };
-        } finally {
-          fakeDownloads.active -= 1;
-        }
+        const call = new AbortController();
+        let ended = false;
+        const end = () => {
+          if (!ended) fakeDownloads.active -= 1;
+          ended = true;
+        };
+        let cancel = () => undefined as void;
+        const task = new Promise<{ info(): { status: number } }>((resolve, reject) => {
+          cancel = () => {
+            call.abort();
+            end();
+            reject(new CanceledFetchError('canceled'));
+          };
+          Promise.resolve()
+            .then(() => {
+              failIf('fetch');
+              checkWritable(path);
+              return transfer(url, path, call.signal);
+            })
+            .then((status) => resolve({ info: () => ({ status }) }), reject)
+            .finally(end);
+        });
+        return Object.assign(task, { cancel });
       },
     };
   },

@@ -6,11 +6,8 @@ import { config } from 'react-native-blob-util/fetch';
 import fs from 'react-native-blob-util/fs';
 import MediaCollection from 'react-native-blob-util/mediacollection';
 
-import { REQUEST_TIMEOUTS } from '../../services/settings';
 import { makeDownloads } from './save';
 
-export const { saveIntoDownloads } = makeDownloads(
-  { config, fs, MediaCollection },
-  () => Number(Platform.Version),
-  REQUEST_TIMEOUTS.transfer,
-);
+export { TIMED_OUT } from './save';
+
+export const { saveIntoDownloads } = makeDownloads({ config, fs, MediaCollection }, () => Number(Platform.Version));

@@ -1,13 +1,19 @@
 // Browser binding: the browser keeps its own download folder, which a page can neither
 // see nor clean up. A download fetches the address and, when it is answered with 200,
-// hands the file to the browser's own download under the file's name.
-import { REQUEST_TIMEOUTS } from '../../services/settings';
+// hands the file to the browser's own download under the file's name. The time-out
+// covers the whole transfer, the body included (the signal ends its reading too).
+export const TIMED_OUT = 'timedOut';
 
-export async function saveIntoDownloads(url: string, fileName: string, _mimeType: string): Promise<number> {
-  const response = await fetch(url, { method: 'GET', credentials: 'omit', signal: AbortSignal.timeout(REQUEST_TIMEOUTS.transfer) });
-  if (response.status !== 200) return response.status;
-  handToBrowser(await response.blob(), fileName);
-  return response.status;
+export async function saveIntoDownloads(url: string, fileName: string, _mimeType: string, timeout: number): Promise<number | typeof TIMED_OUT> {
+  try {
+    const response = await fetch(url, { method: 'GET', credentials: 'omit', signal: AbortSignal.timeout(timeout) });
+    if (response.status !== 200) return response.status;
+    handToBrowser(await response.blob(), fileName);
+    return response.status;
+  } catch (error) {
+    if (error instanceof DOMException && error.name === 'TimeoutError') return TIMED_OUT;
+    throw error;
+  }
 }
 
 // Hands a file the page holds to the browser's own download under the given name.

@@ -18,6 +18,7 @@ import { colors } from '../../theme';
 import { MemberPhoto } from '../../components/MemberPhoto';
 import { shownText } from '../../services/values';
 import { useTranslation } from 'react-i18next';
+import { useScreenCaptureBlocked } from '../../hooks/useScreenCaptureBlocked';
 
 type Props = BottomTabScreenProps<TabParamList, 'Profile'>;
 
@@ -39,6 +40,7 @@ type Entry = {
 const iconColour = colors.secondary;
 
 export default function ProfileScreen({ navigation }: Props) {
+  useScreenCaptureBlocked();
   const { t } = useTranslation();
   const member = useAppSelector((state) => state.user.user_info);
   const { profile } = useAccountRefresh();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { lastAlert } from '../../platform/alert/fake';
-import { biometry } from '../../platform/biometrics/fake';
+import { answerPrompt, biometry } from '../../platform/biometrics/fake';
 import { kvStore } from '../../platform/keyValue/fake';
 import { credentialStore } from '../../platform/secureCredentials/fake';
 import * as screenCaptureModule from '../../platform/screenCapture/fake';
@@ -12,6 +12,7 @@ import { store } from '../../store';
 import { moveAppTo, useAppStateDouble, useHandClock } from '../../testing/appState';
 import { accountRefreshed, DEMO_PIN, MEMBERS, openHome, signIn, stackRoutes, useMemberSession, useStandInScreens } from '../../testing/homeHarness';
 import { useStandIn } from '../../testing/standIn';
+import { switchLanguage } from '../../testing/language';
 import { letTimePass } from '../../testing/time';
 
 // Short enough for the quiet-time timer to fire within a test; the hand clock decides
@@ -171,6 +172,35 @@ describe('lifting the lock', () => {
     fireEvent.press(screen.getByTestId('lock-sign-out'));
     await screen.findByTestId('screen-LoginScreen');
     expect(store.getState().auth.status).toBe(false);
+  });
+
+  it.each([
+    ['English', 'en', { promptMessage: 'Unlock MyCorvane with your fingerprint', promptSubtitle: 'MyCorvane is locked', cancelLabel: 'Use PIN' }],
+    ['Bangla', 'bn', { promptMessage: 'ফিঙ্গারপ্রিন্ট দিয়ে MyCorvane আনলক করুন', promptSubtitle: 'MyCorvane লক করা আছে', cancelLabel: 'পিন ব্যবহার করুন' }],
+  ] as const)('the fingerprint prompt speaks %s', async (_language, language, texts) => {
+    await memberReading();
+    await lockByBackground();
+    await switchLanguage(language);
+    fireEvent.press(await screen.findByTestId('lock-fingerprint'));
+    await waitFor(() => expect(lockShown()).toBe(false));
+    expect(biometry.prompts).toEqual([{ ...texts, disableDeviceFallback: true, biometricsSecurityLevel: 'strong' }]);
+    await switchLanguage('en');
+  });
+
+  it('a second tap while the prompt is open is answered "app_cancel" and leaves the lock; the open prompt lifts it', async () => {
+    biometry.holdPrompt = true;
+    await memberReading();
+    await lockByBackground();
+    fireEvent.press(await screen.findByTestId('lock-fingerprint'));
+    await waitFor(() => expect(biometry.prompts).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('lock-fingerprint'));
+    await waitFor(() => expect(biometry.answers).toEqual([{ success: false, error: 'app_cancel' }]));
+    await session.settle();
+    expect(lockShown()).toBe(true);
+    expect(lastAlert()).toBeUndefined();
+    act(() => answerPrompt());
+    await waitFor(() => expect(lockShown()).toBe(false));
+    expect(lastAlert()).toBeUndefined();
   });
 
   it.each([

@@ -94,7 +94,7 @@ export function useUnlock() {
   const tryFingerprint = useCallback(async () => {
     let authenticated = false;
     try {
-      authenticated = await authenticate(t('lock:fingerprintReason'));
+      authenticated = await authenticate({ title: t('lock:fingerprintReason'), subtitle: t('lock:locked'), cancel: t('lock:usePin') });
     } catch (error) {
       logError('Biometric prompt failed:', error);
     }

@@ -9,10 +9,12 @@ import { QRCode } from '../../platform/qrCode';
 import { colors } from '../../theme';
 import { shownText } from '../../services/values';
 import { useTranslation } from 'react-i18next';
+import { useScreenCaptureBlocked } from '../../hooks/useScreenCaptureBlocked';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'QRCodeScreen'>;
 
 export default function QRCodePage({ route }: Props) {
+  useScreenCaptureBlocked();
   const { t } = useTranslation();
   const phone = shownText(route.params?.phone);
   return (

@@ -14,6 +14,7 @@ import { getRegistrationHistory, type RegistrationHistoryRecord } from '../../se
 import { colors } from '../../theme';
 import { isRecord, shownText } from '../../services/values';
 import i18n from '../../locales';
+import { useScreenCaptureBlocked } from '../../hooks/useScreenCaptureBlocked';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'RegistrationHistoryScreen'>;
 
@@ -45,6 +46,7 @@ export function historyRows(record: RegistrationHistoryRecord): [string, string]
 }
 
 export default function RegistrationHistoryScreen({ route }: Props) {
+  useScreenCaptureBlocked();
   const { title = '', categoryID } = route.params ?? {};
   const [records, setRecords] = useState<RegistrationHistoryRecord[]>([]);
 

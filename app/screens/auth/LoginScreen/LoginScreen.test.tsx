@@ -3,14 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Modal } from 'react-native';
 
 import { alertTitles, lastAlert, pressAlertButton } from '../../../platform/alert/fake';
-import { biometry } from '../../../platform/biometrics/fake';
+import { answerPrompt, biometry } from '../../../platform/biometrics/fake';
 import { connectivity } from '../../../platform/connectivity/fake';
 import { kvStore } from '../../../platform/keyValue/fake';
 import { linkFailure, openedUrls } from '../../../platform/links/fake';
-import { credentialStore } from '../../../platform/secureCredentials/fake';
+import { credentialStore, restoreFromBackup } from '../../../platform/secureCredentials/fake';
 import { versionCheck } from '../../../platform/versionCheck/fake';
 import { STORE_PAGE_URL } from '../../../services/settings';
+import bn from '../../../locales/bn';
 import en from '../../../locales/en';
+import { switchLanguage } from '../../../testing/language';
 import { letTimePass } from '../../../testing/time';
 import { renderRoutes } from '../../../testing/renderRoutes';
 import { useStandIn } from '../../../testing/standIn';
@@ -125,6 +127,14 @@ describe('PIN sign-in', () => {
     expect(screen.queryByTestId('login-busy')).toBeNull();
   });
 
+  it("signs in right after start, before NetInfo's first report", async () => {
+    connectivity.connected = null;
+    const view = renderLogin();
+    await fillAndLogin(MEMBER.username, MEMBER.password);
+    await waitFor(() => expect(view.signedIn()).toBe(true));
+    expect(alertTitles()).toEqual([]);
+  });
+
   it('stays on the screen with the failure text when the request fails or the pair cannot be saved', async () => {
     const view = renderLogin();
     await fault('/api/login');
@@ -184,6 +194,28 @@ describe('PIN sign-in', () => {
   });
 });
 
+describe('restored from a backup onto a phone without the Keystore key', () => {
+  it('has no stored pair: nothing is filled, the fingerprint says "Not Applicable", and a PIN sign-in stores the pair afresh', async () => {
+    credentialStore.pair = { ...MEMBER };
+    kvStore.set('remember_pin', 'true');
+    restoreFromBackup();
+    const view = renderLogin();
+    await waitFor(() => expect(credentialStore.reads).toBe(1));
+    expect(screen.getByTestId('login-mobile').props.value).toBe('');
+    expect(screen.getByTestId('login-remember').props.accessibilityState?.checked).toBe(false);
+
+    fireEvent.press(screen.getByTestId('biometric-fingerprint'));
+    await waitFor(() => expect(alertTitles()).toEqual(['Not Applicable']));
+    expect(view.signedIn()).toBe(false);
+    pressAlertButton('OK');
+
+    await fillAndLogin(MEMBER.username, MEMBER.password);
+    await waitFor(() => expect(view.signedIn()).toBe(true));
+    expect(credentialStore.pair).toEqual(MEMBER);
+    expect(alertTitles()).toEqual([]);
+  });
+});
+
 describe('prefill', () => {
   it('fills the form and ticks the box when the member chose to be remembered', async () => {
     credentialStore.pair = { ...MEMBER };
@@ -209,6 +241,8 @@ describe('prefill', () => {
 });
 
 describe('biometric sign-in', () => {
+  afterEach(() => switchLanguage('en'));
+
   const pressFingerprint = () => fireEvent.press(screen.getByTestId('biometric-fingerprint'));
 
   const reasons = () => biometry.prompts.map((options) => options.promptMessage);
@@ -248,18 +282,34 @@ describe('biometric sign-in', () => {
     expect(credentialStore.reads).toBe(0);
   });
 
-  it('asks for a strong biometric only, without the screen-lock fallback', async () => {
+  it.each([
+    ['English', 'en', { promptMessage: 'Authenticate with your fingerprint', promptSubtitle: 'Sign in to MyCorvane', cancelLabel: 'Cancel' }],
+    ['Bangla', 'bn', { promptMessage: bn.onboarding.biometricReason, promptSubtitle: 'MyCorvane-এ সাইন ইন করুন', cancelLabel: 'বাতিল' }],
+  ] as const)('asks in %s for a strong biometric only, without the screen-lock fallback', async (_language, language, texts) => {
+    credentialStore.pair = { ...MEMBER };
+    const view = renderLogin();
+    await switchLanguage(language);
+    pressFingerprint();
+    await waitFor(() => expect(view.signedIn()).toBe(true));
+    expect(biometry.prompts).toEqual([{ ...texts, disableDeviceFallback: true, biometricsSecurityLevel: 'strong' }]);
+  });
+
+  it('a second tap while the prompt is open is answered "app_cancel": nothing more is shown, and the open prompt signs in once', async () => {
+    biometry.holdPrompt = true;
     credentialStore.pair = { ...MEMBER };
     const view = renderLogin();
     pressFingerprint();
+    await waitFor(() => expect(biometry.prompts).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('biometric-face'));
+    await waitFor(() => expect(biometry.answers).toEqual([{ success: false, error: 'app_cancel' }]));
+    await letTimePass(20);
+    expect(alertTitles()).toEqual([]);
+    expect(credentialStore.reads).toBe(0);
+    act(() => answerPrompt());
     await waitFor(() => expect(view.signedIn()).toBe(true));
-    expect(biometry.prompts).toEqual([
-      expect.objectContaining({
-        promptMessage: 'Authenticate with your fingerprint',
-        disableDeviceFallback: true,
-        biometricsSecurityLevel: 'strong',
-      }),
-    ]);
+    expect(credentialStore.reads).toBe(1);
+    expect(biometry.prompts).toHaveLength(1);
+    expect(alertTitles()).toEqual([]);
   });
 
   it('says "Not Applicable" when no pair is stored', async () => {

@@ -173,7 +173,11 @@ export function useLoginForm(givenMobile?: string) {
     }
     let authenticated = false;
     try {
-      authenticated = await authenticate(i18n.t('onboarding:biometricReason'));
+      authenticated = await authenticate({
+        title: i18n.t('onboarding:biometricReason'),
+        subtitle: i18n.t('onboarding:biometricSubtitle'),
+        cancel: i18n.t('common:cancel'),
+      });
     } catch (error) {
       logError('Biometric prompt failed:', error);
     }

@@ -6,6 +6,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { lastAlert, pressAlertButton } from '../../../platform/alert/fake';
 import { imagePickerFake } from '../../../platform/imagePicker/fake';
 import { permissionsFake } from '../../../platform/permissions/fake';
+import { answerExplanation } from '../../../testing/explanation';
 import { settleRequests } from '../../../testing/settleRequests';
 import { useStandIn } from '../../../testing/standIn';
 import { renderApp, signOut, topRoute, useStandInScreens } from '../../../testing/homeHarness';
@@ -189,14 +190,12 @@ describe('photo', () => {
     permissionsFake.camera = false;
     fireEvent.press(screen.getByTestId('profile-photo'));
     fireEvent.press(screen.getByTestId('photo-camera'));
+    await waitFor(() => expect(lastAlert()?.title).toBe('Camera Permission'));
+    expect(lastAlert()).toMatchObject({ message: 'App needs access to your camera.', options: { cancelable: true } });
+    expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['Ask Me Later', 'Cancel', 'OK']);
+    await answerExplanation('Camera Permission');
     await waitFor(() => expect(lastAlert()?.title).toBe('Permission Required'));
-    expect(permissionsFake.asked[0]).toEqual({
-      title: 'Camera Permission',
-      message: 'App needs access to your camera.',
-      buttonNeutral: 'Ask Me Later',
-      buttonNegative: 'Cancel',
-      buttonPositive: 'OK',
-    });
+    expect(permissionsFake.askedFor).toEqual(['android.permission.CAMERA']);
     expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['Ask Me Later', 'Cancel', 'OK']);
     expect(lastAlert()?.options.cancelable).toBe(false);
     pressAlertButton('OK');

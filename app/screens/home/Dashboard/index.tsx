@@ -10,12 +10,14 @@ import { useAppSelector } from '../../../store';
 import { colors } from '../../../theme';
 import { captionText, LOGOS, openProgramme, SLIDES, TILES, type Programme } from './programmes';
 import { StatusActivationModal } from './StatusActivationModal';
+import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
 
 const SLIDE_CHANGE_MS = 1000;
 
 // The screen of the "Home" tab: banners, associated businesses and programme tiles.
 export default function Dashboard() {
   const { t } = useTranslation();
+  useScreenCaptureBlocked();
   const userInfo = useAppSelector((state) => state.user.user_info);
   const isFocused = useIsFocused();
   const [logoutVisible, setLogoutVisible] = useState(false);

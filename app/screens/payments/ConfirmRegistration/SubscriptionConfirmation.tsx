@@ -24,6 +24,7 @@ import { confirmationStyles } from '../confirmationStyles';
 import { FeeBox } from '../FeeBox';
 import { useRegistrationConfirmation, type ConfirmationState, type Twin } from './useRegistrationConfirmation';
 import { shownText } from '../../../services/values';
+import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
 
 type Props = {
   twin: Twin;
@@ -38,6 +39,7 @@ type Props = {
 const registrationTitle = (_state: ConfirmationState, english: boolean) => (english ? 'App Registration' : 'অ্যাপ রেজিস্ট্রেশন');
 
 export function SubscriptionConfirmation({ twin, title: titleOf = registrationTitle, renderScanner, renderStatus }: Props) {
+  useScreenCaptureBlocked();
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'ConfirmRegistration'>>();

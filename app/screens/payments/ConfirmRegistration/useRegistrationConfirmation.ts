@@ -180,7 +180,7 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
     }
     let granted: boolean;
     try {
-      granted = await requestCameraPermission();
+      granted = (await requestCameraPermission()) === 'granted';
     } catch {
       showAlert(i18n.t('common:error'), i18n.t('payments:cameraPermissionFailed'));
       return;

@@ -15,10 +15,12 @@ import { FeeBox } from '../FeeBox';
 import { useServiceApplication } from './useServiceApplication';
 import { colors } from '../../../theme';
 import { useTranslation } from 'react-i18next';
+import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'ConfirmServiceApplication'>;
 
 export default function ConfirmServiceApplication({ navigation, route }: Props) {
+  useScreenCaptureBlocked();
   const { t } = useTranslation();
   const { serviceID, title = '', projectID } = route.params ?? {};
   const { shownTotal, confirm, fees } = useServiceApplication(serviceID, projectID);

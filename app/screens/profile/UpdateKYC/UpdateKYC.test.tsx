@@ -7,6 +7,7 @@ import { connectivity } from '../../../platform/connectivity/fake';
 import { datePickerFake } from '../../../platform/datePicker/fake';
 import { imagePickerFake } from '../../../platform/imagePicker/fake';
 import { permissionsFake } from '../../../platform/permissions/fake';
+import { answerExplanation } from '../../../testing/explanation';
 import { API_LEVEL, setAndroidApiLevel } from '../../../testing/androidVersion';
 import { useStandIn } from '../../../testing/standIn';
 import { tap } from '../../../testing/press';
@@ -214,8 +215,8 @@ describe("the member's changes", () => {
     await openForm(MEMBERS.active);
     fireEvent.press(screen.getByTestId('kyc-photo'));
     fireEvent.press(screen.getByTestId('photo-library'));
+    await answerExplanation('Storage Permission');
     await waitFor(() => expect(screen.queryByTestId('photo-chooser')).toBeNull());
-    expect(permissionsFake.asked[0]).toMatchObject({ title: 'Storage Permission', message: 'App needs access to your storage.' });
     expect(permissionsFake.askedFor).toEqual(['android.permission.READ_EXTERNAL_STORAGE']);
     expect(screen.getByTestId('kyc-photo-image').props.source).toEqual({ uri: 'file:///photo-1.jpg' });
     await submit();
@@ -231,6 +232,7 @@ describe("the member's changes", () => {
     await openForm(MEMBERS.active);
     fireEvent.press(screen.getByTestId('kyc-photo'));
     fireEvent.press(screen.getByTestId('photo-library'));
+    await answerExplanation('Storage Permission');
     await waitFor(() => expect(screen.queryByTestId('photo-chooser')).toBeNull());
     expect(screen.getByTestId('kyc-photo-image').props.source).toEqual({ uri: 'file:///photo-1.jpg' });
   });
@@ -250,14 +252,15 @@ describe("the member's changes", () => {
   );
 
   it.each([
-    ['camera', 'photo-camera'],
-    ['storage', 'photo-library'],
-  ] as const)('a refused %s permission offers the settings; nothing is picked', async (permission, button) => {
+    ['camera', 'photo-camera', 'Camera Permission'],
+    ['storage', 'photo-library', 'Storage Permission'],
+  ] as const)('a refused %s permission offers the settings; nothing is picked', async (permission, button, explanation) => {
     setAndroidApiLevel(API_LEVEL.android12);
     await openForm(MEMBERS.active);
     permissionsFake[permission] = false;
     fireEvent.press(screen.getByTestId('kyc-photo'));
     fireEvent.press(screen.getByTestId(button));
+    await answerExplanation(explanation);
     await waitFor(() => expect(lastAlert()?.title).toBe('Permission Required'));
     expect(lastAlert()).toMatchObject({
       message: 'To use the camera, the app needs permission to access your camera.',
@@ -273,6 +276,7 @@ describe("the member's changes", () => {
     imagePickerFake.next = { kind: 'cancelled' };
     fireEvent.press(screen.getByTestId('kyc-photo'));
     fireEvent.press(screen.getByTestId('photo-camera'));
+    await answerExplanation('Camera Permission');
     await waitFor(() => expect(imagePickerFake.opened).toEqual(['camera']));
     expect(screen.getByTestId('photo-chooser')).toBeTruthy();
     expect(String(screen.getByTestId('kyc-photo-image').props.source.uri)).toContain('/storage/upload/user/');

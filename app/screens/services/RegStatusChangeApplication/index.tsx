@@ -19,10 +19,12 @@ import { colors } from '../../../theme';
 import { OrderFormScreen } from '../FormFrame';
 import { formStyles } from '../formStyles';
 import { shownText, wholeNumber } from '../../../services/values';
+import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
 
 type Offered = ChangeableService & { serviceID: number };
 
 export default function RegStatusChangeApplication() {
+  useScreenCaptureBlocked();
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'RegStatusChangeApplication'>>();

@@ -6,9 +6,11 @@ import { cachedFiles, downloadFolderContents, fakeDownloads } from '../../../pla
 import { openedUrls } from '../../../platform/links/fake';
 import { permissionsFake } from '../../../platform/permissions/fake';
 import { fakeWebView } from '../../../platform/webView/fake';
-import { idCardPageUrl, PORTAL_ENDPOINT } from '../../../services/settings';
+import { idCardPageUrl, PORTAL_ENDPOINT, REQUEST_TIMEOUTS } from '../../../services/settings';
 import { API_LEVEL, setAndroidApiLevel } from '../../../testing/androidVersion';
+import { answerExplanation } from '../../../testing/explanation';
 import { renderRoutes } from '../../../testing/renderRoutes';
+import { letTimePass } from '../../../testing/time';
 import { useStandIn } from '../../../testing/standIn';
 import IDCardWebViewManager from '.';
 import { DOWNLOAD_FAILED, DOWNLOADED, idCardFileName } from './idCardDownload';
@@ -42,6 +44,8 @@ function pageNavigates(url: string): boolean {
 }
 
 const alertsSettle = (count: number) => waitFor(() => expect(shownAlerts).toHaveLength(count));
+// The storage explanation of Android 7 to 9, answered by the member.
+const explanationAnswered = (button: 'OK' | 'Cancel') => answerExplanation('Storage Permission', button);
 const fault = (path: string, body: object) => axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path, ...body });
 
 describe('the card page', () => {
@@ -101,6 +105,7 @@ describe('downloading the card', () => {
     setAndroidApiLevel(level);
     loadedCard();
     expect(pageNavigates(downloadUrl())).toBe(false);
+    if (asked.length > 0) await explanationAnswered('OK');
     await alertsSettle(1);
     expect(lastAlert()?.title).toBe(DOWNLOADED);
     expect(folderNames()).toEqual([CARD_FILE]);
@@ -109,13 +114,17 @@ describe('downloading the card', () => {
     expect(cachedFiles()).toEqual([]);
   });
 
-  it('on Android 7 to 9 asks for the storage permission with its explanation; a refusal saves nothing and offers the settings', async () => {
+  it('on Android 7 to 9 asks for the storage permission after its explanation; a refusal saves nothing and offers the settings', async () => {
     setAndroidApiLevel(API_LEVEL.android9);
     permissionsFake.storage = false;
     loadedCard();
     pageNavigates(downloadUrl());
     await alertsSettle(1);
-    expect(permissionsFake.asked).toEqual([expect.objectContaining({ title: 'Storage Permission', message: 'App needs access to your storage.' })]);
+    expect(lastAlert()).toMatchObject({ title: 'Storage Permission', message: 'App needs access to your storage.' });
+    expect(permissionsFake.askedFor).toEqual([]);
+    await explanationAnswered('OK');
+    await alertsSettle(1);
+    expect(permissionsFake.askedFor).toEqual([WRITE]);
     expect(lastAlert()).toMatchObject({
       title: 'Permission Required',
       message: 'To save the ID card, the app needs permission to store files on your phone.',
@@ -126,6 +135,23 @@ describe('downloading the card', () => {
     expect(permissionsFake.settingsOpened).toBe(1);
   });
 
+  it('on Android 7 to 9 "Cancel" in the explanation asks nothing and saves nothing; the next download explains again', async () => {
+    setAndroidApiLevel(API_LEVEL.android9);
+    loadedCard();
+    pageNavigates(downloadUrl());
+    await explanationAnswered('Cancel');
+    await letTimePass(20);
+    expect(shownAlerts).toEqual([]);
+    expect(permissionsFake.askedFor).toEqual([]);
+    expect(fakeDownloads.transfers).toEqual([]);
+
+    pageNavigates(downloadUrl());
+    await explanationAnswered('OK');
+    await alertsSettle(1);
+    expect(lastAlert()?.title).toBe(DOWNLOADED);
+    expect(permissionsFake.askedFor).toEqual([WRITE]);
+  });
+
   it.each([
     ['Android 9', API_LEVEL.android9],
     ['Android 15', API_LEVEL.android15],
@@ -133,6 +159,7 @@ describe('downloading the card', () => {
     setAndroidApiLevel(level);
     loadedCard();
     pageNavigates(downloadUrl());
+    if (level < API_LEVEL.android10) await explanationAnswered('OK');
     await alertsSettle(1);
     pageNavigates(downloadUrl());
     await alertsSettle(2);
@@ -162,6 +189,20 @@ describe('downloading the card', () => {
     await alertsSettle(3);
     expect(fakeDownloads.maxActive).toBe(1);
     expect(alertTitles()).toEqual([DOWNLOADED, DOWNLOADED, DOWNLOAD_FAILED]);
+  });
+
+  it('a download whose answer stops half-way ends at the transfer time-out with the failure, and the next one runs', async () => {
+    jest.replaceProperty(REQUEST_TIMEOUTS, 'transfer', 700);
+    await fault('/idcard-download.php', { kind: 'stall', times: 1 });
+    loadedCard();
+    pageNavigates(downloadUrl());
+    pageNavigates(downloadUrl());
+    await waitFor(() => expect(shownAlerts).toHaveLength(2), { timeout: 3_000 });
+    expect(alertTitles()).toEqual([DOWNLOAD_FAILED, DOWNLOADED]);
+    expect(fakeDownloads.transfers).toHaveLength(2);
+    expect(fakeDownloads.active).toBe(0);
+    expect(downloadFolderContents().get(CARD_FILE)?.length).toBeGreaterThan(1000);
+    expect(cachedFiles()).toEqual([]);
   });
 
   it.each([

@@ -1,11 +1,12 @@
 // Saves a member's ID card as "IDCard-<member id>.pdf" in the Download folder. Every
 // download writes the same file, so downloads run one after another: a request that
 // comes while another is running waits for it, and each ends in its own alert.
-import { saveIntoDownloads } from '../../../platform/downloads';
+import { saveIntoDownloads, TIMED_OUT } from '../../../platform/downloads';
 import { showAlert } from '../../../platform/alert';
-import { openAppSettings, requestDownloadsPermission } from '../../../platform/permissions';
+import { openAppSettings, requestDownloadsPermission, type PermissionOutcome } from '../../../platform/permissions';
 import { plainAlert } from '../../../services/http';
 import { logError } from '../../../services/logger';
+import { REQUEST_TIMEOUTS } from '../../../services/settings';
 import i18n from '../../../locales';
 import en from '../../../locales/en';
 
@@ -26,10 +27,11 @@ export function isWebAddress(url: string): boolean {
 }
 
 async function saveIdCard(url: string, userId: unknown): Promise<void> {
-  // Android 7 to 9 write the card by its path and need the storage permission first.
-  let granted = false;
+  // Android 7 to 9 write the card by its path and need the storage permission first;
+  // a member who leaves its explanation without "OK" is asked nothing, and nothing is saved.
+  let outcome: PermissionOutcome = 'refused';
   try {
-    granted = await requestDownloadsPermission({
+    outcome = await requestDownloadsPermission({
       title: i18n.t('common:storagePermission'),
       message: i18n.t('common:storagePermissionText'),
       buttonNeutral: i18n.t('common:askLater'),
@@ -39,7 +41,8 @@ async function saveIdCard(url: string, userId: unknown): Promise<void> {
   } catch (error) {
     logError('Error requesting storage permission:', error);
   }
-  if (!granted) {
+  if (outcome === 'declined') return;
+  if (outcome === 'refused') {
     showAlert(
       i18n.t('common:permissionRequired'),
       i18n.t('web:idCardStorageText'),
@@ -52,14 +55,17 @@ async function saveIdCard(url: string, userId: unknown): Promise<void> {
     return;
   }
 
-  let status: number;
+  let status: number | typeof TIMED_OUT;
   try {
-    status = await saveIntoDownloads(url, idCardFileName(userId), 'application/pdf');
+    status = await saveIntoDownloads(url, idCardFileName(userId), 'application/pdf', REQUEST_TIMEOUTS.transfer);
   } catch (error) {
     logError('Error downloading the ID card:', error);
     return;
   }
-  // The body of an error answer is not the card, and is not kept.
+  // A transfer that did not end in time was cancelled, so the next download can run;
+  // the member is told it failed. The body of an error answer is not the card, and is
+  // not kept.
+  if (status === TIMED_OUT) logError('The ID card download took too long and was cancelled.');
   plainAlert(i18n.t(status === 200 ? 'web:idCardDownloaded' : 'web:idCardFailed'));
 }
 

@@ -13,6 +13,7 @@ import { colors } from '../../../theme';
 import { headerTitle } from '../usePageLoad';
 import { ViewerFrame } from '../ViewerFrame';
 import { downloadIdCard, isWebAddress } from './idCardDownload';
+import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'IDCardWebViewManager'>;
 
@@ -30,6 +31,7 @@ function logPageMessage(text: string) {
 }
 
 export default function IDCardWebViewManager({ route }: Props) {
+  useScreenCaptureBlocked();
   const uri = route.params?.uri ?? '';
   const userId = route.params?.user_id;
   // Navigations before the page has loaded belong to its own first load.
