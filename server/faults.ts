@@ -1,9 +1,9 @@
 // The fault switch for tests: make a path answer an HTTP error, an unreadable body, a
-// late answer, no answer, or an answer that stops half-way. Only requests from this
-// machine may set it.
+// late answer, no answer, or an answer that stops half-way, or take a request (handle
+// it) and not answer it. Only requests from this machine may set it.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-export type FaultKind = 'http' | 'malformed' | 'delay' | 'hang' | 'stall';
+export type FaultKind = 'http' | 'malformed' | 'delay' | 'hang' | 'stall' | 'unanswered' | 'dropped';
 
 export type Fault = { path: string; kind: FaultKind; status: number; ms: number; times: number | null };
 
@@ -74,6 +74,24 @@ export function installFaults(app: FastifyInstance, faults: FaultTable) {
       }
       return;
     }
+    if (fault.kind === 'unanswered' || fault.kind === 'dropped') {
+      // Handled as usual (an order made, a record changed), and then no answer: the
+      // connection is held until the caller gives up, or closed at once.
+      const socket = req.raw.socket;
+      const response = reply.raw;
+      const silent = (() => response) as unknown as typeof response.writeHead;
+      response.writeHead = silent;
+      response.write = (() => true) as typeof response.write;
+      response.end = (() => {
+        if (fault.kind === 'dropped') socket.destroy();
+        return response;
+      }) as typeof response.end;
+      if (fault.kind === 'unanswered') {
+        hanging.add(socket);
+        socket.once('close', () => hanging.delete(socket));
+      }
+      return;
+    }
     if (fault.kind === 'delay') {
       await sleep(fault.ms);
       return;
@@ -91,16 +109,15 @@ function parseFault(body: unknown): Fault | string {
   if (!body || typeof body !== 'object') return 'A JSON body {path, kind} is expected.';
   const b = body as Record<string, unknown>;
   if (typeof b.path !== 'string' || !b.path.startsWith('/')) return 'path must be a text beginning with "/".';
-  if (b.kind !== 'http' && b.kind !== 'malformed' && b.kind !== 'delay' && b.kind !== 'hang' && b.kind !== 'stall') {
-    return 'kind must be "http", "malformed", "delay", "hang" or "stall".';
-  }
+  const kinds: unknown[] = ['http', 'malformed', 'delay', 'hang', 'stall', 'unanswered', 'dropped'];
+  if (!kinds.includes(b.kind)) return 'kind must be "http", "malformed", "delay", "hang", "stall", "unanswered" or "dropped".';
   const status = b.status === undefined ? 500 : Number(b.status);
   if (!Number.isInteger(status) || status < 100 || status > 599) return 'status must be an HTTP status code.';
   const ms = b.ms === undefined ? 3000 : Number(b.ms);
   if (!Number.isFinite(ms) || ms < 0 || ms > 120000) return 'ms must be between 0 and 120000.';
   const times = b.times === undefined ? null : Number(b.times);
   if (times !== null && (!Number.isInteger(times) || times < 1)) return 'times must be a whole number above 0.';
-  return { path: b.path.split('?')[0], kind: b.kind, status, ms, times };
+  return { path: b.path.split('?')[0], kind: b.kind as FaultKind, status, ms, times };
 }
 
 export function registerTestRoutes(app: FastifyInstance, faults: FaultTable, reset: Reset) {

@@ -3,38 +3,56 @@ import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { getAccountInfo, profileOf, userOf, type UserData } from '../services/api/account';
-import { setUserInfo, type MemberRecord } from '../store';
+import { setUserInfo, useAppSelector, type MemberRecord } from '../store';
 import { useLeaveSignal } from './useLeaveSignal';
 
 // Replaces the stored member record by the server's each time the screen gains
-// focus, and keeps the member's personal profile of the same answer. Answers other
-// than the text "1" and failed requests change nothing (a failure shows the failure
-// alert; the next focus asks again). `forceRenderKey` flips after every stored record, so what is keyed by
-// it is built afresh.
-// `refresh` reads the account again on request and answers the record stored, or
-// null when none was.
-export function useAccountRefresh(): { forceRenderKey: boolean; profile: UserData; refresh: () => Promise<MemberRecord | null> } {
+// focus, and keeps the member's personal profile of the same answer. `forceRenderKey`
+// flips after every stored record, so what is keyed by it is built afresh.
+// A refresh that brings no record (a failure, a refusal, an answer without the record)
+// changes nothing and shows no alert: the screen keeps the record it has and says that
+// it could not be refreshed, and since when it is shown (`staleSince`, the time the
+// record was read; `stale` without it). The next focus asks again.
+// `refresh` reads the account again on request (a failure shows the failure alert) and
+// answers the record stored, or null when none was.
+export function useAccountRefresh(): {
+  forceRenderKey: boolean;
+  profile: UserData;
+  stale: boolean;
+  staleSince: number | undefined;
+  refresh: () => Promise<MemberRecord | null>;
+} {
   const dispatch = useDispatch();
   const [forceRenderKey, setForceRenderKey] = useState(false);
   const [profile, setProfile] = useState<UserData>({});
+  const [stale, setStale] = useState(false);
+  const fetchedAt = useAppSelector((state) => state.user.fetchedAt);
   const leaveSignal = useLeaveSignal();
 
-  const refresh = useCallback(async () => {
-    const answer = await getAccountInfo(undefined, { signal: leaveSignal() });
-    if (answer.kind !== 'ok') return null;
-    setProfile(profileOf(answer.data) ?? {});
-    const user = userOf(answer.data);
-    if (!user) return null;
-    dispatch(setUserInfo(user));
-    setForceRenderKey((key) => !key);
-    return user;
-  }, [dispatch, leaveSignal]);
+  const read = useCallback(
+    async (quiet: boolean) => {
+      const answer = await getAccountInfo(undefined, { quiet, signal: leaveSignal() });
+      if (answer.kind === 'cancelled') return null;
+      if (answer.kind === 'ok') setProfile(profileOf(answer.data) ?? {});
+      const user = answer.kind === 'ok' ? userOf(answer.data) : undefined;
+      if (!user) {
+        setStale(true);
+        return null;
+      }
+      dispatch(setUserInfo(user));
+      setStale(false);
+      setForceRenderKey((key) => !key);
+      return user;
+    },
+    [dispatch, leaveSignal],
+  );
+  const refresh = useCallback(() => read(false), [read]);
 
   useFocusEffect(
     useCallback(() => {
-      void refresh();
-    }, [refresh]),
+      void read(true);
+    }, [read]),
   );
 
-  return { forceRenderKey, profile, refresh };
+  return { forceRenderKey, profile, stale, staleSince: stale ? fetchedAt : undefined, refresh };
 }

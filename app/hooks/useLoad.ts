@@ -3,6 +3,8 @@
 // screen goes away. `load` (kept stable with useCallback) reads the answer into the
 // screen's state and hands it back; the hook keeps what the member sees: loading,
 // failed (no data to draw), or done. Only the newest load's answer counts.
+// With `keepShown`, a reload that fails after an answer was drawn keeps that answer
+// on the screen: `staleSince` is then the time it was read (null while it is current).
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -11,11 +13,16 @@ import { useLeaveSignal } from './useLeaveSignal';
 
 export type Load = (options: RequestOptions, isLatest: () => boolean) => Promise<Answer<unknown>> | undefined;
 
-export type LoadState = { loading: boolean; failed: boolean; reload: () => Promise<void> };
+export type LoadState = { loading: boolean; failed: boolean; staleSince: number | null; reload: () => Promise<void> };
 
-export function useLoad(load: Load, { onFocus = false }: { onFocus?: boolean } = {}): LoadState {
+type LoadOptions = { onFocus?: boolean; keepShown?: boolean };
+
+export function useLoad(load: Load, { onFocus = false, keepShown = false }: LoadOptions = {}): LoadState {
   const leaveSignal = useLeaveSignal();
-  const [phase, setPhase] = useState<'loading' | 'failed' | 'done'>('loading');
+  const [phase, setPhase] = useState<'loading' | 'failed' | 'done' | 'stale'>('loading');
+  // When the answer on the screen was read.
+  const readAt = useRef<number | null>(null);
+  const [staleSince, setStaleSince] = useState<number | null>(null);
   const latest = useRef(0);
 
   const reload = useCallback(async () => {
@@ -29,8 +36,17 @@ export function useLoad(load: Load, { onFocus = false }: { onFocus?: boolean } =
     setPhase((shown) => (shown === 'failed' ? 'loading' : shown));
     const answer = await sent;
     if (!isLatest() || answer.kind === 'cancelled') return;
-    setPhase(answer.kind === 'failed' ? 'failed' : 'done');
-  }, [leaveSignal, load]);
+    if (answer.kind !== 'failed') {
+      readAt.current = Date.now();
+      setStaleSince(null);
+      setPhase('done');
+    } else if (keepShown && readAt.current !== null) {
+      setStaleSince(readAt.current);
+      setPhase('stale');
+    } else {
+      setPhase('failed');
+    }
+  }, [keepShown, leaveSignal, load]);
 
   useEffect(() => {
     if (!onFocus) void reload();
@@ -41,5 +57,10 @@ export function useLoad(load: Load, { onFocus = false }: { onFocus?: boolean } =
     }, [onFocus, reload]),
   );
 
-  return { loading: phase === 'loading', failed: phase === 'failed', reload };
+  return {
+    loading: phase === 'loading',
+    failed: phase === 'failed',
+    staleSince: phase === 'stale' ? staleSince : null,
+    reload,
+  };
 }

@@ -454,6 +454,11 @@ const en = {
     failed: 'Something went wrong. Please check your internet connection and try again.',
     tryAgain: 'Try again',
     busy: 'Please wait',
+    notRefreshed: 'These details could not be refreshed.',
+    shownAsOf: 'Shown as of {{time}}.',
+    unknownOutcome: 'The app could not tell whether this went through.',
+    unknownOutcomeChecked: 'Press again and the app first asks the server whether it arrived, so that it is not sent twice.',
+    alreadyReceived: 'The server already holds this request, so it was not sent again.',
   },
   lock: {
     locked: 'MyCorvane is locked',

@@ -90,3 +90,19 @@ export const ENDPOINTS = {
 } as const satisfies Record<string, EndpointSpec>;
 
 export type EndpointName = keyof typeof ENDPOINTS;
+
+// The requests that create an order or change the member's record. When one goes out
+// and no answer comes back, the app cannot tell whether the server took it, and says so.
+// `true`: its screen asks the server what it holds before a second send (useUnsureSubmit).
+export const RECORD_CHANGES: Partial<Record<EndpointName, boolean>> = {
+  newRegistration: false,
+  passwordReset: false,
+  updateProfile: false,
+  passwordChange: false,
+  subscribeConfirm: true,
+  subscribeConfirmMember: true,
+  serviceApplicationConfirm: true,
+  registrationNumberChange: true,
+  appReferenceChange: true,
+  projectReferenceChange: true,
+};

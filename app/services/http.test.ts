@@ -145,7 +145,7 @@ describe('requests that do not end well', () => {
     jest.replaceProperty(REQUEST_TIMEOUTS, 'transfer', 400);
     fixture.reply({ hang: true, body: null });
     const started = Date.now();
-    expect(await request('newRegistration', { fields: { image: { uri: 'file:///photo.jpg' } } })).toEqual({ kind: 'failed' });
+    expect(await request('newRegistration', { fields: { image: { uri: 'file:///photo.jpg' } } })).toEqual({ kind: 'failed', unanswered: true });
     expect(Date.now() - started).toBeGreaterThanOrEqual(380);
   });
 

@@ -6,7 +6,7 @@ import { isKnownOffline } from '../platform/connectivity';
 import { appendPicture, type PictureFile } from '../platform/files';
 import { loadHttpClient } from './axiosLoader';
 import { generateAuthorizationHeader } from './credentials';
-import { ENDPOINTS, type EndpointName } from './endpoints';
+import { ENDPOINTS, RECORD_CHANGES, type EndpointName } from './endpoints';
 import { logError } from './logger';
 import { API_ENDPOINT, REQUEST_TIMEOUTS } from './settings';
 import { isRecord, shownText } from './values';
@@ -16,7 +16,11 @@ export type Envelope = { status?: unknown; msg?: unknown; message?: unknown };
 export type Answer<T> =
   | { kind: 'ok'; data: T }
   | { kind: 'refused'; status: unknown; msg?: string; data: T }
-  | { kind: 'failed' }
+  // `unanswered`: the request went out (its body was handed to the connection, or it
+  // timed out with a body) and no answer came back: the server may have taken it.
+  // Without it the request failed before it was sent (a refused connection, a body
+  // the phone could not build).
+  | { kind: 'failed'; unanswered?: true }
   | { kind: 'offline' }
   | { kind: 'cancelled' };
 
@@ -128,13 +132,25 @@ function carriesPicture(fields: Fields | undefined): boolean {
   return (values as FieldValue[]).some(isPicture);
 }
 
+// The failure of a request that creates an order or changes the member's record
+// (RECORD_CHANGES) after it went out: the app cannot tell whether it went through, and
+// where the screen checks before a second send, it says so.
+export function showUnknownOutcome(checked: boolean): void {
+  const message = checked ? i18n.t('errors:unknownOutcomeChecked') : undefined;
+  showAlert(i18n.t('errors:unknownOutcome'), message, [{ text: i18n.t('common:ok') }], { cancelable: true });
+}
+
 export async function request<T>(
   name: EndpointName,
   input: RequestInput = {},
   options: RequestOptions = {},
 ): Promise<Answer<T>> {
   const answer = await send<T>(name, input, options);
-  if (answer.kind === 'failed' && !options.quiet) showFailure();
+  if (answer.kind === 'failed' && !options.quiet) {
+    const checked = RECORD_CHANGES[name];
+    if (answer.unanswered && checked !== undefined) showUnknownOutcome(checked);
+    else showFailure();
+  }
   return answer;
 }
 
@@ -146,6 +162,11 @@ async function send<T>(name: EndpointName, input: RequestInput, options: Request
   options.onSend?.();
 
   let isCancel = (_error: unknown): boolean => false;
+  // The phone reports the body as it is written to the connection (React Native's
+  // NetworkingModule.kt sends "didSendNetworkData", XMLHttpRequest an upload progress
+  // event), which a connection that is refused never gets to.
+  let bodySent = false;
+  let hasBody = false;
   try {
     const http = await loadHttpClient();
     isCancel = http.isCancel;
@@ -158,6 +179,7 @@ async function send<T>(name: EndpointName, input: RequestInput, options: Request
       headers['Content-Type'] = 'application/json';
       data = input.json ?? {};
     }
+    hasBody = data !== undefined;
     if (endpoint.auth) {
       const authorization = await generateAuthorizationHeader();
       if (authorization) headers.Authorization = authorization;
@@ -171,6 +193,11 @@ async function send<T>(name: EndpointName, input: RequestInput, options: Request
       headers,
       signal: input.signal ?? options.signal,
       timeout: carriesPicture(input.fields) ? REQUEST_TIMEOUTS.transfer : REQUEST_TIMEOUTS.request,
+      onUploadProgress: hasBody
+        ? () => {
+            bodySent = true;
+          }
+        : undefined,
     });
 
     const body = response.data;
@@ -186,6 +213,19 @@ async function send<T>(name: EndpointName, input: RequestInput, options: Request
   } catch (error) {
     if (isCancel(error)) return { kind: 'cancelled' };
     logError(logLine, error);
+    // An HTTP error status is an answer; only a request without one is unanswered.
+    if (!answered(error) && (bodySent || (hasBody && isTimeout(error)))) return { kind: 'failed', unanswered: true };
     return { kind: 'failed' };
   }
+}
+
+function answered(error: unknown): boolean {
+  return isRecord(error) && (error as { response?: unknown }).response !== undefined;
+}
+
+// axios' code for a request that ran out of time (ECONNABORTED, or ETIMEDOUT with
+// `transitional.clarifyTimeoutError`).
+function isTimeout(error: unknown): boolean {
+  const code = isRecord(error) ? (error as { code?: unknown }).code : undefined;
+  return code === 'ECONNABORTED' || code === 'ETIMEDOUT';
 }

@@ -6,13 +6,14 @@ export const SET_HAS_NOTIFICATION = 'SET_HAS_NOTIFICATION';
 export const SET_LOCKED = 'SET_LOCKED';
 
 export type AuthAction = { type: typeof SET_AUTHORIZED; payload: boolean };
-export type UserAction = { type: typeof SET_USER_INFO; payload: MemberRecord };
+export type UserAction = { type: typeof SET_USER_INFO; payload: MemberRecord; at: number };
 export type NotificationAction = { type: typeof SET_HAS_NOTIFICATION; payload: boolean };
 export type LockAction = { type: typeof SET_LOCKED; payload: boolean };
 export type AppAction = AuthAction | UserAction | NotificationAction | LockAction;
 
 export const updateAuthStatus = (payload: boolean): AuthAction => ({ type: SET_AUTHORIZED, payload });
-export const setUserInfo = (payload: MemberRecord): UserAction => ({ type: SET_USER_INFO, payload });
+// `at`: when the record was read from the server.
+export const setUserInfo = (payload: MemberRecord, at: number = Date.now()): UserAction => ({ type: SET_USER_INFO, payload, at });
 export const setNotification = (payload: boolean): NotificationAction => ({
   type: SET_HAS_NOTIFICATION,
   payload,

@@ -23,7 +23,7 @@ export function themeReducer(state: AuthState = initialAuth, action: AppAction):
 export function userReducer(state: UserState = initialUser, action: AppAction): UserState {
   switch (action.type) {
     case SET_USER_INFO:
-      return { ...state, user_info: action.payload };
+      return { ...state, user_info: action.payload, fetchedAt: action.at };
     default:
       return state;
   }

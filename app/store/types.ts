@@ -15,6 +15,7 @@ export type MemberRecord = {
 };
 
 export type AuthState = { status: boolean };
-export type UserState = { user_info: MemberRecord };
+// `fetchedAt`: when the record was read from the server (milliseconds since 1970).
+export type UserState = { user_info: MemberRecord; fetchedAt?: number };
 export type NotificationState = { hasNotification: boolean };
 export type LockState = { locked: boolean };

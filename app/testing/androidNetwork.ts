@@ -15,9 +15,20 @@
 // reports it without the time-out mark and XMLHttpRequest fires "error": axios rejects
 // with "Network Error". (Node's own `timeout` only ends a socket that stays idle.)
 //
+// What the phone tells of a request that is sent: NetworkingModule wraps every body in
+// a progress emitter (RequestBodyUtil.createProgressRequest) that reports the bytes as
+// OkHttp writes them to the connection ("didSendNetworkData", an upload progress event
+// of XMLHttpRequest, axios' onUploadProgress); a connection that is refused is never
+// written to. Here the report comes once the body has been handed to the socket. Any
+// other failure of the connection itself (refused, reset, closed before the answer)
+// reaches axios as XMLHttpRequest's "error" event too: "Network Error", whatever
+// OkHttp's exception was.
+//
 // jest.setup.ts installs this adapter and the phone's FormData (React Native's, with
 // Expo's patch from expo/src/winter/FormData.ts), so forms are built in tests exactly
 // as on the phone.
+import http from 'node:http';
+
 import { AxiosError, AxiosHeaders, getAdapter, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 type Headers = Record<string, string>;
@@ -168,9 +179,31 @@ export const androidTransport: AxiosAdapter = async (config: InternalAxiosReques
       typeof declared === 'string' ? declared : undefined,
     );
     if (built.contentType !== undefined) headers.set('Content-Type', built.contentType);
-    return await withinCallTimeout({ ...config, headers, data: built.body });
+    const { onUploadProgress } = config;
+    const body = built.body;
+    // Node's own upload progress counts bytes into the request's buffer, before any
+    // connection: the phone's report is made here instead.
+    const transport = {
+      request: (options: http.RequestOptions, answered: (response: http.IncomingMessage) => void) => {
+        const outgoing = http.request(options, answered);
+        if (onUploadProgress && body !== undefined) {
+          outgoing.once('finish', () =>
+            onUploadProgress({ loaded: body.length, total: body.length, progress: 1, bytes: body.length, lengthComputable: true, upload: true }),
+          );
+        }
+        return outgoing;
+      },
+    };
+    return await withinCallTimeout({ ...config, headers, data: body, onUploadProgress: undefined, transport });
   } catch (error) {
-    if (!(error instanceof Refused)) throw error;
-    throw networkError(config, error);
+    throw asPhoneFailure(error, config);
   }
 };
+
+const PASSED_ON = new Set<unknown>([AxiosError.ERR_NETWORK, AxiosError.ERR_CANCELED]);
+
+function asPhoneFailure(error: unknown, config: InternalAxiosRequestConfig): unknown {
+  if (error instanceof Refused) return networkError(config, error);
+  const connectionFailed = error instanceof AxiosError && error.response === undefined && !PASSED_ON.has(error.code);
+  return connectionFailed ? networkError(config, error) : error;
+}

@@ -90,12 +90,14 @@ export async function settleFaults(requests: jest.SpyInstance): Promise<void> {
   await settleRequests(requests);
 }
 
-const FAILURE_TEXT = en.errors.failed;
+// A request that creates an order or changes the member's record, sent and left
+// without an answer, says instead that the app cannot tell whether it went through.
+const FAILURE_TEXTS = [en.errors.failed, en.errors.unknownOutcome];
 
 // The failure is said: in the alert, or on the screen with its retry. `own` names
 // texts of the screen's own for a failure.
 export function expectFailureSaid(own: readonly string[] = []) {
-  const said = [FAILURE_TEXT, ...own];
+  const said = [...FAILURE_TEXTS, ...own];
   const alerted = shownAlerts.some((alert) => said.includes(alert.title) || said.includes(alert.message ?? ''));
   const drawn = said.some((text) => screen.queryAllByText(text).length > 0);
   expect({ alerted, drawn }).not.toEqual({ alerted: false, drawn: false });
@@ -120,7 +122,7 @@ async function expectRetryMends(retry: string, requests: jest.SpyInstance) {
   fireEvent.press(screen.getByTestId(retry));
   await settleFaults(requests);
   expect(screen.queryByTestId(retry)).toBeNull();
-  expect(screen.queryByText(FAILURE_TEXT)).toBeNull();
+  expect(screen.queryByText(en.errors.failed)).toBeNull();
 }
 
 // The way back: the back arrow of the screen on top leaves it; a screen under the

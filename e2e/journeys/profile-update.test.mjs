@@ -49,8 +49,10 @@ test('a member with an identity on file updates the prefilled profile', async ()
   assert.equal(await text(page.getByTestId('kyc-dob')), '20-05-1991');
   await page.getByTestId('kyc-name').fill('Rahim Uddin Khan');
   await page.getByTestId('kyc-submit').click();
-  await acknowledge(page, 'Your profile has been updated successfully.');
+  // The success page is the one confirmation: no alert over it.
   await page.getByText('Successfully Updated your profile').waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
   await screenshot(page, 'profile-update-success');
   await expectAccessible(page, { screen: 'profile-update-success' });
 
@@ -83,8 +85,10 @@ test('a member without an identity enters one first and completes the profile', 
   await page.getByTestId('kyc-mother_name').fill('Salma Begum');
   await pickDate(page, '1992-02-10');
   await page.getByTestId('kyc-submit').click();
-  await acknowledge(page, 'Your profile has been updated successfully.');
+  // The success page is the one confirmation: no alert over it.
   await page.getByText('Successfully Updated your profile').waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
 
   // The profile screen now leads straight to the profile update.
   await page.getByText('Go to Home').click();

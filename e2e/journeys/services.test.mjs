@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { acknowledge, closeBrowser, openApp, resetWorld, screenshot, signIn, expectAccessible } from '../support.mjs';
+import { acknowledge, chooseLanguage, closeBrowser, openApp, resetWorld, screenshot, SERVICE_URL, signIn, expectAccessible } from '../support.mjs';
 
 const ACTIVE = '01711000001'; // Rahim Uddin: forms due for services 1 and 4, service 7 awaits approval
 
@@ -69,6 +69,61 @@ test('the list marks pending services; a paid number change is completed and its
 });
 
 const fieldValue = (page, testID) => page.getByTestId(testID).inputValue();
+
+const fault = (body) =>
+  fetch(`${SERVICE_URL}/__test/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+// Taken by the server and never answered, the change ends at the request time-out
+// (30 s); the member reads that the app cannot tell (here in Bangla), and the next
+// press (here in English) asks the pending order first instead of sending again.
+test('a number change the server took without answering is not sent twice: the second press asks first', async () => {
+  const { page, context, errors } = await openApp();
+  await signIn(page, ACTIVE);
+  await chooseLanguage(page, 'bn');
+  await openServiceList(page);
+  await page.getByTestId('service-1').click();
+  await page.getByTestId('new-mobile').fill('01811223344');
+  await fault({ path: '/api/reg-num-change', kind: 'unanswered', times: 1 });
+  const asked = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() !== 'OPTIONS' && /reg-num-change|pending-service-order-info/.test(path)) asked.push(path.replace('/api', ''));
+  });
+  await page.getByTestId('number-change-submit').click();
+
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor({ timeout: 45_000 });
+  const lines = (await dialog.innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
+  assert.deepEqual(lines, [
+    'অনুরোধটি পৌঁছেছে কি না অ্যাপ বুঝতে পারেনি।',
+    'আবার চাপলে অ্যাপ আগে সার্ভারের কাছে জেনে নেবে এটি পৌঁছেছে কি না, যাতে দুবার না যায়।',
+    'ঠিক আছে',
+  ]);
+  // The dialog fades in; the picture is of the settled dialog.
+  await page.waitForTimeout(500);
+  await screenshot(page, 'services-unknown-outcome-bn');
+  await expectAccessible(page, { screen: 'services-unknown-outcome' });
+  await dialog.getByRole('button', { name: 'ঠিক আছে' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('new-mobile').inputValue(), '01811223344');
+
+  await chooseLanguage(page, 'en');
+  await page.getByTestId('number-change-submit').click();
+  await dialog.waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'services-already-held-en');
+  await acknowledge(page, 'The server already holds this request, so it was not sent again.');
+  // One change sent; the check came before anything else (the list on top then asks
+  // each service's pending order).
+  assert.deepEqual(asked.slice(0, 2), ['/reg-num-change', '/pending-service-order-info']);
+  assert.equal(asked.filter((path) => path === '/reg-num-change').length, 1);
+  // The list on top no longer marks service 1.
+  await list(page).getByTestId('service-1').waitFor();
+  await waitForMarks(page, 2);
+  assert.equal(await pendingMarks(page, 1), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
 
 test('a paid project referrer change: choose the project, type the new referrer, update', async () => {
   const { page, context, errors } = await openApp();

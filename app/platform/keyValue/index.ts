@@ -1,10 +1,11 @@
-// Small persistent values: remember-PIN choice, chosen language, and the push token
-// that older versions kept here ("fcm_token"; it now lives in the secure store).
+// Small persistent values: remember-PIN choice (and whether the lock screen's sign-out
+// holds the remembered PIN back from the next login form), chosen language, and the
+// push token that older versions kept here ("fcm_token"; it now lives in the secure store).
 // AsyncStorage binds to its SQLite database on Android (AsyncStorageModule.java) and to
 // localStorage in the browser.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export type KeyValueKey = 'remember_pin' | 'fcm_token' | 'user-language';
+export type KeyValueKey = 'remember_pin' | 'remember_pin_held' | 'fcm_token' | 'user-language';
 
 export function getItem(key: KeyValueKey): Promise<string | null> {
   return AsyncStorage.getItem(key);

@@ -12,6 +12,10 @@ export function setItem(key: KeyValueKey, value: string): Promise<void> {
   return AsyncStorage.setItem(key, value);
 }
 
+export function removeItem(key: KeyValueKey): Promise<void> {
+  return AsyncStorage.removeItem(key);
+}
+
 export function watchStoredElsewhere(key: KeyValueKey, listener: (value: string | null) => void): () => void {
   const onStorage = (event: StorageEvent) => {
     if (event.key === key) listener(event.newValue);

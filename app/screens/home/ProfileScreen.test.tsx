@@ -1,12 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 
+import { shownAsOf } from '../../components/StaleNotice';
 import { navigationRef } from '../../navigation/navigationRef';
+import { alertTitles } from '../../platform/alert/fake';
 import { documentUrl } from '../../services/settings';
 import { store } from '../../store';
 import { useStandIn } from '../../testing/standIn';
 import { identityAdded } from './ProfileScreen';
-import { MEMBERS, openHome, pressTab, stackRoutes, topRoute, useMemberSession, useStandInScreens } from '../../testing/homeHarness';
+import { accountRefreshed, MEMBERS, openHome, pressTab, stackRoutes, topRoute, useMemberSession, useStandInScreens } from '../../testing/homeHarness';
 import { switchLanguage } from '../../testing/language';
 
 const standIn = useStandIn();
@@ -74,6 +76,49 @@ describe('account refresh', () => {
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('Error fetching user:', expect.objectContaining({ status: 500 })));
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Login record');
     expect(screen.getByTestId('profile-account-id')).toHaveTextContent('Account ID:');
+  });
+});
+
+describe('a refresh that fails', () => {
+  const fault = (kind: string) => axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/getaccountinfo', kind });
+
+  it('keeps the figures under one line that says since when, with no alert however often home and profile are visited', async () => {
+    await openHome(MEMBERS.active, { phone: MEMBERS.active, name: 'Login record', serial_no: 'C-77', status: 1 });
+    await accountRefreshed();
+    const readAt = store.getState().user.fetchedAt ?? 0;
+    const name = String(store.getState().user.user_info.name);
+    await fault('http');
+    for (let visit = 0; visit < 5; visit += 1) {
+      await pressTab('tab-profile');
+      await refreshed(2 + visit * 2);
+      await pressTab('tab-home');
+      await refreshed(3 + visit * 2);
+    }
+    expect(alertTitles()).toEqual([]);
+    expect(within(screen.getByTestId('dashboard-stale')).getByText('These details could not be refreshed.')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-stale-since')).toHaveTextContent(`Shown as of ${shownAsOf(readAt, 'en')}.`);
+    await pressTab('tab-profile');
+    await refreshed(12);
+    expect(screen.getByTestId('profile-name')).toHaveTextContent(name);
+    expect(screen.getAllByTestId('profile-stale')).toHaveLength(1);
+
+    await switchLanguage('bn');
+    expect(within(screen.getByTestId('profile-stale')).getByText('তথ্য হালনাগাদ করা যায়নি।')).toBeTruthy();
+    expect(screen.getByTestId('profile-stale-since')).toHaveTextContent(`${shownAsOf(readAt, 'bn')} সময়ের তথ্য দেখানো হচ্ছে।`);
+    expect(shownAsOf(readAt, 'bn')).toMatch(/^[০-৯]{2}:[০-৯]{2}$/);
+
+    // The next refresh that answers takes the line away.
+    await axios.post(`${standIn.server.serviceUrl}/__test/fault/clear`, {});
+    await pressTab('tab-home');
+    await pressTab('tab-profile');
+    await refreshed(14);
+    expect(screen.queryByTestId('profile-stale')).toBeNull();
+  });
+
+  it('says the day as well when the figures were read on an earlier day', () => {
+    const now = new Date(2026, 4, 3, 9, 0);
+    expect(shownAsOf(new Date(2026, 4, 3, 8, 5).getTime(), 'en', now)).toBe('08:05');
+    expect(shownAsOf(new Date(2026, 4, 2, 23, 59).getTime(), 'bn', now)).toBe('০২-০৫-২০২৬ ২৩:৫৯');
   });
 });
 

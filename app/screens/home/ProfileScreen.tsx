@@ -1,12 +1,14 @@
 // The "Profile" tab: the member's photo, name and account id, the account-upgrade
 // banner and the list of profile entries. Each focus refreshes the account
-// information, which also tells whether an identity document is on file.
+// information, which also tells whether an identity document is on file; a refresh
+// that fails leaves the card as it was, under a line that says since when.
 import { Ionicons, MaterialCommunityIcons } from '../../components/icons';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LogoutConfirmation } from '../../components/LogoutConfirmation';
+import { StaleNotice } from '../../components/StaleNotice';
 import { Text } from '../../components/Text';
 import { pushMember, type Dispatcher } from '../../navigation/pushMember';
 import type { TabParamList } from '../../navigation/routes';
@@ -43,7 +45,7 @@ export default function ProfileScreen({ navigation }: Props) {
   useScreenCaptureBlocked();
   const { t } = useTranslation();
   const member = useAppSelector((state) => state.user.user_info);
-  const { profile } = useAccountRefresh();
+  const { profile, stale, staleSince } = useAccountRefresh();
   const [logoutShown, setLogoutShown] = useState(false);
   const { width } = useWindowDimensions();
   const bannerWidth = width * 0.9;
@@ -107,6 +109,7 @@ export default function ProfileScreen({ navigation }: Props) {
           {t('profile:accountId', { id: shownText(member.serial_no) })}
         </Text>
       </View>
+      {stale ? <StaleNotice since={staleSince} testID="profile-stale" /> : null}
       <Image
         source={require('../../assets/profile/account-upgrade.png')}
         style={[styles.banner, { width: bannerWidth, height: bannerWidth * 0.33 }]}

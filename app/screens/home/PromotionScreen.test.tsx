@@ -59,6 +59,22 @@ describe('the promotion ladder', () => {
     await waitFor(() => expect(designationRequests()).toHaveLength(2));
   });
 
+  it('a reload that fails keeps the ladder shown under a line that says since when, and its retry brings it up to date', async () => {
+    await openPromotion();
+    await waitFor(() => expect(entries()).toHaveLength(7));
+    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/user_designation_state', kind: 'http', times: 1 });
+    await pressTab('tab-home');
+    await pressTab('tab-promotion');
+    expect(await screen.findByTestId('promotion-stale-since')).toHaveTextContent(/^Shown as of \d\d:\d\d\.$/);
+    expect(screen.getByText(en.errors.notRefreshed)).toBeTruthy();
+    expect(entries()).toHaveLength(7);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(shownAlerts).toEqual([]);
+    await tap('promotion-stale-retry');
+    await waitFor(() => expect(screen.queryByTestId('promotion-stale')).toBeNull());
+    expect(entries()).toHaveLength(7);
+  });
+
   it.each([MEMBERS.category2, MEMBERS.category3])('member %s of category 2 or 3 sees only "Not applicable to you"', async (phone) => {
     await openPromotion(phone);
     await waitFor(() => expect(designationRequests().length).toBeGreaterThan(0));

@@ -1,12 +1,14 @@
 // The "Promotion" tab: the designations of the promotion ladder as the server reports
 // them for the member, the held one(s) highlighted; a held designation opens the
-// member's ID card. Reloaded each time the tab gains focus.
+// member's ID card. Reloaded each time the tab gains focus; a reload that fails keeps
+// the ladder shown, under a line that says since when.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LogoHeader } from '../../components/LogoHeader';
 import { LoadFailure } from '../../components/LoadFailure';
+import { StaleNotice } from '../../components/StaleNotice';
 import { Text } from '../../components/Text';
 import { useLoad } from '../../hooks/useLoad';
 import { pushMember } from '../../navigation/pushMember';
@@ -46,7 +48,7 @@ function useDesignations() {
         }),
       [],
     ),
-    { onFocus: true },
+    { onFocus: true, keepShown: true },
   );
   return { designations, load };
 }
@@ -74,23 +76,26 @@ export default function PromotionScreen({ navigation, route }: Props) {
       ) : load.failed ? (
         <LoadFailure onRetry={load.reload} />
       ) : (
-        designations.map((entry, index) => {
-          const held = isHeld(entry);
-          const title = shownText(entry.designation_title);
-          return (
-            <Pressable
-              key={`${index}-${title}`}
-              style={[styles.entry, held ? styles.held : styles.other]}
-              onPress={held ? openIdCard : undefined}
-              disabled={!held}
-              accessibilityRole="button"
-              accessibilityState={{ selected: held, disabled: !held }}
-              testID={`designation-${index}`}
-            >
-              <Text style={styles.entryText}>{`${title} ${held ? ` (${category})` : ''}`}</Text>
-            </Pressable>
-          );
-        })
+        <>
+          {load.staleSince !== null ? <StaleNotice since={load.staleSince} onRetry={load.reload} testID="promotion-stale" /> : null}
+          {designations.map((entry, index) => {
+            const held = isHeld(entry);
+            const title = shownText(entry.designation_title);
+            return (
+              <Pressable
+                key={`${index}-${title}`}
+                style={[styles.entry, held ? styles.held : styles.other]}
+                onPress={held ? openIdCard : undefined}
+                disabled={!held}
+                accessibilityRole="button"
+                accessibilityState={{ selected: held, disabled: !held }}
+                testID={`designation-${index}`}
+              >
+                <Text style={styles.entryText}>{`${title} ${held ? ` (${category})` : ''}`}</Text>
+              </Pressable>
+            );
+          })}
+        </>
       )}
     </ScrollView>
   );

@@ -166,12 +166,15 @@ describe('lifting the lock', () => {
     expect(screen.getByTestId('lock-warning').props.children).toBe(' ');
   });
 
-  it('"Sign out" leaves the lock for the login screen', async () => {
+  it('"Sign out" leaves the lock for the login screen, keeping the remember-PIN choice with the PIN held back', async () => {
+    kvStore.set('remember_pin', 'true');
     await memberReading();
     await lockByBackground();
     fireEvent.press(screen.getByTestId('lock-sign-out'));
     await screen.findByTestId('screen-LoginScreen');
     expect(store.getState().auth.status).toBe(false);
+    expect(kvStore.get('remember_pin')).toBe('true');
+    expect(kvStore.get('remember_pin_held')).toBe('true');
   });
 
   it.each([

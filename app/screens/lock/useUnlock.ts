@@ -42,16 +42,23 @@ export function useUnlock() {
 
   const unlock = useCallback(() => dispatch(setLocked(false)), [dispatch]);
 
-  // The remembered PIN is dropped as well: the login form must not hand it to whoever
-  // just failed to know it.
-  const signOut = useCallback(async () => {
-    try {
-      await setItem('remember_pin', 'false');
-    } catch (error) {
-      logError('Error forgetting the remembered PIN:', error);
-    }
-    dispatch(updateAuthStatus(false));
-  }, [dispatch]);
+  // "Sign out" keeps the member's remember-PIN choice, but the next login form is not
+  // handed the PIN: whoever holds a locked phone could otherwise sign straight back in
+  // with it. The number stays filled and the box ticked; the PIN is the member's to
+  // type once. Five wrong PINs forget the choice altogether.
+  const leave = useCallback(
+    async (forget: boolean) => {
+      try {
+        if (forget) await setItem('remember_pin', 'false');
+        else await setItem('remember_pin_held', 'true');
+      } catch (error) {
+        logError('Error holding back the remembered PIN:', error);
+      }
+      dispatch(updateAuthStatus(false));
+    },
+    [dispatch],
+  );
+  const signOut = useCallback(() => leave(false), [leave]);
 
   const check = useCallback(
     async (pin: string) => {
@@ -72,7 +79,7 @@ export function useUnlock() {
       }
       wrongSoFar.current += 1;
       if (wrongSoFar.current >= WRONG_PINS_BEFORE_SIGN_OUT) {
-        await signOut();
+        await leave(true);
         showAlert(t('lock:signedOut'));
         return;
       }
@@ -80,7 +87,7 @@ export function useUnlock() {
       setCode(emptyCode());
       setRound((value) => value + 1);
     },
-    [signOut, t, unlock],
+    [leave, t, unlock],
   );
 
   const change = useCallback(

@@ -2,6 +2,7 @@
 // help and support, the PIN change and the profile update.
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import en from '../../locales/en';
 import { sweep, type SweepCase } from '../../testing/faultSweep';
 import { DEMO_PIN, MEMBERS, openHome, openSigned, pressTab, useMemberSession, useStandInScreens } from '../../testing/homeHarness';
 import { useStandIn } from '../../testing/standIn';
@@ -14,7 +15,8 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 const CASES: SweepCase[] = [
-  { endpoint: '/getaccountinfo', open: () => openHome(MEMBERS.active), load: true, root: true },
+  // The home keeps the record of the sign-in, under the line that says it is not fresh.
+  { endpoint: '/getaccountinfo', open: () => openHome(MEMBERS.active), load: true, root: true, own: [en.errors.notRefreshed] },
   {
     endpoint: '/user_designation_state', retry: 'load-failure-retry',
     open: async () => {

@@ -11,6 +11,8 @@ import { LogoHeader } from '../../components/LogoHeader';
 import { Text, TextInput } from '../../components/Text';
 import type { RootStackParamList } from '../../navigation/routes';
 import { plainAlert, refusalAlert, type Answer } from '../../services/http';
+import { getPendingServiceOrder } from '../../services/api/serviceOrders';
+import { orderStillDue, useUnsureSubmit } from '../../hooks/useUnsureSubmit';
 import { colors, greys } from '../../theme';
 import { formStyles } from './formStyles';
 
@@ -96,4 +98,17 @@ export function finishOrderChange(answer: Answer<{ msg?: unknown }>, navigation:
   } else if (answer.kind === 'refused') {
     refusalAlert(answer.msg);
   }
+}
+
+// Sends the change that completes order `serviceOrderID` of service `serviceID`. After
+// a send whose outcome is unknown, the next one first asks whether the order still
+// waits for its form: when it does not, the change arrived and the list goes on top.
+export function useOrderChange(navigation: Pusher, serviceID: number | undefined, serviceOrderID: unknown) {
+  const unsure = useUnsureSubmit();
+  return async (work: () => Promise<Answer<{ msg?: unknown }>>) => {
+    const check = async () =>
+      serviceID === undefined ? 'absent' : orderStillDue(await getPendingServiceOrder(serviceID, { quiet: true }), serviceOrderID);
+    const answer = await unsure.send(work, check, () => navigation.push('ServiceApplicationListScreen'));
+    if (answer) finishOrderChange(answer, navigation);
+  };
 }

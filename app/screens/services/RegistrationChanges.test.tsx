@@ -1,4 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import en from '../../locales/en';
+import { REQUEST_TIMEOUTS } from '../../services/settings';
 
 import { alertTitles, lastAlert } from '../../platform/alert/fake';
 import { connectivity } from '../../platform/connectivity/fake';
@@ -7,10 +11,10 @@ import { useStandIn } from '../../testing/standIn';
 import { MEMBERS, openSigned, stackRoutes, topRoute, useMemberSession, useStandInScreens } from '../../testing/homeHarness';
 import { switchLanguage } from '../../testing/language';
 
-useStandIn();
+const standIn = useStandIn();
 useStandInScreens(['ServiceApplicationListScreen', 'ConfirmServiceApplication']);
 
-useMemberSession();
+const session = useMemberSession();
 
 describe('registration status change', () => {
   const open = async () => {
@@ -98,5 +102,55 @@ describe('registration number change', () => {
     delete credentialStore.failRead;
     submit('01811223344');
     await waitFor(() => expect(topRoute()?.name).toBe('ServiceApplicationListScreen'));
+  });
+
+  describe('after a send that got no answer', () => {
+    const changes = () => session.requests().mock.calls.filter(([config]) => String(config.url).endsWith('/reg-num-change')).length;
+    const noAnswer = (kind: 'unanswered' | 'hang') =>
+      axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/reg-num-change', kind, times: 1 });
+    beforeEach(() => jest.replaceProperty(REQUEST_TIMEOUTS, 'request', 500));
+
+    it('says the app cannot tell; when the server did take it, the next press says so and sends nothing', async () => {
+      await open();
+      await noAnswer('unanswered');
+      submit('01811223344');
+      await waitFor(() => expect(alertTitles()).toEqual([en.errors.unknownOutcome]));
+      expect(lastAlert()?.message).toBe(en.errors.unknownOutcomeChecked);
+      expect(screen.getByTestId('new-mobile').props.value).toBe('01811223344');
+
+      fireEvent.press(screen.getByTestId('number-change-submit'));
+      await waitFor(() => expect(topRoute()?.name).toBe('ServiceApplicationListScreen'));
+      expect(alertTitles()).toEqual([en.errors.unknownOutcome, en.errors.alreadyReceived]);
+      expect(changes()).toBe(1);
+    });
+
+    it('when the server never handled it, the next press checks and then sends it again', async () => {
+      await open();
+      await noAnswer('hang');
+      submit('01811223344');
+      await waitFor(() => expect(alertTitles()).toEqual([en.errors.unknownOutcome]));
+
+      fireEvent.press(screen.getByTestId('number-change-submit'));
+      await waitFor(() => expect(lastAlert()?.title).toMatch(/^Your request to change the registration number/));
+      expect(topRoute()?.name).toBe('ServiceApplicationListScreen');
+      expect(changes()).toBe(2);
+    });
+
+    it('when the check fails, nothing is sent and the next press checks again', async () => {
+      await open();
+      await noAnswer('unanswered');
+      submit('01811223344');
+      await waitFor(() => expect(alertTitles()).toEqual([en.errors.unknownOutcome]));
+      await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/pending-service-order-info', kind: 'http', times: 1 });
+      fireEvent.press(screen.getByTestId('number-change-submit'));
+      await waitFor(() => expect(alertTitles()).toEqual([en.errors.unknownOutcome, en.errors.failed]));
+      expect(changes()).toBe(1);
+      expect(topRoute()?.name).toBe('RegistrationNumberChange');
+
+      fireEvent.press(screen.getByTestId('number-change-submit'));
+      await waitFor(() => expect(topRoute()?.name).toBe('ServiceApplicationListScreen'));
+      expect(lastAlert()?.title).toBe(en.errors.alreadyReceived);
+      expect(changes()).toBe(1);
+    });
   });
 });

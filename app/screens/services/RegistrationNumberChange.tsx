@@ -9,8 +9,11 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { changeRegistrationNumber } from '../../services/api/registrationChanges';
 import { storedPair } from '../../services/credentials';
 import { plainAlert } from '../../services/http';
-import { finishOrderChange, NumberField, OrderFormScreen } from './FormFrame';
+import { NumberField, OrderFormScreen, useOrderChange } from './FormFrame';
 import { MOBILE_NUMBER_LENGTH } from '../../services/inputRules';
+
+// The service of the registration number change.
+const REGISTRATION_NUMBER_SERVICE = 1;
 
 export default function RegistrationNumberChange() {
   const { t } = useTranslation();
@@ -26,10 +29,13 @@ export default function RegistrationNumberChange() {
     });
   }, []);
 
+  const serviceOrderID = route.params?.serviceOrderID;
+  const sendChange = useOrderChange(navigation, REGISTRATION_NUMBER_SERVICE, serviceOrderID);
+
   const submit = async () => {
     if (newMobile === '') return plainAlert(t('services:needMobile'));
     if (newMobile.length !== MOBILE_NUMBER_LENGTH) return plainAlert(t('services:invalidMobile'));
-    finishOrderChange(await changeRegistrationNumber(newMobile, route.params?.serviceOrderID), navigation);
+    await sendChange(() => changeRegistrationNumber(newMobile, serviceOrderID));
   };
 
   return (

@@ -129,6 +129,18 @@ describe('sharing the yearly statement', () => {
     expect(html).toContain(`<th>সময়কাল</th><td>${String(THIS_YEAR).replace(/\d/g, (d) => '০১২৩৪৫৬৭৮৯'[Number(d)])}</td>`);
   });
 
+  it('a double tap makes one file, even when the first is made before the second tap', async () => {
+    answerWith({ '/yearly-salary-statement-details': YEAR });
+    renderStatement('PersonalYearlyStatement', undefined, MEMBER);
+    fireEvent.press(await screen.findByTestId('yearly-share'));
+    await waitFor(() => expect(shareSheet.files).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    fireEvent.press(screen.getByTestId('yearly-share'));
+    await waitFor(() => expect(screen.getByTestId('yearly-share').props.accessibilityState).toMatchObject({ busy: false }));
+    expect(printFake.printed).toHaveLength(1);
+    expect(shareSheet.files).toHaveLength(1);
+  });
+
   it('offers no share for a year whose answer failed', async () => {
     const spy = answerWith({
       '/yearly-salary-statement-details': (config) =>

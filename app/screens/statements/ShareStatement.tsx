@@ -1,6 +1,8 @@
 // "Share" on the statements: makes the PDF of what the screen shows and hands it to the
-// share sheet (Android) or downloads it (browser). One file per tap: the button is busy
-// until the PDF is made and handed on.
+// share sheet (Android) or downloads it (browser). One file per press: the button is
+// busy until the PDF is made and handed on, and a moment after, so the second tap of
+// a double tap (the browser makes a one-page file in a few dozen milliseconds) makes
+// no second file.
 import { Ionicons } from '../../components/icons';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +13,9 @@ import { showAlert } from '../../platform/alert';
 import { keepStatement, type StatementDocument } from '../../platform/statementPdf';
 import { logError } from '../../services/logger';
 
+// How long after a file was handed on the button still takes no press.
+export const SHARE_SETTLE_MS = 600;
+
 export function useKeepStatement(build: () => StatementDocument) {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
@@ -20,15 +25,18 @@ export function useKeepStatement(build: () => StatementDocument) {
     if (running.current) return;
     running.current = true;
     setBusy(true);
+    let made = false;
     try {
       await keepStatement(build());
+      made = true;
     } catch (error) {
       logError('Statement PDF could not be made:', error);
       showAlert(t('shareFailed'));
-    } finally {
-      running.current = false;
-      setBusy(false);
     }
+    // A failure frees the button at once, for the member to try again.
+    if (made) await new Promise((resolve) => setTimeout(resolve, SHARE_SETTLE_MS));
+    running.current = false;
+    setBusy(false);
   };
   return { busy, keep };
 }

@@ -3,6 +3,7 @@
 import type { YearMonth } from '../../services/api/statements';
 import { amountOf } from '../../services/values';
 import { plainNumber } from './statementFormat';
+import { localDigits } from '../../locales/digits';
 
 // A month without a record has no figures (null), which is not the same as 0.
 export type ChartMonth = { month: number; amount: number | null; count: number | null };
@@ -37,12 +38,7 @@ export function chartMonths(months: readonly YearMonth[]): ChartMonth[] {
   return chart;
 }
 
-const BANGLA_DIGITS = '০১২৩৪৫৬৭৮৯';
-
-// The digits of a text in the language's own script.
-export function localDigits(text: string, language: string): string {
-  return language === 'bn' ? text.replace(/\d/g, (digit) => BANGLA_DIGITS[Number(digit)]) : text;
-}
+export { localDigits };
 
 // Grouped for reading: 12,450 in English; in Bangla with Bangla digits and the
 // country's grouping in lakhs (১২,৪৫,০০০).

@@ -1,6 +1,6 @@
 // The area under a page or document screen's header: the viewer fills it, and a large
-// spinner lies centred over it until the viewer reports the page loaded. A failure
-// puts up the load-failure alert.
+// spinner lies centred over it until the viewer reports the page loaded. A failure,
+// or no load within `loadTimeoutMs` when given, puts up the load-failure alert.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,10 +12,12 @@ type Props = {
   // Draws the viewer, wired to the reports it must make.
   children: (reports: LoadReports) => ReactNode;
   spinnerTestID?: string;
+  // How long the page may take to load before it counts as failed.
+  loadTimeoutMs?: number;
 };
 
-export function ViewerFrame({ children, spinnerTestID }: Props) {
-  const { loading, onLoad, onError } = usePageLoad();
+export function ViewerFrame({ children, spinnerTestID, loadTimeoutMs }: Props) {
+  const { loading, onLoad, onError } = usePageLoad(loadTimeoutMs);
   return (
     <View style={styles.page}>
       {children({ onLoad, onError })}

@@ -2,7 +2,7 @@
 // load-failure alert, one per opening, undismissable except by "OK", which goes back
 // one screen.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import i18n from '../../locales';
@@ -26,17 +26,29 @@ export type LoadReports = { onLoad: () => void; onError: () => void };
 // The loading flag starts true at each opening and turns false on the viewer's load
 // report. After a failure it stays true: the spinner lies under the alert until the
 // screen closes, even when the viewer goes on to report the error page as loaded.
-export function usePageLoad(): LoadReports & { loading: boolean } {
+// With `timeoutMs`, a page that has not loaded by then has failed: a viewer waits for
+// a server that never answers as long as its network stack lets it.
+export function usePageLoad(timeoutMs?: number): LoadReports & { loading: boolean } {
   const [loading, setLoading] = useState(true);
   const failed = useRef(false);
+  const loaded = useRef(false);
   const fail = useLoadFailure();
   const onLoad = useCallback(() => {
-    if (!failed.current) setLoading(false);
+    if (failed.current) return;
+    loaded.current = true;
+    setLoading(false);
   }, []);
   const onError = useCallback(() => {
     failed.current = true;
     fail();
   }, [fail]);
+  useEffect(() => {
+    if (timeoutMs === undefined) return undefined;
+    const timer = setTimeout(() => {
+      if (!loaded.current) onError();
+    }, timeoutMs);
+    return () => clearTimeout(timer);
+  }, [timeoutMs, onError]);
   return { loading, onLoad, onError };
 }
 

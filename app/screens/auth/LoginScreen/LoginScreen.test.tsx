@@ -226,6 +226,22 @@ describe('prefill', () => {
     expect(screen.getByTestId('login-remember').props.accessibilityState?.checked).toBe(true);
   });
 
+  it('after a sign-out from the lock screen keeps the number and the box, not the PIN, until it is typed once', async () => {
+    credentialStore.pair = { ...MEMBER };
+    kvStore.set('remember_pin', 'true');
+    kvStore.set('remember_pin_held', 'true');
+    const view = renderLogin();
+    await waitFor(() => expect(screen.getByTestId('login-mobile').props.value).toBe(MEMBER.username));
+    expect(screen.getByTestId('login-pin').props.value).toBe('');
+    expect(screen.getByTestId('login-remember').props.accessibilityState?.checked).toBe(true);
+
+    fireEvent.changeText(screen.getByTestId('login-pin'), MEMBER.password);
+    fireEvent.press(screen.getByTestId('login-button'));
+    await waitFor(() => expect(view.signedIn()).toBe(true));
+    expect(kvStore.get('remember_pin')).toBe('true');
+    expect(kvStore.has('remember_pin_held')).toBe(false);
+  });
+
   it.each([
     ['"remember_pin" is "true" but no pair is stored', 'true', null],
     ['the box was unticked at the last sign-in', 'false', MEMBER],

@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import { showAlert } from '../../../platform/alert';
 import { authenticate, hasUsableBiometry } from '../../../platform/biometrics';
-import { getItem, setItem } from '../../../platform/keyValue';
+import { getItem, removeItem, setItem } from '../../../platform/keyValue';
 import { login, type LoginAnswer } from '../../../services/api/auth';
 import { getCredentials, saveCredentials, type CredentialPair } from '../../../services/credentials';
 import type { Answer } from '../../../services/http';
@@ -42,16 +42,18 @@ export function useLoginForm(givenMobile?: string) {
     setPinText(text);
   }, []);
 
-  // Prefill from the stored pair when the member chose to be remembered.
+  // Prefill from the stored pair when the member chose to be remembered; after a
+  // sign-out from the lock screen the PIN is held back until it is typed once.
   useEffect(() => {
     let active = true;
     (async () => {
       try {
         if ((await getItem('remember_pin')) !== 'true') return;
+        const held = (await getItem('remember_pin_held')) === 'true';
         const pair = await getCredentials();
         if (!active || typed.current || !pair || !pair.username) return;
         setMobileText(pair.username);
-        setPinText(pair.password ?? '');
+        setPinText(held ? '' : (pair.password ?? ''));
         setRemember(true);
       } catch (error) {
         logError('Error reading the remembered login:', error);
@@ -122,6 +124,7 @@ export function useLoginForm(givenMobile?: string) {
     try {
       await saveCredentials(username, password);
       await setItem('remember_pin', rememberChoice ? 'true' : 'false');
+      await removeItem('remember_pin_held');
     } catch (error) {
       logError('higher error', error);
       showFailure();

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LogoutConfirmation } from '../../../components/LogoutConfirmation';
+import { StaleNotice } from '../../../components/StaleNotice';
 import { useAccountRefresh } from '../../../hooks/useAccountRefresh';
 import { LoopingCarousel } from '../../../platform/carousel';
 import { useAppSelector } from '../../../store';
@@ -21,7 +22,7 @@ export default function Dashboard() {
   const userInfo = useAppSelector((state) => state.user.user_info);
   const isFocused = useIsFocused();
   const [logoutVisible, setLogoutVisible] = useState(false);
-  const { forceRenderKey, refresh } = useAccountRefresh();
+  const { forceRenderKey, stale, staleSince, refresh } = useAccountRefresh();
   // Set when a look again found the account still held.
   const [stillHeld, setStillHeld] = useState(false);
 
@@ -57,6 +58,7 @@ export default function Dashboard() {
         note={stillHeld && userInfo.status === 3 ? t('home:stillUnderReview') : null}
       />
       <LogoutConfirmation isVisible={logoutVisible} onCancel={() => setLogoutVisible(false)} />
+      {stale ? <StaleNotice since={staleSince} testID="dashboard-stale" /> : null}
       <Programmes />
     </View>
   );

@@ -4,8 +4,9 @@ import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-
 
 import { Backdrop } from '../../../components/Backdrop';
 import { Text } from '../../../components/Text';
+import { colors, greys } from '../../../theme';
 import type { InboxMessage } from '../../../services/api/inbox';
-import { bodyOf, pictureOf } from './messageText';
+import { bodyOf, dateOf, pictureOf, titleOf } from './messageText';
 import { ScaledImage } from './ScaledImage';
 
 type Props = {
@@ -16,7 +17,7 @@ type Props = {
   onClose: () => void;
 };
 
-// The whole message: its picture and its text, neither title nor date.
+// The whole message: its title and date, its picture and its text.
 export function MessageWindow({ visible, record, opacity, scale, onClose }: Props) {
   const { t } = useTranslation();
   const picture = pictureOf(record);
@@ -43,6 +44,12 @@ export function MessageWindow({ visible, record, opacity, scale, onClose }: Prop
             <Ionicons name="close" size={26} color="red" />
           </Pressable>
           <ScrollView contentContainerStyle={styles.body}>
+            <Text style={styles.title} accessibilityRole="header" testID="inbox-window-title">
+              {titleOf(record)}
+            </Text>
+            <Text style={styles.date} testID="inbox-window-date">
+              {dateOf(record)}
+            </Text>
             {picture ? <ScaledImage uri={picture} width={300} style={styles.picture} /> : null}
             <Text style={styles.message} testID="inbox-window-message">
               {bodyOf(record)}
@@ -59,6 +66,8 @@ const styles = StyleSheet.create({
   box: { width: 320, height: 500, backgroundColor: '#fff', borderRadius: 8, paddingTop: 8, overflow: 'hidden' },
   close: { alignSelf: 'flex-end', marginRight: 8 },
   body: { paddingHorizontal: 10, paddingBottom: 16, alignItems: 'center' },
+  title: { alignSelf: 'stretch', color: colors.secondary, fontSize: 17, fontWeight: '600' },
+  date: { alignSelf: 'stretch', color: greys.onWhite, fontSize: 12, marginTop: 4, marginBottom: 10 },
   picture: { marginBottom: 10 },
   message: { alignSelf: 'stretch', color: '#222', fontSize: 15, lineHeight: 22 },
 });

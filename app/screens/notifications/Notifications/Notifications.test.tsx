@@ -59,7 +59,7 @@ async function fault(path: string, kind: string, extra: object = {}) {
   await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path, kind, ...extra });
 }
 
-type Sent = { title: string; message: string; image: string };
+type Sent = { title: string; message: string; image: string; entry_date: string };
 // Asks the stand-in itself (inside act: the list may draw meanwhile).
 async function serverPage(page: number): Promise<{ lists: Sent[]; unseen: number }> {
   let body = { lists: [] as Sent[], unseen: -1 };
@@ -270,7 +270,7 @@ describe('failures', () => {
 });
 
 describe('message window', () => {
-  it('opens a message whole with its picture at 300 wide, and closes by the cross, outside and back', async () => {
+  it('opens a message whole, under its title and date, with its picture at 300 wide, and closes by the cross, outside and back', async () => {
     const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(600, 400));
     const sent = await serverMessages(1);
     openInbox();
@@ -290,7 +290,8 @@ describe('message window', () => {
       expect(windowBox.getByTestId('scaled-image').props.style).toEqual(
         expect.arrayContaining([expect.objectContaining({ width: 300, height: 200 })]),
       );
-      expect(windowBox.queryByText(sent[index].title)).toBeNull();
+      expect(windowBox.getByTestId('inbox-window-title').props.children).toBe(sent[index].title);
+      expect(windowBox.getByTestId('inbox-window-date').props.children).toBe(sent[index].entry_date);
       act(close);
       await waitFor(() => expect(screen.queryByTestId('inbox-window')).toBeNull(), { timeout: 2000 });
     }

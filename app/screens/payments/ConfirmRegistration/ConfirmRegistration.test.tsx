@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { lastAlert } from '../../../platform/alert/fake';
+import { alertTitles, lastAlert } from '../../../platform/alert/fake';
 import { connectivity } from '../../../platform/connectivity/fake';
 import { scanQr } from '../../../platform/qrScanner/fake';
 import { credentialStore } from '../../../platform/secureCredentials/fake';
 import en from '../../../locales/en';
+import { REQUEST_TIMEOUTS } from '../../../services/settings';
 import { useStandIn } from '../../../testing/standIn';
 import { tap } from '../../../testing/press';
 import { MEMBERS, openSigned, pushRoute, renderApp, topRoute, useMemberSession, useStandInScreens } from '../../../testing/homeHarness';
@@ -184,6 +185,69 @@ describe('public confirmation', () => {
     expect(countdown()).toBe('02:59');
     act(() => jest.advanceTimersByTime(180_000));
     expect(countdown()).toBe('00 : 00');
+  });
+});
+
+describe('a confirmation that got no answer', () => {
+  const fault = (path: string, kind: string) => axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path, kind, times: 1 });
+  // The paths asked, in order, from the first confirmation on.
+  const asked = () => {
+    const paths = session.requests().mock.calls.map(([config]) => String((config as { url?: unknown }).url).replace(/^.*\/api/, ''));
+    return paths.slice(paths.indexOf('/susbscribeconfirm'));
+  };
+  beforeEach(() => jest.replaceProperty(REQUEST_TIMEOUTS, 'request', 500));
+
+  it.each(['unanswered', 'dropped'])(
+    'taken and %s: the member reads the app cannot tell; the next press asks first, then pays the subscription the server holds',
+    async (kind) => {
+      await openConfirmation();
+      await fault('/api/susbscribeconfirm', kind);
+      await tap('confirm-registration');
+      await waitFor(() => expect(alertTitles()).toEqual([en.errors.unknownOutcome]));
+      expect(topRoute()?.name).toBe('ConfirmRegistration');
+
+      await tap('confirm-registration');
+      await waitFor(() => expect(topRoute()?.name).toBe('PaymentWebView'));
+      expect(asked()).toEqual(['/susbscribeconfirm', '/getregfees', '/susbscribeconfirm']);
+    },
+  );
+
+  it('when the first one arrived and the registration is complete, the next press says so and sends nothing', async () => {
+    await openConfirmation();
+    await fault('/api/susbscribeconfirm', 'unanswered');
+    await tap('confirm-registration');
+    await waitFor(() => expect(alertTitles()).toEqual([en.errors.unknownOutcome]));
+    // Paid meanwhile (on another phone): the subscription the first send made.
+    const fields = { phone: NEWCOMER, subscription: 'registration', ref_phone: '01700000001', otp: '907135' };
+    const form = Object.entries(fields)
+      .map(([name, value]) => `--cut\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`)
+      .join('');
+    const held = await axios.post<{ sub_id?: number }>(`${standIn.server.serviceUrl}/api/susbscribeconfirm`, `${form}--cut--\r\n`, {
+      headers: { 'Content-Type': 'multipart/form-data; boundary=cut' },
+    });
+    await axios.post(`${standIn.server.serviceUrl}/payment/pay.php`, { type: 'registration', sub_id: String(held.data.sub_id) });
+
+    await tap('confirm-registration');
+    await waitFor(() => expect(screen.getByText('You are Already Registered')).toBeTruthy());
+    expect(alertTitles()).toEqual([en.errors.unknownOutcome, en.errors.alreadyReceived]);
+    expect(asked()).toEqual(['/susbscribeconfirm', '/getregfees']);
+    expect(topRoute()?.name).toBe('ConfirmRegistration');
+  });
+
+  it('when the check fails, nothing is sent; the press after it checks again', async () => {
+    await openConfirmation();
+    await fault('/api/susbscribeconfirm', 'unanswered');
+    await tap('confirm-registration');
+    await waitFor(() => expect(alertTitles()).toEqual([en.errors.unknownOutcome]));
+    await fault('/api/getregfees', 'malformed');
+    await tap('confirm-registration');
+    await waitFor(() => expect(alertTitles()).toEqual([en.errors.unknownOutcome, en.errors.failed]));
+    expect(sentTo('/susbscribeconfirm')).toHaveLength(1);
+    expect(topRoute()?.name).toBe('ConfirmRegistration');
+
+    await tap('confirm-registration');
+    await waitFor(() => expect(topRoute()?.name).toBe('PaymentWebView'));
+    expect(asked()).toEqual(['/susbscribeconfirm', '/getregfees', '/getregfees', '/susbscribeconfirm']);
   });
 });
 

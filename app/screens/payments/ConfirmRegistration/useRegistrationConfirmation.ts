@@ -11,6 +11,7 @@ import { emptyCode } from '../../../components/CodeBoxes';
 import { useCountdown } from '../../../hooks/useCountdown';
 import { useLeaveSignal } from '../../../hooks/useLeaveSignal';
 import { useMounted } from '../../../hooks/useMounted';
+import { useUnsureSubmit, type Held } from '../../../hooks/useUnsureSubmit';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
 import { openAppSettings, requestCameraPermission } from '../../../platform/permissions';
@@ -92,6 +93,7 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
   const [scannerShown, setScannerShown] = useState(false);
   const [cameraPermitted, setCameraPermitted] = useState(false);
   const countdown = useCountdown(defaultChosen ? null : codeSentAt);
+  const unsure = useUnsureSubmit();
 
   // Answers that arrive after the screen has closed are dropped.
   const isOpen = useMounted();
@@ -234,11 +236,23 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
       return;
     }
     const otp = defaultChosen ? rules.defaultOtp : joined;
-    const answer = await confirmSubscription(
-      { phone: memberPhone, subscription: String(subscription), ref_phone: reference, otp },
-      { authorized: rules.project },
+    // After a confirmation that got no answer, the fee check says whether the
+    // registration is already held (status 3); the subscription still to be paid shows
+    // on no endpoint, and a repeated confirmation answers that one.
+    const held = async (): Promise<Held> => {
+      const options = { quiet: true };
+      const check: Answer<ProjectFeeAnswer> = rules.project
+        ? await getProjectFees(subscription, reference, options)
+        : await getRegistrationFees(reference, username, options);
+      if (check.kind === 'refused') return check.status === 3 ? 'arrived' : 'absent';
+      return check.kind === 'ok' ? 'absent' : 'unknown';
+    };
+    const answer = await unsure.send(
+      () => confirmSubscription({ phone: memberPhone, subscription: String(subscription), ref_phone: reference, otp }, { authorized: rules.project }),
+      held,
+      () => setAlreadyRegistered(true),
     );
-    if (!isOpen()) return;
+    if (!isOpen() || answer === undefined) return;
     if (answer.kind === 'refused') {
       refusalAlert(answer.msg);
     } else if (answer.kind === 'ok') {

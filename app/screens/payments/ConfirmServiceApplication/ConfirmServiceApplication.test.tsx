@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
+import { REQUEST_TIMEOUTS } from '../../../services/settings';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { MemberStackParamList } from '../../../navigation/routes';
 import { alertTitles, lastAlert } from '../../../platform/alert/fake';
@@ -12,7 +13,7 @@ import { useStandIn } from '../../../testing/standIn';
 import { MEMBERS, openSigned, topRoute, useMemberSession, useStandInScreens } from '../../../testing/homeHarness';
 
 const standIn = useStandIn();
-useStandInScreens(['DrawerNavigation', 'PaymentWebView', 'PDFScreen']);
+useStandInScreens(['DrawerNavigation', 'PaymentWebView', 'PDFScreen', 'ServiceApplicationListScreen']);
 
 // The main demo member's registration of project 4 (through another member): the
 // change of its referrer to the default one costs 50 per project type, here 100.
@@ -150,5 +151,64 @@ describe('service application confirmation', () => {
     await confirm();
     expect(topRoute()?.name).toBe('ConfirmServiceApplication');
     expect(lastAlert()?.title).toBe('The paid amount does not match the service fee of Tk 100.');
+  });
+});
+
+describe('a confirmation that got no answer', () => {
+  const fault = (path: string, kind: string) => axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path, kind, times: 1 });
+  // The paths asked, in order, from the first confirmation on.
+  const asked = () => {
+    const paths = session.requests().mock.calls.map(([config]) => String((config as { url?: unknown }).url).replace(/^.*\/api/, ''));
+    return paths.slice(paths.indexOf('/service-application-confirm'));
+  };
+  beforeEach(() => jest.replaceProperty(REQUEST_TIMEOUTS, 'request', 500));
+
+  it.each(['unanswered', 'dropped'])(
+    'taken and %s: the member reads the app cannot tell; the next press asks what the server holds before it sends again',
+    async (kind) => {
+      await openApplication(MEMBERS.disabled, { serviceID: 6, title: 'Account Activation' });
+      await fault('/api/service-application-confirm', kind);
+      await confirm();
+      await waitFor(() => expect(alertTitles()).toEqual([en.errors.unknownOutcome]));
+      expect(topRoute()?.name).toBe('ConfirmServiceApplication');
+
+      await confirm();
+      await waitFor(() => expect(topRoute()?.name).toBe('PaymentWebView'));
+      expect(asked()).toEqual(['/service-application-confirm', '/pending-service-order-info', '/service-application-confirm']);
+      expect(sentTo('/pending-service-order-info')[0].params).toEqual({ serviceID: 6 });
+    },
+  );
+
+  it('when the server already holds an application of the service, the next press says so and sends nothing', async () => {
+    // Service 7 of the main member waits for approval.
+    await openApplication(MEMBERS.active, { serviceID: 7, title: 'ID card reprint' });
+    await fault('/api/service-application-confirm', 'unanswered');
+    await confirm();
+    await waitFor(() => expect(alertTitles()).toEqual([en.errors.unknownOutcome]));
+
+    await confirm();
+    await waitFor(() => expect(topRoute()?.name).toBe('ServiceApplicationListScreen'));
+    expect(alertTitles()).toEqual([en.errors.unknownOutcome, en.errors.alreadyReceived]);
+    expect(asked()).toEqual(['/service-application-confirm', '/pending-service-order-info']);
+  });
+
+  it('when the check fails, nothing is sent; the press after it checks again', async () => {
+    await openApplication(MEMBERS.disabled, { serviceID: 6, title: 'Account Activation' });
+    await fault('/api/service-application-confirm', 'unanswered');
+    await confirm();
+    await waitFor(() => expect(alertTitles()).toEqual([en.errors.unknownOutcome]));
+    await fault('/api/pending-service-order-info', 'hang');
+    await confirm();
+    await waitFor(() => expect(alertTitles()).toEqual([en.errors.unknownOutcome, en.errors.failed]));
+    expect(sentTo('/service-application-confirm')).toHaveLength(1);
+
+    await confirm();
+    await waitFor(() => expect(topRoute()?.name).toBe('PaymentWebView'));
+    expect(asked()).toEqual([
+      '/service-application-confirm',
+      '/pending-service-order-info',
+      '/pending-service-order-info',
+      '/service-application-confirm',
+    ]);
   });
 });

@@ -12,7 +12,9 @@ import {
   getServiceExtraFee,
   type ServiceApplicationRecord,
 } from '../../../services/api/serviceApplications';
+import { getPendingServiceOrder, PENDING_APPROVAL_STATUS } from '../../../services/api/serviceOrders';
 import { useLoad } from '../../../hooks/useLoad';
+import { useUnsureSubmit, type Held } from '../../../hooks/useUnsureSubmit';
 import { guardConnectivity, plainAlert, refusalAlert, type Answer } from '../../../services/http';
 import { amountOf } from '../../../services/values';
 import i18n from '../../../locales';
@@ -20,11 +22,24 @@ import i18n from '../../../locales';
 // The app and project referrer changes to the default referrer cost extra.
 const EXTRA_CHARGED_SERVICES: readonly unknown[] = [3, 5];
 
+// What the server holds of an application whose confirmation got no answer. The
+// pending order lookup (the service list's open orders and applications awaiting
+// approval) shows an application of the service that is paid or under review; an
+// unpaid order shows on no endpoint, and a repeated confirmation answers the order
+// still to be paid.
+export async function applicationHeld(serviceID: number): Promise<Held> {
+  const answer = await getPendingServiceOrder(serviceID, { quiet: true });
+  if (answer.kind === 'ok') return 'arrived';
+  if (answer.kind === 'refused') return answer.status === PENDING_APPROVAL_STATUS ? 'arrived' : 'absent';
+  return 'unknown';
+}
+
 export function useServiceApplication(serviceID: number | undefined, projectID: number | undefined) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   // Nothing until a successful answer carried the service's record.
   const [service, setService] = useState<ServiceApplicationRecord | undefined>(undefined);
   const [extraCharge, setExtraCharge] = useState(0);
+  const unsure = useUnsureSubmit();
 
   // Both answers are needed before the fee can be shown or paid: a failure of either
   // shows the failure with a retry in place of the fee and the button.
@@ -69,7 +84,12 @@ export function useServiceApplication(serviceID: number | undefined, projectID: 
       plainAlert(i18n.t('payments:serviceNotFound'));
       return;
     }
-    const answer = await confirmServiceApplication({ serviceID, projectID: projectID ?? '0', paid_amount: total });
+    const answer = await unsure.send(
+      () => confirmServiceApplication({ serviceID, projectID: projectID ?? '0', paid_amount: total }),
+      () => applicationHeld(serviceID),
+      () => navigation.push('ServiceApplicationListScreen'),
+    );
+    if (answer === undefined) return;
     if (answer.kind === 'refused') {
       refusalAlert(answer.msg);
     } else if (answer.kind === 'ok') {

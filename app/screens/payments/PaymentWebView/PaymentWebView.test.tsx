@@ -5,7 +5,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import type { PaymentParams } from '../../../navigation/routes';
 import { alertTitles, lastAlert, pressAlertButton } from '../../../platform/alert/fake';
 import { fakeWebView } from '../../../platform/webView/fake';
-import { PAYMENT_ENDPOINT } from '../../../services/settings';
+import { PAYMENT_ENDPOINT, REQUEST_TIMEOUTS } from '../../../services/settings';
 import { store, updateAuthStatus } from '../../../store';
 import { useStandIn } from '../../../testing/standIn';
 import { renderApp, signIn, signOut, stackRoutes, topRoute, useStandInScreens } from '../../../testing/homeHarness';
@@ -128,4 +128,27 @@ it('a page that fails to load alerts, and "OK" goes back', async () => {
   expect(lastAlert()).toMatchObject({ title: 'Something Went Wrong', options: { cancelable: false } });
   act(() => pressAlertButton('OK'));
   expect(topRoute()?.name).toBe('WelcomeScreen');
+});
+
+describe('a page that does not load in time', () => {
+  beforeEach(() => jest.replaceProperty(REQUEST_TIMEOUTS, 'request', 300));
+
+  it('fails as any request does: the alert, and "OK" goes back', async () => {
+    renderApp();
+    await openPayment();
+    expect(screen.getByTestId('payment-loading')).toBeTruthy();
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Something Went Wrong', options: { cancelable: false } }));
+    expect(alertTitles()).toEqual(['Something Went Wrong']);
+    act(() => pressAlertButton('OK'));
+    expect(topRoute()?.name).toBe('WelcomeScreen');
+  });
+
+  it('a page that loads in time is left alone', async () => {
+    renderApp();
+    await openPayment();
+    act(() => fakeWebView.load());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    expect(alertTitles()).toEqual([]);
+    expect(topRoute()?.name).toBe('PaymentWebView');
+  });
 });

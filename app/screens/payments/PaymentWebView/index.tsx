@@ -12,7 +12,7 @@ import { showAlert } from '../../../platform/alert';
 import { WebView } from '../../../platform/webView';
 import { getPendingServiceOrder } from '../../../services/api/serviceOrders';
 import { plainAlert } from '../../../services/http';
-import { PAYMENT_ENDPOINT } from '../../../services/settings';
+import { PAYMENT_ENDPOINT, REQUEST_TIMEOUTS } from '../../../services/settings';
 import { useAppSelector } from '../../../store';
 import { colors } from '../../../theme';
 
@@ -22,7 +22,8 @@ import { paymentPageUrl, readPageMessage, type PageMessage } from './paymentAddr
 import { shownText } from '../../../services/values';
 import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
 
-// Only pages of the payment host may steer the app.
+// Only pages of the payment host may steer the app. The page gets the time of any
+// request: a server that never answers ends in the load failure and the way back.
 const MESSAGE_ORIGINS = [PAYMENT_ENDPOINT] as const;
 
 export default function PaymentWebView() {
@@ -90,7 +91,7 @@ export default function PaymentWebView() {
   return (
     <View style={styles.screen}>
       <CustomHeader title={title} headerTintColor="#fff" headerStyle={styles.header} />
-      <ViewerFrame spinnerTestID="payment-loading">
+      <ViewerFrame spinnerTestID="payment-loading" loadTimeoutMs={REQUEST_TIMEOUTS.request}>
         {(reports) => (
           <WebView
             uri={uri}

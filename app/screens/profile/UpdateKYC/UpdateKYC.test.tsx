@@ -2,13 +2,15 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import type { MemberStackParamList } from '../../../navigation/routes';
-import { lastAlert, pressAlertButton } from '../../../platform/alert/fake';
+import { alertTitles, lastAlert, pressAlertButton } from '../../../platform/alert/fake';
 import { connectivity } from '../../../platform/connectivity/fake';
 import { datePickerFake } from '../../../platform/datePicker/fake';
 import { imagePickerFake } from '../../../platform/imagePicker/fake';
 import { permissionsFake } from '../../../platform/permissions/fake';
 import { answerExplanation } from '../../../testing/explanation';
 import { API_LEVEL, setAndroidApiLevel } from '../../../testing/androidVersion';
+import en from '../../../locales/en';
+import { REQUEST_TIMEOUTS } from '../../../services/settings';
 import { useStandIn } from '../../../testing/standIn';
 import { tap } from '../../../testing/press';
 import { MEMBERS, openSigned, topRoute, useMemberSession } from '../../../testing/homeHarness';
@@ -121,7 +123,8 @@ describe('prefilled from the saved profile', () => {
 
     await submit();
     await waitFor(() => expect(topRoute()?.name).toBe('SuccessPage'));
-    expect(lastAlert()?.title).toBe('Your profile has been updated successfully.');
+    // The success page is the one confirmation: no alert says the same again.
+    expect(alertTitles()).toEqual([]);
     expect(topRoute()?.params).toEqual({
       title: 'Profile Updated',
       successMessage: 'Successfully Updated your profile',
@@ -340,5 +343,18 @@ describe('answers', () => {
     expect(lastAlert()?.message).toBe('Something went wrong. Please try again');
     expect(topRoute()?.name).toBe('UpdateKYC');
     expect(value('kyc-name')).toBe('Rahim Uddin');
+  });
+
+  it('a save taken without an answer says the app cannot tell, keeps the form, and can be saved again', async () => {
+    jest.replaceProperty(REQUEST_TIMEOUTS, 'request', 500);
+    await openForm(MEMBERS.active);
+    await fault('/api/updateinvestorprofile', { kind: 'unanswered', times: 1 });
+    await submit();
+    await waitFor(() => expect(alertTitles()).toEqual([en.errors.unknownOutcome]));
+    expect(lastAlert()?.message).toBeUndefined();
+    expect(topRoute()?.name).toBe('UpdateKYC');
+    expect(value('kyc-name')).toBe('Rahim Uddin');
+    await submit();
+    await waitFor(() => expect(topRoute()?.name).toBe('SuccessPage'));
   });
 });

@@ -9,7 +9,7 @@ import type { MemberStackParamList } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
 import { getAccountInfo, profileOf, userOf, type User, type UserData } from '../../../services/api/account';
 import { updateProfile } from '../../../services/api/profile';
-import { plainAlert, refusalAlert } from '../../../services/http';
+import { plainAlert, refusalAlert, showUnknownOutcome } from '../../../services/http';
 import { logInfo } from '../../../services/logger';
 import { idText, PREFILL_FAILED, useLocationCascade, type SavedAddress } from '../../../hooks/useLocationCascade';
 
@@ -100,7 +100,7 @@ export function useProfileUpdate(params: ArrivalParams) {
 
     const answer = await updateProfile(profileParts(submission, params, profile, picture), { quiet: true });
     if (answer.kind === 'ok') {
-      plainAlert(answer.data.msg);
+      // The success page is the one confirmation.
       navigation.push('SuccessPage', {
         title: i18n.t('profile:updated'),
         successMessage: i18n.t('profile:updatedText'),
@@ -109,6 +109,9 @@ export function useProfileUpdate(params: ArrivalParams) {
       });
     } else if (answer.kind === 'refused') {
       refusalAlert(answer.msg);
+    } else if (answer.kind === 'failed' && answer.unanswered) {
+      // Saving the same details again does no harm: nothing is checked first.
+      showUnknownOutcome(false);
     } else if (answer.kind === 'failed') {
       showAlert(i18n.t('common:error'), i18n.t('common:somethingWrongRetry'), [{ text: i18n.t('common:ok') }]);
     }

@@ -201,4 +201,18 @@ describe('with answers of its own', () => {
     expect(await screen.findByTestId('service-1')).toBeTruthy();
     expect(screen.queryByTestId('service-list-failure')).toBeNull();
   });
+
+  it('a list that fails on coming back keeps its rows under a line that says since when', async () => {
+    await openList();
+    await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/service-application-list', kind: 'http', times: 1 });
+    act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'ConfirmServiceApplication' } }));
+    back();
+    expect(await screen.findByTestId('service-list-stale-since')).toHaveTextContent(/^Shown as of \d\d:\d\d\.$/);
+    expect(screen.getByText(en.errors.notRefreshed)).toBeTruthy();
+    expect(screen.getByTestId('service-1')).toBeTruthy();
+    expect(screen.queryByTestId('service-list-failure')).toBeNull();
+    fireEvent.press(screen.getByTestId('service-list-stale-retry'));
+    await waitFor(() => expect(screen.queryByTestId('service-list-stale')).toBeNull());
+    expect(screen.getByTestId('service-1')).toBeTruthy();
+  });
 });

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '../../../components/LoadFailure';
+import { StaleNotice } from '../../../components/StaleNotice';
 import { Spinner } from '../../../components/Spinner';
 import { LogoHeader } from '../../../components/LogoHeader';
 import { Text } from '../../../components/Text';
@@ -30,7 +31,7 @@ export default function ServiceApplicationListScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'ServiceApplicationListScreen'>>();
-  const { services, openOrders, awaitingApproval, loading, failed, retry } = useServiceList();
+  const { services, openOrders, awaitingApproval, loading, failed, shownAt, retry } = useServiceList();
   const english = t('dashboard:selected_lang') === 'en';
   const nameOf = (service: ListedService) => shownText(english ? service.serviceName : service.serviceNameBN);
 
@@ -74,7 +75,13 @@ export default function ServiceApplicationListScreen() {
         <LogoHeader navigation={navigation} title={route.params?.title ?? ''} />
         <View style={styles.body}>
           <Text style={styles.caption}>{t('dashboard:serviceApplication')}</Text>
-          {failed && !loading ? <LoadFailure onRetry={retry} testID="service-list-failure" /> : null}
+          {failed && !loading ? (
+            services.length > 0 ? (
+              <StaleNotice since={shownAt} onRetry={retry} testID="service-list-stale" />
+            ) : (
+              <LoadFailure onRetry={retry} testID="service-list-failure" />
+            )
+          ) : null}
           {services
             .filter((service) => service.serviceID !== HIDDEN_SERVICE)
             .map((service) => {

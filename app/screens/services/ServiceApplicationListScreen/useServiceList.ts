@@ -29,8 +29,10 @@ export function useServiceList() {
   const [openOrders, setOpenOrders] = useState<ByService>({});
   const [awaitingApproval, setAwaitingApproval] = useState<ByService>({});
   const [loading, setLoading] = useState(true);
-  // The last list request failed: shown with a retry (the rows of an earlier answer stay).
+  // The last list request failed: shown with a retry (the rows of an earlier answer
+  // stay, said to be as of `shownAt`, when that answer was read).
   const [failed, setFailed] = useState(false);
+  const [shownAt, setShownAt] = useState<number | undefined>(undefined);
   const leaveSignal = useLeaveSignal();
 
   const askPending = useCallback(async (serviceID: number) => {
@@ -58,6 +60,7 @@ export function useServiceList() {
         return serviceID === undefined ? [] : [{ ...record, serviceID }];
       });
       setServices(listed);
+      setShownAt(Date.now());
       for (const service of listed) void askPending(service.serviceID);
     } else if (answer.kind === 'refused') {
       refusalAlert(answer.msg);
@@ -75,5 +78,5 @@ export function useServiceList() {
     }, [load]),
   );
 
-  return { services, openOrders, awaitingApproval, loading, failed, retry };
+  return { services, openOrders, awaitingApproval, loading, failed, shownAt, retry };
 }

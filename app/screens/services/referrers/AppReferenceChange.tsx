@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import { changeAppReferrer, getUserReferrer, type ReferrerRecord } from '../../../services/api/referrers';
 import { plainAlert } from '../../../services/http';
 import { DEFAULT_REFERRER_MOBILE } from '../../../services/settings';
-import { finishOrderChange, OrderFormScreen } from '../FormFrame';
+import { OrderFormScreen, useOrderChange } from '../FormFrame';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { useLoad } from '../../../hooks/useLoad';
 import { ReferrerNumbers } from './pieces';
@@ -35,15 +35,13 @@ export default function AppReferenceChange() {
     ),
   );
 
+  const serviceOrderID = route.params?.serviceOrderID;
+  const sendChange = useOrderChange(navigation, serviceID, serviceOrderID);
+
   const update = async () => {
     const problem = referrerNumberProblem(lookup.number);
     if (problem) return plainAlert(problem);
-    const answer = await changeAppReferrer({
-      reference_mobile: lookup.number,
-      serviceOrderID: route.params?.serviceOrderID,
-      serviceID,
-    });
-    finishOrderChange(answer, navigation);
+    await sendChange(() => changeAppReferrer({ reference_mobile: lookup.number, serviceOrderID, serviceID }));
   };
 
   return (

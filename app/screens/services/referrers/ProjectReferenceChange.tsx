@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import { changeProjectReferrer, getServiceOrder } from '../../../services/api/referrers';
 import { plainAlert } from '../../../services/http';
 import { DEFAULT_REFERRER_MOBILE } from '../../../services/settings';
-import { finishOrderChange, OrderFormScreen } from '../FormFrame';
+import { OrderFormScreen, useOrderChange } from '../FormFrame';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { ProjectDropDown, ReferrerNumbers } from './pieces';
 import { useProjectChoice } from './useProjectChoice';
@@ -36,17 +36,14 @@ export default function ProjectReferenceChange() {
     });
   }, [toDefault, serviceOrderID, choose]);
 
+  const sendChange = useOrderChange(navigation, serviceID, serviceOrderID);
+
   const update = async () => {
-    if (!projects.hasChoice || projects.chosen === null) return plainAlert(t('services:selectProject'));
+    const chosen = projects.chosen;
+    if (!projects.hasChoice || chosen === null) return plainAlert(t('services:selectProject'));
     const problem = referrerNumberProblem(lookup.number);
     if (problem) return plainAlert(problem);
-    const answer = await changeProjectReferrer({
-      reference_mobile: lookup.number,
-      serviceOrderID,
-      serviceID,
-      projectID: projects.chosen,
-    });
-    finishOrderChange(answer, navigation);
+    await sendChange(() => changeProjectReferrer({ reference_mobile: lookup.number, serviceOrderID, serviceID, projectID: chosen }));
   };
 
   return (
