@@ -1,5 +1,6 @@
 // First, so the welcome picture is on its way while the rest of the script starts.
 import './app/platform/picturePreload/welcome';
+import './app/platform/fonts/iconPreload';
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 

@@ -41,17 +41,30 @@ async function pickPortBase() {
   return 4400;
 }
 
+const appProject = {
+  displayName: 'app',
+  preset: 'jest-expo/android',
+  roots: ['<rootDir>/app'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // The app's requests go over real loopback sockets in tests: axios' Node build
+  // brings the http adapter that the React Native build leaves out.
+  moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  testPathIgnorePatterns: ['/node_modules/', '\\.startup\\.test\\.tsx?$'],
+};
+
 const config = {
   projects: [
+    appProject,
     {
-      displayName: 'app',
-      preset: 'jest-expo/android',
-      roots: ['<rootDir>/app'],
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      // The app's requests go over real loopback sockets in tests: axios' Node build
-      // brings the http adapter that the React Native build leaves out.
-      moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
-      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+      // The start-up tests: the app as above, with every module of the app and of
+      // node_modules noting that it runs (app/testing/evaluationLog).
+      ...appProject,
+      displayName: 'start-up',
+      testPathIgnorePatterns: ['/node_modules/'],
+      testMatch: ['<rootDir>/app/**/*.startup.test.ts?(x)'],
+      transform: { '\\.[jt]sx?$': ['<rootDir>/app/testing/evaluationLog/transformer.js', { caller: { name: 'metro', bundler: 'metro', platform: 'android' } }] },
+      transformIgnorePatterns: [],
     },
     {
       displayName: 'server',

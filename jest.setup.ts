@@ -40,16 +40,17 @@ import { resetFonts } from './app/platform/fonts/fake';
 import { resetScreenCapture } from './app/platform/screenCapture/fake';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-// Icon fonts load asynchronously and re-render the icons when they arrive: in tests an
-// icon is a plain text element carrying its name (marked as an icon: it is no name for a
-// screen reader).
-jest.mock('@expo/vector-icons/createIconSet', () => {
+// In tests an icon is a plain text element carrying its name (marked as an icon: it is
+// no name for a screen reader); app/components/iconSet.test.tsx draws the real one.
+jest.mock('./app/components/iconSet', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
-  return () =>
-    function Icon({ name, ...props }: { name: string }) {
-      return createElement(Text, { ...props, dataSet: { icon: true } }, name);
-    };
+  return {
+    createIconSet: () =>
+      function Icon({ name, ...props }: { name: string }) {
+        return createElement(Text, { ...props, dataSet: { icon: true } }, name);
+      },
+  };
 });
 
 // The date dialog's native modules: the date picker double stands in for the dialog.

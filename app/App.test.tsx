@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import App, { FONT_WAIT_MS, SPLASH_DELAY_MS } from './App';
 import { splash } from './platform/splash/fake';
-import { fontLoad } from './platform/fonts/fake';
+import { bengaliRequested, fontLoad } from './platform/fonts/fake';
 import { textDefaults, textInputDefaults, dropDownPickerDefaults } from './platform/fontScaling';
 
 jest.mock('./navigation/StackNavigation', () => {
@@ -36,12 +36,14 @@ describe('app root', () => {
     expect(splash.hidden).toBe(0);
   });
 
-  describe('the Bengali font', () => {
-    it('draws the first screen once the font is in', async () => {
+  describe('the start-up fonts', () => {
+    it('draws the first screen once the icon fonts are in, without the Bengali font in English', async () => {
       const app = render(<App />);
+      expect(app.queryByText('first screen')).toBeNull();
       await act(async () => undefined);
-      expect(fontLoad.calls).toBe(1);
+      expect(fontLoad.requests).toEqual([['ionicons', 'material-community']]);
       expect(app.getByText('first screen')).toBeTruthy();
+      expect(bengaliRequested()).toBe(false);
     });
 
     it.each([
@@ -49,7 +51,7 @@ describe('app root', () => {
       ['never ends', 'pending'],
     ] as const)('draws the first screen anyway when the load %s', async (_label, outcome) => {
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      fontLoad.outcome = outcome;
+      fontLoad.icons = outcome;
       const app = render(<App />);
       await act(async () => undefined);
       if (outcome === 'pending') {

@@ -5,11 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { ErrorBoundary } from './components/ErrorBoundary';
-import './locales';
+import { loadIconFonts } from './components/icons';
+import { i18nReady } from './locales';
 import { StackNavigation } from './navigation/StackNavigation';
 import { AlertHost } from './platform/alert';
 import { allowFontScalingAgain, CustomFontScaling } from './platform/fontScaling';
-import { FIRST_SCREEN_WAITS_FOR_FONTS, loadAppFonts } from './platform/fonts';
 import { hideSplashWithFade, keepSplash } from './platform/splash';
 import { AppLock } from './screens/lock/AppLock';
 import { PushController } from './screens/notifications/PushController';
@@ -20,8 +20,9 @@ import { colors } from './theme';
 keepSplash();
 
 export const SPLASH_DELAY_MS = 2000;
-// The first screen waits for the Bengali font at most this long, then draws with
-// whatever fonts are there rather than stay blank.
+// The first screen waits for the icon fonts and the member's language (with Bangla, its
+// table and the Bengali font: app/locales) at most this long, then draws with whatever
+// is there rather than stay blank. In English nothing of the Bengali font is loaded.
 export const FONT_WAIT_MS = 2000;
 
 function useFontsSettled(): boolean {
@@ -32,15 +33,14 @@ function useFontsSettled(): boolean {
       if (live) setSettled(true);
     };
     const timer = setTimeout(settle, FONT_WAIT_MS);
-    loadAppFonts()
-      .catch((error: unknown) => logError('Fonts not loaded:', error))
-      .then(settle);
+    const icons = loadIconFonts().catch((error: unknown) => logError('Icon fonts not loaded:', error));
+    Promise.all([icons, i18nReady.catch(() => undefined)]).then(settle);
     return () => {
       live = false;
       clearTimeout(timer);
     };
   }, []);
-  return settled || !FIRST_SCREEN_WAITS_FOR_FONTS;
+  return settled;
 }
 
 // The root view: inset by the safe-area insets on the secondary colour.

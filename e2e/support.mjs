@@ -21,13 +21,15 @@ export async function closeBrowser() {
 }
 
 // A fresh phone-sized page on the app, recording console errors and page errors.
-// `clock` installs Playwright's controllable clock before the app loads; `size` is the
-// window (the larger phone of PHONE_SIZES unless told); `touch` gives it a touch screen,
-// for taps (locator.tap()).
-export async function openApp(path = '/', { clock = false, size = { width: 412, height: 860 }, touch = false } = {}) {
-  const context = await (await launch()).newContext({ viewport: size, hasTouch: touch });
+// `clock` installs Playwright's controllable clock before the app loads; `viewport` is
+// the window (the larger phone of PHONE_SIZES unless told); `touch` gives it a touch
+// screen, for taps (locator.tap()); `watch` is handed the page before it loads (to follow
+// its requests).
+export async function openApp(path = '/', { clock = false, viewport = { width: 412, height: 860 }, touch = false, watch } = {}) {
+  const context = await (await launch()).newContext({ viewport, hasTouch: touch });
   const page = await context.newPage();
   if (clock) await page.clock.install();
+  watch?.(page);
   const errors = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());

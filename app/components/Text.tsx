@@ -15,6 +15,7 @@ import {
 
 import { BENGALI_BOLD, BENGALI_REGULAR } from '../platform/fonts/families';
 import { textDefaults, textInputDefaults } from '../platform/fontScaling';
+import { useBengaliFont } from './bengaliFont';
 
 // What a ref to the app's TextInput holds (focus, blur, clear).
 export type TextInputHandle = NativeTextInput;
@@ -34,7 +35,7 @@ export function hasBengaliScript(content: ReactNode): boolean {
 }
 
 // The system fonts have no Bengali on many phones and browsers: such texts take the
-// app's own Bengali font, its bold face for weights from 600 up (the face carries the
+// app's own Bengali font once it is in (./bengaliFont), its bold face for weights from 600 up (the face carries the
 // weight, so none is synthesised on top of it).
 function bengaliStyle(style: StyleProp<TextStyle>): TextStyle {
   const weight = StyleSheet.flatten(style)?.fontWeight;
@@ -42,17 +43,19 @@ function bengaliStyle(style: StyleProp<TextStyle>): TextStyle {
   return { fontFamily: bold ? BENGALI_BOLD : BENGALI_REGULAR, fontWeight: 'normal' };
 }
 
-// For texts drawn by a library's own Text (tab captions, navigator titles).
-export function scriptFont(sample: string, style?: StyleProp<TextStyle>): TextStyle | undefined {
-  return BENGALI_SCRIPT.test(sample) ? bengaliStyle(style) : undefined;
+// For texts drawn by a library's own Text (tab captions, picker rows): the Bengali font
+// once it is in, asked for when `sample` holds Bengali script.
+export function useScriptFont(sample: string, style?: StyleProp<TextStyle>): TextStyle | undefined {
+  return useBengaliFont(BENGALI_SCRIPT.test(sample)) ? bengaliStyle(style) : undefined;
 }
 
 export function Text({ style, allowFontScaling, ...rest }: TextProps & { ref?: Ref<NativeText> }) {
   const base = textDefaults.fontFamily ? [{ fontFamily: textDefaults.fontFamily }, style] : style;
+  const bengali = useBengaliFont(hasBengaliScript(rest.children));
   return (
     <NativeText
       allowFontScaling={allowFontScaling ?? textDefaults.allowFontScaling}
-      style={hasBengaliScript(rest.children) ? [base, bengaliStyle(style)] : base}
+      style={bengali ? [base, bengaliStyle(style)] : base}
       {...rest}
     />
   );
@@ -63,7 +66,7 @@ export function TextInput({
   style,
   ...rest
 }: TextInputProps & { ref?: Ref<NativeTextInput> }) {
-  const bengali = BENGALI_SCRIPT.test(rest.value || rest.defaultValue || rest.placeholder || '');
+  const bengali = useBengaliFont(BENGALI_SCRIPT.test(rest.value || rest.defaultValue || rest.placeholder || ''));
   return (
     <NativeTextInput
       allowFontScaling={allowFontScaling ?? textInputDefaults.allowFontScaling}

@@ -5,14 +5,22 @@
 // code from the set's glyph map in
 // node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/ and run
 // `node scripts/icon-fonts.mjs` (the exports run it too).
-import createIconSet from '@expo/vector-icons/createIconSet';
-
+//
+// Both fonts are part of the start-up font load (`loadIconFonts`, waited for by the app
+// root before the first screen), so an icon draws with the text beside it (./iconSet.tsx).
+import { loadFonts } from '../platform/fonts';
 import iconGlyphs from './iconGlyphs.json';
+import { createIconSet } from './iconSet';
 
-export const Ionicons = createIconSet(iconGlyphs.ionicons.glyphs, 'ionicons', require('../assets/fonts/ionicons.ttf'));
+const iconFonts = {
+  ionicons: require('../assets/fonts/ionicons.ttf'),
+  'material-community': require('../assets/fonts/material-community.ttf'),
+};
 
-export const MaterialCommunityIcons = createIconSet(
-  iconGlyphs.materialCommunity.glyphs,
-  'material-community',
-  require('../assets/fonts/material-community.ttf'),
-);
+export const Ionicons = createIconSet(iconGlyphs.ionicons.glyphs, 'ionicons');
+
+export const MaterialCommunityIcons = createIconSet(iconGlyphs.materialCommunity.glyphs, 'material-community');
+
+export function loadIconFonts(): Promise<void> {
+  return loadFonts(iconFonts);
+}

@@ -4,6 +4,7 @@
 import { createInstance, type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { loadBengaliFont } from '../components/bengaliFont';
 import { getItem, setItem, watchStoredElsewhere } from '../platform/keyValue';
 import { preferredLanguageCodes } from '../platform/deviceLocales';
 import { logError, logInfo } from '../services/logger';
@@ -24,7 +25,7 @@ export function bestDeviceLanguage(codes: readonly string[]): Language {
 export async function detectLanguage(): Promise<string> {
   const language = await storedOrDeviceLanguage();
   // Not yet known to i18next while it detects: this one function is where a language
-  // gets its table, so Bangla is ready before the first screen is drawn in it.
+  // gets its table and font, so Bangla is ready before the first screen is drawn in it.
   if (await addTable(language)) return language;
   // English for now, without forgetting the member's choice.
   keepStoredLanguage = true;
@@ -63,8 +64,27 @@ const languageDetector: LanguageDetectorAsyncModule = {
 const i18n = createInstance();
 
 // Adds a language's table if it is not there yet; false when it could not be fetched.
+// Bangla also brings the Bengali font (loaded only for Bangla or a Bengali text): it is
+// waited for at most BENGALI_FONT_WAIT_MS, and Bangla goes on without it when it is late
+// or unreadable (the system's fonts draw it where they can).
 async function addTable(language: string): Promise<boolean> {
-  if (language !== 'bn' || i18n.hasResourceBundle('bn', 'common')) return true;
+  if (language !== 'bn') return true;
+  const [added] = await Promise.all([fetchBanglaTable(), fontInTime()]);
+  return added;
+}
+
+export const BENGALI_FONT_WAIT_MS = 2000;
+
+async function fontInTime(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, BENGALI_FONT_WAIT_MS);
+  });
+  await Promise.race([loadBengaliFont(), late]).finally(() => clearTimeout(timer));
+}
+
+async function fetchBanglaTable(): Promise<boolean> {
+  if (i18n.hasResourceBundle('bn', 'common')) return true;
   try {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise<never>((_, reject) => {

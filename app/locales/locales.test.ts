@@ -1,8 +1,9 @@
 import { deviceLocales } from '../platform/deviceLocales/fake';
+import { bengaliRequested, fontLoad } from '../platform/fonts/fake';
 import { kvFailure, kvStore } from '../platform/keyValue/fake';
 import bn from './bn';
 import en from './en';
-import i18n, { changeLanguage, detectLanguage, i18nReady } from './index';
+import i18n, { BENGALI_FONT_WAIT_MS, changeLanguage, detectLanguage, i18nReady } from './index';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -40,9 +41,11 @@ describe('translation set-up', () => {
 describe('the Bangla table fetched on demand', () => {
   // A fresh copy of the set-up, started with "user-language" as stored and the table
   // loader answering as given.
-  async function startWith(stored: string, loadTable: () => Promise<unknown>) {
+  async function startWith(stored: string, loadTable: () => Promise<unknown>, font: 'loaded' | 'failed' | 'pending' = 'loaded') {
     kvStore.set('user-language', stored);
     let fresh: typeof import('./index') | undefined;
+    // The font double stays the one of this file (jest.setup.ts' mock factory requires it).
+    fontLoad.bengali = font;
     jest.isolateModules(() => {
       jest.doMock('./tables', () => ({ loadTable }));
       fresh = require('./index') as typeof import('./index');
@@ -52,20 +55,39 @@ describe('the Bangla table fetched on demand', () => {
   }
   afterEach(() => jest.dontMock('./tables'));
 
-  it('is there before the set-up is ready when Bangla is the stored choice', async () => {
+  it('is there with the Bengali font before the set-up is ready when Bangla is the stored choice', async () => {
     const loadTable = jest.fn(() => Promise.resolve(bn));
     const fresh = await startWith('bn', loadTable);
     expect(fresh.default.language).toBe('bn');
     expect(fresh.default.t('auth:login')).toBe('লগইন');
     expect(loadTable).toHaveBeenCalledTimes(1);
+    expect(fontLoad.bengaliLoaded).toBe(true);
   });
 
-  it('is not fetched for an English start, and is fetched before switching to Bangla', async () => {
+  it('is not fetched for an English start, nor is the Bengali font, and both come before switching to Bangla', async () => {
     const loadTable = jest.fn(() => Promise.resolve(bn));
     const fresh = await startWith('en', loadTable);
     expect(loadTable).not.toHaveBeenCalled();
+    expect(bengaliRequested()).toBe(false);
     await fresh.changeLanguage('bn');
     expect(fresh.default.t('auth:login')).toBe('লগইন');
+    expect(fontLoad.bengaliLoaded).toBe(true);
+  });
+
+  it.each([
+    ['cannot be read', 'failed'],
+    ['never comes', 'pending'],
+  ] as const)('starts in Bangla all the same when the Bengali font %s', async (_label, font) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const started = startWith('bn', () => Promise.resolve(bn), font);
+      await jest.advanceTimersByTimeAsync(BENGALI_FONT_WAIT_MS);
+      const fresh = await started;
+      expect(fresh.default.language).toBe('bn');
+      expect(fontLoad.bengaliLoaded).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('failing, starts in English without forgetting the stored choice, and a switch fails without a half change', async () => {

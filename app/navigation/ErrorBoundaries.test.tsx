@@ -12,11 +12,13 @@ import { memberScreens, publicScreens } from './screens';
 const mockBreaks = { welcome: false, promotion: false, pushed: false, root: false };
 const breaks = mockBreaks;
 
+// A route's loader answering such a screen.
 function fragile(key: keyof typeof breaks, testID: string) {
-  return function Fragile() {
+  function Fragile() {
     if (breaks[key]) throw new Error(`${key} could not be drawn`);
     return <Text testID={testID}>{testID}</Text>;
-  };
+  }
+  return () => Fragile;
 }
 
 // The promotion tab is drawn by the tab navigator itself, not through the route table.

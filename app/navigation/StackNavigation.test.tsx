@@ -6,7 +6,11 @@ import { navigationRef } from './navigationRef';
 
 // Stand-in screens that name their route, so the test reads which one is drawn.
 jest.mock('./screens', () => {
-  const { namedScreen: named } = jest.requireActual<typeof import('../testing/namedScreen')>('../testing/namedScreen');
+  const { namedScreen } = jest.requireActual<typeof import('../testing/namedScreen')>('../testing/namedScreen');
+  const named = (name: string) => {
+    const screen = namedScreen(name);
+    return () => screen;
+  };
   return {
     publicScreens: {
       WelcomeScreen: named('WelcomeScreen'),

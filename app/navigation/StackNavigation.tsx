@@ -10,15 +10,17 @@ import { linkingFor, startAddressAtBeginning } from './linking';
 import { navigationRef, resetNavigation } from './navigationRef';
 import type { AnyRoute, RootStackParamList } from './routes';
 import { memberScreens, publicScreens } from './screens';
+import type { ScreenLoader } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Only the web build follows addresses (the browser's history); Android handles no links.
 const FOLLOWS_ADDRESSES = Platform.OS === 'web';
 
-function screensOf(registry: Readonly<Record<string, ComponentType<never>>>) {
-  return (Object.entries(registry) as [AnyRoute, ComponentType<never>][]).map(([name, component]) => (
-    <Stack.Screen key={name} name={name} component={component as ComponentType} />
+// Each screen comes from its loader when its route is first drawn.
+function screensOf(registry: Readonly<Record<string, ScreenLoader>>) {
+  return (Object.entries(registry) as [AnyRoute, ScreenLoader][]).map(([name, load]) => (
+    <Stack.Screen key={name} name={name} getComponent={load as () => ComponentType} />
   ));
 }
 

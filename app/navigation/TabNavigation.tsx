@@ -3,12 +3,10 @@ import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { scriptFont } from '../components/Text';
+import { useScriptFont } from '../components/Text';
 import i18n from '../locales';
 import Dashboard from '../screens/home/Dashboard';
 import { DashboardHeader } from '../screens/home/Dashboard/DashboardHeader';
-import ProfileScreen from '../screens/home/ProfileScreen';
-import PromotionScreen from '../screens/home/PromotionScreen';
 import { textDefaults } from '../platform/fontScaling';
 import { documentUrl } from '../services/settings';
 import { useAppSelector } from '../store';
@@ -55,9 +53,12 @@ function PaymentButton({ onPress }: BottomTabBarButtonProps) {
   );
 }
 
+// The home tab comes with the member home; the promotion and profile tabs load their
+// screens when first opened (the tab navigator draws a tab only once it is chosen).
 export default function TabNavigation() {
   const { t } = useTranslation();
   const regisCatID = useAppSelector((state) => state.user.user_info.regis_categoryID);
+  const captionFont = useScriptFont(t('dashboard:home'));
 
   return (
     <Tab.Navigator
@@ -70,7 +71,7 @@ export default function TabNavigation() {
         sceneStyle: styles.scene,
         tabBarActiveTintColor: colors.background,
         tabBarInactiveTintColor: colors.background,
-        tabBarLabelStyle: [styles.label, scriptFont(t('dashboard:home'))],
+        tabBarLabelStyle: [styles.label, captionFont],
         // The app's font-scaling rule holds for the tab captions too.
         tabBarAllowFontScaling: textDefaults.allowFontScaling,
       }}
@@ -88,7 +89,7 @@ export default function TabNavigation() {
       />
       <Tab.Screen
         name="Promotion"
-        component={PromotionScreen}
+        getComponent={() => require('../screens/home/PromotionScreen').default}
         options={{
           title: t('dashboard:promotion'),
           tabBarButtonTestID: 'tab-promotion',
@@ -115,7 +116,7 @@ export default function TabNavigation() {
       />
       <Tab.Screen
         name="Profile"
-        component={ProfileScreen}
+        getComponent={() => require('../screens/home/ProfileScreen').default}
         options={{
           title: t('dashboard:profile'),
           tabBarButtonTestID: 'tab-profile',

@@ -1,107 +1,67 @@
 // The screens registered in each stack: every route of the tables in routes.ts has
-// its screen here (a route left out fails the type check). Android draws them from
-// here directly (screens.ts); the browser loads all but the first two later
-// (screens.web.tsx).
+// its screen here (a route left out fails the type check). Each screen's module is
+// loaded when its route is first drawn (React Navigation's getComponent), so a phone
+// starts by running the welcome screen alone; the browser takes the first two from
+// its first script and the rest from one later chunk (screens.web.tsx).
 import type { ComponentType } from 'react';
 
-import RegCeateProfile from '../screens/auth/RegCeateProfile';
-import RegistrationScreen from '../screens/auth/RegistrationScreen';
-import ConfirmRegistration from '../screens/payments/ConfirmRegistration';
-import ConfirmRegistrationLoggedIn from '../screens/payments/ConfirmRegistrationLoggedIn';
-import PaymentWebView from '../screens/payments/PaymentWebView';
-import ConfirmProjectRegistration from '../screens/payments/ConfirmProjectRegistration';
-import ConfirmServiceApplication from '../screens/payments/ConfirmServiceApplication';
-import ProgramRegScreen from '../screens/payments/ProgramRegScreen';
-import QRCodePage from '../screens/payments/QRCodePage';
-import RegistrationHistoryScreen from '../screens/payments/RegistrationHistoryScreen';
-import DevelopmentPartnersScreen from '../screens/auth/DevelopmentPartnersScreen';
-import ForgotPin from '../screens/auth/ForgotPin';
-import ForgotPinChangeScreen from '../screens/auth/ForgotPinChangeScreen';
-import LoginScreen from '../screens/auth/LoginScreen';
-import OTPVerification from '../screens/auth/OTPVerification';
-import ServicesApplicationScreen from '../screens/auth/ServicesApplicationScreen';
-import WelcomeScreen from '../screens/auth/WelcomeScreen';
-import CommingSoonPage from '../screens/web/CommingSoonPage';
-import PDFScreen from '../screens/web/PDFScreen';
-import SuccessPage from '../screens/web/SuccessPage';
-import WebViewManager from '../screens/web/WebViewManager';
-import HelpAndSupportScreen from '../screens/web/HelpAndSupportScreen';
-import IDCardWebViewManager from '../screens/web/IDCardWebViewManager';
-import BrenmarScreen from '../screens/home/BrenmarScreen';
-import PkrBannerScreen from '../screens/home/PkrBannerScreen';
-import ProjectListScreen from '../screens/home/ProjectListScreen';
-import ZentavoServicesScreen from '../screens/home/ZentavoServicesScreen';
-import Notifications from '../screens/notifications/Notifications';
-import PersonalStatement from '../screens/statements/PersonalStatement';
-import PersonalYearlyStatement from '../screens/statements/PersonalYearlyStatement';
-import InstantSalaryStatementScreen from '../screens/statements/StatementLists/InstantSalaryStatementScreen';
-import ReferenceHistoryScreen from '../screens/statements/StatementLists/ReferenceHistoryScreen';
-import RegistrationNumberChange from '../screens/services/RegistrationNumberChange';
-import RegStatusChangeApplication from '../screens/services/RegStatusChangeApplication';
-import ServiceApplicationListScreen from '../screens/services/ServiceApplicationListScreen';
-import AppReferenceChange from '../screens/services/referrers/AppReferenceChange';
-import ProjectReferenceChange from '../screens/services/referrers/ProjectReferenceChange';
-import ProjectReferenceChangeInitial from '../screens/services/referrers/ProjectReferenceChangeInitial';
-import ChangePinScreen from '../screens/profile/ChangePinScreen';
-import UpdateIdentity from '../screens/profile/UpdateIdentity';
-import UpdateKYC from '../screens/profile/UpdateKYC';
-import DrawerNavigation from './DrawerNavigation';
-import TabNavigation from './TabNavigation';
 import type { MemberRoute, PublicRoute } from './routes';
 
-export type Registry<Route extends string> = Record<Route, ComponentType<never>>;
+// Answers the route's screen, loading its module the first time.
+export type ScreenLoader = () => ComponentType<never>;
+export type Registry<Route extends string> = Record<Route, ScreenLoader>;
 
 export const publicScreens: Registry<PublicRoute> = {
-  WelcomeScreen,
-  LoginScreen,
-  DevelopmentPartnersScreen,
-  ServicesApplicationScreen,
-  ForgotPin,
-  OTPVerification,
-  ForgotPinChangeScreen,
-  WebViewManager,
-  PDFScreen,
-  SuccessPage,
-  RegistrationScreen,
-  CreateProfile: RegCeateProfile,
-  ConfirmRegistration,
-  PaymentWebView,
+  WelcomeScreen: () => require('../screens/auth/WelcomeScreen').default,
+  LoginScreen: () => require('../screens/auth/LoginScreen').default,
+  DevelopmentPartnersScreen: () => require('../screens/auth/DevelopmentPartnersScreen').default,
+  ServicesApplicationScreen: () => require('../screens/auth/ServicesApplicationScreen').default,
+  ForgotPin: () => require('../screens/auth/ForgotPin').default,
+  OTPVerification: () => require('../screens/auth/OTPVerification').default,
+  ForgotPinChangeScreen: () => require('../screens/auth/ForgotPinChangeScreen').default,
+  WebViewManager: () => require('../screens/web/WebViewManager').default,
+  PDFScreen: () => require('../screens/web/PDFScreen').default,
+  SuccessPage: () => require('../screens/web/SuccessPage').default,
+  RegistrationScreen: () => require('../screens/auth/RegistrationScreen').default,
+  CreateProfile: () => require('../screens/auth/RegCeateProfile').default,
+  ConfirmRegistration: () => require('../screens/payments/ConfirmRegistration').default,
+  PaymentWebView: () => require('../screens/payments/PaymentWebView').default,
 };
 
 export const memberScreens: Registry<MemberRoute> = {
-  DrawerNavigation,
-  TabNavigation,
-  ProjectListScreen,
-  PkrBannerScreen,
-  BrenmarScreen,
-  ZentavoScreen: ZentavoServicesScreen,
-  NotificationScreen: Notifications,
-  PersonalStatement,
-  PersonalYearlyStatement,
-  InstantSalaryStatementScreen,
-  ReferenceHistoryScreen,
-  WebViewManager,
-  PDFScreen,
-  SuccessPage,
-  CommingSoonScreen: CommingSoonPage,
-  IDCardWebViewManager,
-  HelpAndSupportScreen,
-  RegistrationScreen,
-  CreateProfile: RegCeateProfile,
-  ConfirmRegistrationLoggedIn,
-  ConfirmProjectRegistration,
-  ConfirmServiceApplication,
-  RegistrationHistoryScreen,
-  QRCodeScreen: QRCodePage,
-  ProgramRegScreen,
-  PaymentWebView,
-  ServiceApplicationListScreen,
-  RegStatusChangeApplication,
-  RegistrationNumberChange,
-  AppReferenceChange,
-  ProjectReferenceChange,
-  ProjectReferenceChangeInitial,
-  UpdateKYC,
-  UpdateIdentity,
-  ChangePinScreen,
+  DrawerNavigation: () => require('./DrawerNavigation').default,
+  TabNavigation: () => require('./TabNavigation').default,
+  ProjectListScreen: () => require('../screens/home/ProjectListScreen').default,
+  PkrBannerScreen: () => require('../screens/home/PkrBannerScreen').default,
+  BrenmarScreen: () => require('../screens/home/BrenmarScreen').default,
+  ZentavoScreen: () => require('../screens/home/ZentavoServicesScreen').default,
+  NotificationScreen: () => require('../screens/notifications/Notifications').default,
+  PersonalStatement: () => require('../screens/statements/PersonalStatement').default,
+  PersonalYearlyStatement: () => require('../screens/statements/PersonalYearlyStatement').default,
+  InstantSalaryStatementScreen: () => require('../screens/statements/StatementLists/InstantSalaryStatementScreen').default,
+  ReferenceHistoryScreen: () => require('../screens/statements/StatementLists/ReferenceHistoryScreen').default,
+  WebViewManager: () => require('../screens/web/WebViewManager').default,
+  PDFScreen: () => require('../screens/web/PDFScreen').default,
+  SuccessPage: () => require('../screens/web/SuccessPage').default,
+  CommingSoonScreen: () => require('../screens/web/CommingSoonPage').default,
+  IDCardWebViewManager: () => require('../screens/web/IDCardWebViewManager').default,
+  HelpAndSupportScreen: () => require('../screens/web/HelpAndSupportScreen').default,
+  RegistrationScreen: () => require('../screens/auth/RegistrationScreen').default,
+  CreateProfile: () => require('../screens/auth/RegCeateProfile').default,
+  ConfirmRegistrationLoggedIn: () => require('../screens/payments/ConfirmRegistrationLoggedIn').default,
+  ConfirmProjectRegistration: () => require('../screens/payments/ConfirmProjectRegistration').default,
+  ConfirmServiceApplication: () => require('../screens/payments/ConfirmServiceApplication').default,
+  RegistrationHistoryScreen: () => require('../screens/payments/RegistrationHistoryScreen').default,
+  QRCodeScreen: () => require('../screens/payments/QRCodePage').default,
+  ProgramRegScreen: () => require('../screens/payments/ProgramRegScreen').default,
+  PaymentWebView: () => require('../screens/payments/PaymentWebView').default,
+  ServiceApplicationListScreen: () => require('../screens/services/ServiceApplicationListScreen').default,
+  RegStatusChangeApplication: () => require('../screens/services/RegStatusChangeApplication').default,
+  RegistrationNumberChange: () => require('../screens/services/RegistrationNumberChange').default,
+  AppReferenceChange: () => require('../screens/services/referrers/AppReferenceChange').default,
+  ProjectReferenceChange: () => require('../screens/services/referrers/ProjectReferenceChange').default,
+  ProjectReferenceChangeInitial: () => require('../screens/services/referrers/ProjectReferenceChangeInitial').default,
+  UpdateKYC: () => require('../screens/profile/UpdateKYC').default,
+  UpdateIdentity: () => require('../screens/profile/UpdateIdentity').default,
+  ChangePinScreen: () => require('../screens/profile/ChangePinScreen').default,
 };

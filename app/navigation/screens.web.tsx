@@ -48,8 +48,8 @@ function first<Props extends object>(Screen: ComponentType<Props>): ComponentTyp
 function later<Route extends MemberRoute | PublicRoute>(route: Route, member: boolean): ComponentType<never> {
   const Screen = lazy(async () => {
     const screens = await loadRegistry();
-    const table = (member ? screens.memberScreens : screens.publicScreens) as unknown as Record<string, ComponentType<object>>;
-    return { default: table[route] };
+    const table = (member ? screens.memberScreens : screens.publicScreens) as unknown as Record<string, () => ComponentType<object>>;
+    return { default: table[route]() };
   });
   function LaterScreen(props: object) {
     return (
@@ -66,7 +66,12 @@ function laterTable<Route extends MemberRoute | PublicRoute>(
   member: boolean,
   first: Partial<Record<Route, ComponentType<never>>> = {},
 ): Registry<Route> {
-  return Object.fromEntries(routes.map((route) => [route, first[route] ?? later(route, member)])) as Registry<Route>;
+  return Object.fromEntries(
+    routes.map((route) => {
+      const screen = first[route] ?? later(route, member);
+      return [route, () => screen];
+    }),
+  ) as Registry<Route>;
 }
 
 // Every route of each stack (a route left out fails the type check).

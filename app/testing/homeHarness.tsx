@@ -3,6 +3,7 @@
 // screens for the routes the home opens, and screens pushed over it.
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import App from '../App';
@@ -20,9 +21,11 @@ import { settleRequests } from './settleRequests';
 export { DEMO_PIN, MEMBERS };
 
 // Routes the home opens are drawn as screens that name themselves.
+const shown = (screen: ComponentType<never>) => () => screen;
+
 export function useStandInScreens(member: readonly MemberRoute[], pub: readonly PublicRoute[] = ['LoginScreen']) {
-  for (const name of member) memberScreens[name] = namedScreen(name);
-  for (const name of pub) publicScreens[name] = namedScreen(name);
+  for (const name of member) memberScreens[name] = shown(namedScreen(name));
+  for (const name of pub) publicScreens[name] = shown(namedScreen(name));
 }
 
 export function renderApp() {

@@ -22,6 +22,32 @@ const back = async (page) => {
   await page.getByTestId('dashboard').waitFor();
 };
 
+test('the dashboard asks for the pictures it shows, and for the tiles further down as they come near', async () => {
+  const pictures = new Set();
+  const { page, context, errors } = await openApp('/', {
+    viewport: { width: 360, height: 640 },
+    watch: (opened) =>
+      opened.on('request', (request) => {
+        const match = /\/home\/((?:slide|tile)-\d+)\./.exec(request.url());
+        if (match) pictures.add(match[1]);
+      }),
+  });
+  await signIn(page, MEMBERS.active);
+  await page.waitForTimeout(1000);
+  const asked = (kind) => [...pictures].filter((name) => name.startsWith(kind)).length;
+  // The shown slide and one to each side; the tiles of the first screen and a half.
+  assert.equal(asked('slide'), 3);
+  const tilesAtFirst = asked('tile');
+  assert.ok(tilesAtFirst >= 2 && tilesAtFirst < 10, `${tilesAtFirst} tiles asked for at first`);
+  await screenshot(page, 'dashboard-360');
+
+  await page.getByTestId('dashboard-tile-10').scrollIntoViewIfNeeded();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="dashboard-tile-10"] img').length > 0);
+  assert.equal(asked('tile'), 10);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('the dashboard shows the member record that the account information returns', async () => {
   const { page, context, errors } = await openApp();
   // Mark the account answer, so the header shows which record it draws.
@@ -196,6 +222,7 @@ test('a project list, the PKR banners and the Zentavo services', async () => {
   await expectAccessible(page, { screen: 'home-project-list-vtm' });
   await page.getByTestId('project-list-about').click();
   await page.getByTestId('pdf-document').waitFor();
+  await page.getByTitle('Document').waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByTestId('project-list').waitFor();
   await back(page);

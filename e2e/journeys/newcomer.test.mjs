@@ -137,6 +137,9 @@ test('a newcomer confirms another referrer with the code sent to that referrer',
   // The referrer's QR code holds the referrer's number. Headless Chromium reaches no
   // camera, so the scanner offers to type the code's text.
   await page.getByTestId('scan-me').click();
+  await page.getByText('No camera is available. Type the code of the QR picture:').waitFor();
+  assert.equal(await page.getByTestId('qr-typed-code').getAttribute('placeholder'), 'QR code text');
+  assert.equal(await page.getByTestId('qr-typed-submit').innerText(), 'Use this code');
   await page.getByTestId('qr-typed-code').fill('01711000001');
   await screenshot(page, 'newcomer-scanner');
   await expectAccessible(page, { screen: 'newcomer-scanner' });
@@ -159,7 +162,7 @@ test('a newcomer confirms another referrer with the code sent to that referrer',
 
 test('on a small phone a newcomer types a referrer\'s number, pays, is told the registration is complete and signs in', async () => {
   await resetWorld();
-  const { page, context, errors } = await openApp('/', { size: { width: 360, height: 640 }, touch: true });
+  const { page, context, errors } = await openApp('/', { viewport: { width: 360, height: 640 }, touch: true });
   // Written as sign-in takes it, with the leading 0.
   await registerNumber(page, '01955000789');
   await fillProfile(page);

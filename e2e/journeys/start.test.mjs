@@ -24,6 +24,40 @@ test('the app starts on the welcome screen without console errors', async () => 
   await context.close();
 });
 
+// The file names of the fonts the page fetches, in order.
+function fontRequests(page) {
+  const fonts = [];
+  page.on('request', (request) => {
+    const file = new URL(request.url()).pathname.split('/').pop();
+    if (/\.(ttf|otf|woff2?)$/.test(file)) fonts.push(file.replace(/\.[0-9a-f]{32}\./, '.'));
+  });
+  return fonts;
+}
+
+test('in English no Bengali font is fetched, the icon fonts come once, and the login icons draw with the fields', async () => {
+  let fonts = [];
+  const { page, context, errors } = await openApp('/', { viewport: { width: 360, height: 640 }, watch: (opened) => (fonts = fontRequests(opened)) });
+  await page.getByTestId('welcome-way-in').click();
+  await page.getByTestId('login-mobile').waitFor();
+  // As the field shows, the icon fonts beside it are in (the browser's own font list).
+  const faces = () =>
+    page.evaluate(() => [...document.fonts].map((face) => `${face.family.replace(/"/g, '')} ${face.status}`).sort());
+  assert.deepEqual(await faces(), ['ionicons loaded', 'material-community loaded']);
+  await page.waitForTimeout(500);
+  assert.deepEqual(fonts.sort(), ['ionicons.ttf', 'material-community.ttf']);
+  await screenshot(page, 'login-en-360');
+
+  // Bangla brings its font, and leaves the icon fonts as they were.
+  await page.getByTestId('language-switch').click();
+  await page.getByText('লগইন').first().waitFor();
+  await page.waitForTimeout(500);
+  assert.deepEqual(fonts.sort(), ['NotoSansBengali_400Regular.ttf', 'NotoSansBengali_700Bold.ttf', 'ionicons.ttf', 'material-community.ttf']);
+  assert.deepEqual(await faces(), ['NotoSansBengali_400Regular loaded', 'NotoSansBengali_700Bold loaded', 'ionicons loaded', 'material-community loaded']);
+  await screenshot(page, 'login-bn-360');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 // npm start's own checks, run as its scripts run: no build is needed for any of them.
 const root = fileURLToPath(new URL('../..', import.meta.url));
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import type * as Carousel from './index';
 
-const { LoopingCarousel } = jest.requireActual<typeof Carousel>('./index');
+const { AUTOPLAY_PAUSE_MS, LoopingCarousel } = jest.requireActual<typeof Carousel>('./index');
 
 // One finger's touch history as React Native's responder system keeps it.
 function touchAt(x: number, timestamp: number, start: { x: number; at: number }, previous = { x, y: 100 }, y = 100) {
@@ -27,11 +27,11 @@ function touchAt(x: number, timestamp: number, start: { x: number; at: number },
   };
 }
 
-function drawCarousel() {
+function drawCarousel(data = ['one', 'two', 'three']) {
   const onPressItem = jest.fn();
   render(
     <LoopingCarousel
-      data={['one', 'two', 'three']}
+      data={data}
       width={300}
       height={150}
       slideDurationMs={1000}
@@ -86,5 +86,16 @@ describe('carousel', () => {
     const start = { x: 150, at: 0 };
     carousel.props.onStartShouldSetResponderCapture(touchAt(150, 0, start));
     expect(carousel.props.onMoveShouldSetResponderCapture(touchAt(160, 16, start, { x: 150, y: 100 }, 180))).toBe(false);
+  });
+
+  it('draws the shown slide and its neighbours, and each further slide as it comes near', () => {
+    drawCarousel(['one', 'two', 'three', 'four', 'five', 'six']);
+    const drawn = () => ['one', 'two', 'three', 'four', 'five', 'six'].filter((item) => screen.queryByText(item));
+    expect(drawn()).toEqual(['one', 'two', 'six']);
+    act(() => jest.advanceTimersByTime(AUTOPLAY_PAUSE_MS));
+    expect(drawn()).toEqual(['one', 'two', 'three', 'six']);
+    // Once drawn, a slide stays drawn when it is no longer near.
+    act(() => jest.advanceTimersByTime(1000 + AUTOPLAY_PAUSE_MS));
+    expect(drawn()).toEqual(['one', 'two', 'three', 'four', 'six']);
   });
 });

@@ -3,6 +3,11 @@
 // browser alike). The slide position is one animated value, so a slide change draws
 // no React component; on Android it runs on the native driver.
 //
+// Only the slides near the shown one are drawn (the shown one and one to each side, which
+// a swipe or the next change reveals); the others are empty boxes of the slide's size
+// until they come near, so a slide's picture is asked for only then. Once drawn, a slide
+// stays drawn, so after one round the slide changes draw no React component again.
+//
 // A drag is never a tap: once a horizontal drag takes the gesture, the slide under
 // the finger or mouse loses it (Android then sends no press), and the press the
 // browser still sends for the click that ends a mouse drag is dropped.
@@ -46,7 +51,8 @@ class CarouselMotion {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private settings = { width: 1, count: 0, durationMs: 0 };
 
-  constructor() {
+  // `onTarget` hears of every slide the carousel moves to.
+  constructor(private readonly onTarget: (target: number) => void) {
     const horizontal = (dx: number, dy: number) =>
       this.settings.count > 1 && Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy);
     this.panHandlers = PanResponder.create({
@@ -95,11 +101,18 @@ class CarouselMotion {
 
   private moveTo(target: number) {
     this.at = target;
+    this.onTarget(target);
     const animation = { toValue: target, duration: this.settings.durationMs, easing, useNativeDriver };
     Animated.timing(this.position, animation).start(({ finished }) => {
       if (finished) this.play();
     });
   }
+}
+
+// The slide at `target` (counted round the ring) and one to each side.
+function nearSlides(target: number, count: number): Set<number> {
+  if (count === 0) return new Set();
+  return new Set([target - 1, target, target + 1].map((index) => ((index % count) + count) % count));
 }
 
 export function LoopingCarousel<Item>({
@@ -114,7 +127,17 @@ export function LoopingCarousel<Item>({
   itemLabel,
 }: LoopingCarouselProps<Item>) {
   const count = data.length;
-  const [motion] = useState(() => new CarouselMotion());
+  // The slides drawn so far: those near any slide moved to.
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => nearSlides(0, count));
+  const [motion] = useState(
+    () =>
+      new CarouselMotion((target) =>
+        setDrawn((before) => {
+          const near = [...nearSlides(target, count)].filter((index) => !before.has(index));
+          return near.length ? new Set([...before, ...near]) : before;
+        }),
+      ),
+  );
 
   useEffect(() => {
     motion.configure({ width, count, durationMs: slideDurationMs });
@@ -144,7 +167,9 @@ export function LoopingCarousel<Item>({
           key={index}
           style={{ position: 'absolute', top: 0, left: 0, width, height, transform: [{ translateX: offsets[index] }] }}
         >
-          {onPressItem ? (
+          {!drawn.has(index) ? (
+            <View style={{ width, height }} />
+          ) : onPressItem ? (
             <Pressable
               onPress={() => {
                 if (!motion.dragged) onPressItem(item, index);

@@ -1,19 +1,44 @@
-// Stands for expo-font's loadAsync: it resolves once the fonts are registered and
-// rejects when a file cannot be read (build/Font.js, android/.../FontLoaderModule.kt).
-// A test sets `fontLoad.outcome` to hold the load open or make it fail.
+// Stands for expo-font's loadAsync and isLoaded: a load resolves once the fonts are
+// registered and rejects when a file cannot be read (build/Font.js,
+// android/.../FontLoaderModule.kt); a font counts as loaded once a load of it resolved.
+// A test sets `fontLoad.icons` or `fontLoad.bengali` to hold a load open or make it fail.
 type Outcome = 'loaded' | 'failed' | 'pending';
-export const fontLoad: { outcome: Outcome; calls: number } = { outcome: 'loaded', calls: 0 };
+export const fontLoad: {
+  icons: Outcome;
+  bengali: Outcome;
+  // The font names asked for, load by load.
+  requests: string[][];
+  bengaliLoaded: boolean;
+} = { icons: 'loaded', bengali: 'loaded', requests: [], bengaliLoaded: false };
 
-export const FIRST_SCREEN_WAITS_FOR_FONTS = true;
-
-export function loadAppFonts(): Promise<void> {
-  fontLoad.calls += 1;
-  if (fontLoad.outcome === 'failed') return Promise.reject(new Error('font file unreadable'));
-  if (fontLoad.outcome === 'pending') return new Promise(() => undefined);
+function load(outcome: Outcome): Promise<void> {
+  if (outcome === 'failed') return Promise.reject(new Error('font file unreadable'));
+  if (outcome === 'pending') return new Promise(() => undefined);
   return Promise.resolve();
 }
 
+export function loadFonts(fonts: Record<string, unknown>): Promise<void> {
+  fontLoad.requests.push(Object.keys(fonts));
+  return load(fontLoad.icons);
+}
+
+export function loadBengaliFonts(): Promise<void> {
+  fontLoad.requests.push(['NotoSansBengali_400Regular', 'NotoSansBengali_700Bold']);
+  return load(fontLoad.bengali).then(() => {
+    fontLoad.bengaliLoaded = true;
+  });
+}
+
+export function bengaliFontsLoaded(): boolean {
+  return fontLoad.bengaliLoaded;
+}
+
+// Whether any load asked for the Bengali font.
+export const bengaliRequested = () => fontLoad.requests.some((names) => names.includes('NotoSansBengali_400Regular'));
+
 export function resetFonts(): void {
-  fontLoad.outcome = 'loaded';
-  fontLoad.calls = 0;
+  fontLoad.icons = 'loaded';
+  fontLoad.bengali = 'loaded';
+  fontLoad.requests = [];
+  fontLoad.bengaliLoaded = false;
 }

@@ -5,7 +5,7 @@ import DropDownPicker from 'react-native-dropdown-picker';
 import { dropDownPickerDefaults } from '../fontScaling';
 import { greys } from '../../theme';
 import type { DropDownProps } from './types';
-import { scriptFont } from '../../components/Text';
+import { useScriptFont } from '../../components/Text';
 
 export function DropDown<T extends string | number>({
   items,
@@ -21,7 +21,7 @@ export function DropDown<T extends string | number>({
 }: DropDownProps<T>) {
   const textProps = { allowFontScaling: dropDownPickerDefaults.allowFontScaling };
   // Bangla captions take the app's Bengali font (it has Latin letters too).
-  const script = scriptFont(placeholder + items.map((item) => item.label).join(''));
+  const script = useScriptFont(placeholder + items.map((item) => item.label).join(''));
   return (
     <DropDownPicker<T>
       items={items}

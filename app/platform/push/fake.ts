@@ -12,6 +12,12 @@
 // SoundResolver.kt): no `sound` gives the phone's default notification sound; a named
 // sound is looked up among the app's bundled raw resources (it bundles none), and one
 // not found makes the channel silent.
+// The permission to post notifications (Android 13 and later) is answered as React
+// Native's PermissionsModule.kt answers it: `check` reads whether it is granted and asks
+// nothing; a request for a granted permission answers "granted" at once and shows no
+// question; otherwise the system's question shows and its answer is the test's
+// `permissionAnswer` (a "granted" answer grants it for later checks; after a
+// "never_ask_again" every request is refused at once, without the question).
 import { channelSettings } from './channel';
 import type { PermissionAnswer, PushChannel, PushConfiguration, PushEvent, Unregister } from './types';
 
@@ -21,8 +27,14 @@ type PushFake = {
   available: boolean;
   // Android 13 and later.
   permissionRequired: boolean;
+  // Whether the member has allowed notifications on this phone.
+  permissionGranted: boolean;
   permissionAnswer: PermissionAnswer | Error;
   permissionRequests: number;
+  // The times the system's question was shown over the app.
+  permissionQuestions: number;
+  // The member chose not to be asked again.
+  neverAskAgain: boolean;
   channelResult: boolean | Error;
   channels: PushChannel[];
   // The channels as Android made them.
@@ -36,8 +48,11 @@ type PushFake = {
 export const pushFake: PushFake = {
   available: false,
   permissionRequired: false,
+  permissionGranted: false,
   permissionAnswer: 'granted',
   permissionRequests: 0,
+  permissionQuestions: 0,
+  neverAskAgain: false,
   channelResult: true,
   channels: [],
   androidChannels: [],
@@ -54,9 +69,18 @@ export function isNotificationPermissionRequired(): boolean {
   return pushFake.permissionRequired;
 }
 
+export async function hasPostNotificationsPermission(): Promise<boolean> {
+  return pushFake.permissionGranted;
+}
+
 export async function requestPostNotificationsPermission(): Promise<PermissionAnswer> {
   pushFake.permissionRequests += 1;
+  if (pushFake.permissionGranted) return 'granted';
+  if (pushFake.neverAskAgain) return 'never_ask_again';
   if (pushFake.permissionAnswer instanceof Error) throw pushFake.permissionAnswer;
+  pushFake.permissionQuestions += 1;
+  if (pushFake.permissionAnswer === 'granted') pushFake.permissionGranted = true;
+  if (pushFake.permissionAnswer === 'never_ask_again') pushFake.neverAskAgain = true;
   return pushFake.permissionAnswer;
 }
 
@@ -114,8 +138,11 @@ export const pushService = {
 export function resetPush() {
   pushFake.available = false;
   pushFake.permissionRequired = false;
+  pushFake.permissionGranted = false;
   pushFake.permissionAnswer = 'granted';
   pushFake.permissionRequests = 0;
+  pushFake.permissionQuestions = 0;
+  pushFake.neverAskAgain = false;
   pushFake.channelResult = true;
   pushFake.channels = [];
   pushFake.androidChannels = [];

@@ -19,6 +19,14 @@ export function isNotificationPermissionRequired(): boolean {
   return Platform.OS === 'android' && typeof Platform.Version === 'number' && Platform.Version >= ANDROID_13;
 }
 
+// Whether the member has allowed notifications; asks nothing (checkSelfPermission in
+// React Native's PermissionsModule.kt).
+export async function hasPostNotificationsPermission(): Promise<boolean> {
+  return PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+}
+
+// Shows the system's question, unless the permission is already granted (answered at
+// once) or the member chose not to be asked again (refused at once).
 export async function requestPostNotificationsPermission(): Promise<PermissionAnswer> {
   return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
 }

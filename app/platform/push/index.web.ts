@@ -11,6 +11,10 @@ export function isNotificationPermissionRequired(): boolean {
   return false;
 }
 
+export async function hasPostNotificationsPermission(): Promise<boolean> {
+  return false;
+}
+
 export async function requestPostNotificationsPermission(): Promise<PermissionAnswer> {
   return 'denied';
 }

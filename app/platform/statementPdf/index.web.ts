@@ -3,6 +3,7 @@
 // included, with the app's fonts), each page becomes a JPEG picture, and the pictures
 // make a small PDF that the browser downloads under the statement's file name.
 import { handToBrowser } from '../downloads/index.web';
+import { loadBengaliFonts } from '../fonts';
 import { BENGALI_BOLD, BENGALI_REGULAR } from '../fonts/families';
 import { pdfFromJpegs, PAGE_POINTS, type JpegPage } from './pdfFile';
 import type { DocumentRow, KeepOutcome, StatementDocument } from './types';
@@ -24,12 +25,17 @@ const COLOURS: Record<DocumentRow['kind'], { fill: string; text: string; bold: b
   deductionTotal: { fill: '#e53935', text: '#ffffff', bold: true },
 };
 
+const BENGALI_SCRIPT = /[\u0980-\u09FF]/;
+
 const font = (size: number, bold: boolean) =>
   `${bold ? 'bold ' : ''}${size}px Roboto, Arial, sans-serif, ${bold ? BENGALI_BOLD : BENGALI_REGULAR}`;
 
-async function fontsReady(): Promise<void> {
+// The Bengali font is loaded only for Bangla or a text in Bengali script (app/components/
+// bengaliFont.ts): a statement holding any is drawn once it is in.
+async function fontsReady(statement: StatementDocument): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return;
   try {
+    if (BENGALI_SCRIPT.test(JSON.stringify(statement))) await loadBengaliFonts();
     await Promise.all([document.fonts.load(font(16, false), 'বাংলা ৳'), document.fonts.load(font(16, true), 'বাংলা ৳')]);
   } catch {
     // Drawn with whatever fonts the browser has.
@@ -140,7 +146,7 @@ function jpegOf(canvas: HTMLCanvasElement): Promise<JpegPage> {
 
 
 export async function keepStatement(statement: StatementDocument): Promise<KeepOutcome> {
-  await fontsReady();
+  await fontsReady(statement);
   const pages: JpegPage[] = [];
   for (const canvas of drawDocument(statement)) pages.push(await jpegOf(canvas));
   handToBrowser(new Blob([pdfFromJpegs(pages, statement.title) as BlobPart], { type: 'application/pdf' }), statement.fileName);

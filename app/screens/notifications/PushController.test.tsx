@@ -4,8 +4,9 @@ import { Provider } from 'react-redux';
 import { kvStore } from '../../platform/keyValue/fake';
 import { pushFake, pushService, type PushEvent } from '../../platform/push/fake';
 import { credentialStore } from '../../platform/secureCredentials/fake';
-import { makeStore, setNotification } from '../../store';
+import { makeStore, setLocked, setNotification, updateAuthStatus, type AppStore } from '../../store';
 import { PushController } from './PushController';
+import { forgetPermissionQuestion } from './pushNotifications';
 
 let logSpy: jest.SpyInstance;
 const logged = () => JSON.stringify(logSpy.mock.calls);
@@ -13,13 +14,13 @@ const logged = () => JSON.stringify(logSpy.mock.calls);
 beforeEach(() => {
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   pushFake.available = true;
+  forgetPermissionQuestion();
 });
 afterEach(() => logSpy.mockRestore());
 
 const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 
-async function mountController() {
-  const store = makeStore();
+async function mountController(store = makeStore()) {
   const utils = render(
     <Provider store={store}>
       <PushController />
@@ -71,34 +72,94 @@ describe('start-up', () => {
     ]);
   });
 
-  it('on Android 13 goes on once the member allows notifications', async () => {
-    pushFake.permissionRequired = true;
-    await mountController();
-    expect(pushFake.permissionRequests).toBe(1);
-    expect(logSpy).toHaveBeenCalledWith('Notification permission granted');
-    expect(pushService.isConfigured()).toBe(true);
-  });
+  describe('on Android 13 and later', () => {
+    beforeEach(() => {
+      pushFake.permissionRequired = true;
+    });
 
-  it.each([
-    ['denied', 'denied', 'Notification permission denied'],
-    ['never asks again', 'never_ask_again', 'Notification permission denied'],
-    ['the request fails', new Error('no activity'), 'Permission request error:'],
-  ] as const)('on Android 13 stops when the permission is refused (%s), and asks again at the next start', async (_case, answer, line) => {
-    pushFake.permissionRequired = true;
-    pushFake.permissionAnswer = answer;
-    pushFake.lastOpened = { foreground: false, data: { type: 'notice' } };
-    const first = await mountController();
-    expect(logged()).toContain(line);
-    expect(logSpy).toHaveBeenCalledWith('Notification permissions not granted');
-    expect(pushFake.channels).toEqual([]);
-    expect(pushService.isConfigured()).toBe(false);
-    expect(first.flag()).toBe(false);
-    first.unmount();
+    const signIn = (store: AppStore, signedIn = true) => act(() => void store.dispatch(updateAuthStatus(signedIn)));
+    const secureToken = () => credentialStore.secrets.get('push_token');
 
-    pushFake.permissionAnswer = 'granted';
-    await mountController();
-    expect(pushFake.permissionRequests).toBe(2);
-    expect(pushService.isConfigured()).toBe(true);
+    it('sets up at start without a question over the welcome screen, so the token is there for the first sign-in, and asks once a member is in', async () => {
+      const { store } = await mountController();
+      expect(pushFake.permissionRequests).toBe(0);
+      expect(logSpy).toHaveBeenCalledWith('Notification permission not asked yet');
+      expect(pushService.isConfigured()).toBe(true);
+      expect(pushFake.channels.map((channel) => channel.id)).toEqual(['channel-id-1', 'high-priority']);
+      pushService.register('token-early-1234567890');
+      await flush();
+      expect(secureToken()).toBe('token-early-1234567890');
+
+      signIn(store);
+      await flush();
+      expect(pushFake.permissionQuestions).toBe(1);
+      expect(logSpy).toHaveBeenCalledWith('Notification permission granted');
+
+      // Signing out and in again asks nothing more and leaves the push service as it is.
+      signIn(store, false);
+      signIn(store);
+      await flush();
+      expect(pushFake.permissionRequests).toBe(1);
+      expect(pushFake.configurations).toHaveLength(1);
+    });
+
+    it('drawn afresh over a locked session, asks only once the lock is lifted', async () => {
+      const store = makeStore();
+      store.dispatch(updateAuthStatus(true));
+      store.dispatch(setLocked(true));
+      await mountController(store);
+      expect(pushFake.permissionRequests).toBe(0);
+      act(() => void store.dispatch(setLocked(false)));
+      await flush();
+      expect(pushFake.permissionQuestions).toBe(1);
+    });
+
+    it('where the member has allowed notifications before, asks nothing at all', async () => {
+      pushFake.permissionGranted = true;
+      const { store } = await mountController();
+      signIn(store);
+      await flush();
+      expect(pushFake.permissionRequests).toBe(0);
+      expect(logged()).not.toContain('not asked yet');
+      expect(pushService.isConfigured()).toBe(true);
+    });
+
+    it.each([
+      ['denied', 'denied', 'Notification permission denied', 1],
+      ['never asks again', 'never_ask_again', 'Notification permission denied', 0],
+      ['the request fails', new Error('no activity'), 'Permission request error:', 1],
+    ] as const)(
+      'when the permission is refused (%s), keeps the push service, asks no more until the next start, and then once',
+      async (_case, answer, line, questionsNextStart) => {
+        pushFake.permissionAnswer = answer;
+        const first = await mountController();
+        signIn(first.store);
+        await flush();
+        expect(logged()).toContain(line);
+        expect(logSpy).toHaveBeenCalledWith('Notification permissions not granted');
+        expect(pushService.isConfigured()).toBe(true);
+        const asked = pushFake.permissionQuestions;
+
+        // Signed out and in again, and the app root drawn afresh: not asked again.
+        signIn(first.store, false);
+        first.unmount();
+        const again = await mountController();
+        signIn(again.store);
+        await flush();
+        expect(pushFake.permissionRequests).toBe(1);
+        expect(pushFake.permissionQuestions).toBe(asked);
+        again.unmount();
+
+        // The next start of the app asks again; after "never ask again" Android answers at once.
+        forgetPermissionQuestion();
+        pushFake.permissionAnswer = 'granted';
+        const next = await mountController();
+        signIn(next.store);
+        await flush();
+        expect(pushFake.permissionRequests).toBe(2);
+        expect(pushFake.permissionQuestions - asked).toBe(questionsNextStart);
+      },
+    );
   });
 
   it('goes on when a channel cannot be created', async () => {

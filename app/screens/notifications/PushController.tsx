@@ -1,6 +1,9 @@
 // Registers for push notifications and handles them; draws nothing. A tapped message
 // opens the inbox once a member is signed in and the app is not locked; a tapped
-// update opens the app's store page at once.
+// update opens the app's store page at once. Where notifications need the member's
+// permission (Android 13 and later) and it is not given yet, the push service is set up
+// all the same and the question waits until a member has signed in and the app is not
+// locked; it is shown once per start at most.
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
@@ -10,7 +13,7 @@ import { openUrl } from '../../platform/links';
 import { logError } from '../../services/logger';
 import { STORE_PAGE_URL } from '../../services/settings';
 import { useAppSelector } from '../../store';
-import { startPushNotifications, type Opening } from './pushNotifications';
+import { askNotificationPermission, startPushNotifications, type Opening } from './pushNotifications';
 
 type InboxOpening = Extract<Opening, { to: 'inbox' }>;
 
@@ -39,7 +42,13 @@ export function PushController(): null {
     }
   }, []);
 
-  useEffect(() => startPushNotifications(dispatch, open), [dispatch, open]);
+  const [permissionMissing, setPermissionMissing] = useState(false);
+  useEffect(() => startPushNotifications(dispatch, open, () => setPermissionMissing(true)), [dispatch, open]);
+  useEffect(() => {
+    if (permissionMissing && signedIn && !locked) {
+      askNotificationPermission().catch((error: unknown) => logError('Permission request error:', error));
+    }
+  }, [permissionMissing, signedIn, locked]);
 
   useEffect(() => {
     if (!waiting || !signedIn || locked) return undefined;

@@ -4,6 +4,7 @@ import {
   createChannel,
   forgetLastOpened,
   getInitialNotification,
+  hasPostNotificationsPermission,
   isNotificationPermissionRequired,
   isPushAvailable,
   requestPostNotificationsPermission,
@@ -80,6 +81,33 @@ export async function requestNotificationPermission(): Promise<boolean> {
     logError('Permission request error:', error);
     return false;
   }
+}
+
+async function permissionGranted(): Promise<boolean> {
+  try {
+    return await hasPostNotificationsPermission();
+  } catch (error) {
+    logError('Permission check error:', error);
+    return false;
+  }
+}
+
+// The member is asked at most once while the app runs, whatever the answer.
+const question = { asked: false };
+
+// For tests: a new start of the app.
+export function forgetPermissionQuestion(): void {
+  question.asked = false;
+}
+
+// Asks for the permission to post notifications, unless it has been asked since the app
+// started. The push service is set up already (the token needs no permission: Firebase
+// hands it out to any app, PushTokenModule.kt in expo-notifications); without the
+// permission Android only keeps the app's notifications out of the tray.
+export async function askNotificationPermission(): Promise<void> {
+  if (question.asked) return;
+  question.asked = true;
+  if (!(await requestNotificationPermission())) logInfo('Notification permissions not granted');
 }
 
 async function createLoggedChannel(channel: PushChannel, report: (created: boolean) => void): Promise<void> {
@@ -162,17 +190,20 @@ export function handleNotification(
 
 // The start-up sequence. `isActive` turns false when the controller goes away; the
 // answer is how to unregister again (nothing when the service was never configured).
+// Where notifications need the member's permission (Android 13 and later) and it is not
+// given, nothing is asked here: `onPermissionMissing` hears of it, and the set-up goes on,
+// so the push token is stored before the first sign-in sends it.
 export async function initializePushNotifications(
   dispatch: NotificationDispatch,
   open: OpenNotification,
   isActive: () => boolean,
+  onPermissionMissing: () => void,
 ): Promise<Unregister | undefined> {
   if (!isPushAvailable()) return undefined;
 
-  const granted = await requestNotificationPermission();
-  if (!granted) {
-    logInfo('Notification permissions not granted');
-    return undefined;
+  if (isNotificationPermissionRequired() && !(await permissionGranted())) {
+    logInfo('Notification permission not asked yet');
+    if (isActive()) onPermissionMissing();
   }
   await createNotificationChannels();
   if (!isActive()) return undefined;
@@ -205,10 +236,14 @@ export async function initializePushNotifications(
 }
 
 // Runs the start-up sequence once; the answer stops it and unregisters.
-export function startPushNotifications(dispatch: NotificationDispatch, open: OpenNotification): () => void {
+export function startPushNotifications(
+  dispatch: NotificationDispatch,
+  open: OpenNotification,
+  onPermissionMissing: () => void,
+): () => void {
   let active = true;
   let unregister: Unregister | undefined;
-  initializePushNotifications(dispatch, open, () => active).then(
+  initializePushNotifications(dispatch, open, () => active, onPermissionMissing).then(
     (undo) => {
       if (active) unregister = undo;
       else undo?.();

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
+import { Dimensions, Image } from 'react-native';
 
 import { carouselFake } from '../../../platform/carousel/fake';
 import { documentUrl } from '../../../services/settings';
@@ -107,6 +108,27 @@ describe('account refresh', () => {
 });
 
 describe('banners and tiles', () => {
+  it("asks for a tile's picture once the tile comes within half a screen below the fold", async () => {
+    await openDashboard();
+    const { width, height } = Dimensions.get('window');
+    const withPicture = () =>
+      Array.from({ length: 10 }, (_, index) => index + 1).filter(
+        (n) => within(screen.getByTestId(`dashboard-tile-${n}`)).UNSAFE_queryAllByType(Image).length > 0,
+      );
+    // Not laid out yet: no tile picture.
+    expect(withPicture()).toEqual([]);
+    // The tiles start one screen down: the rows that begin within the next half screen.
+    const row = 0.46 * width + 14;
+    const rowsNear = Math.ceil((0.5 * height) / row);
+    act(() => fireEvent(screen.getByTestId('dashboard-tiles'), 'layout', { nativeEvent: { layout: { x: 0, y: height, width, height: 5 * row } } }));
+    expect(withPicture()).toEqual(Array.from({ length: 2 * rowsNear }, (_, index) => index + 1));
+    // Scrolled down to the last row: every picture; scrolled back up: none is dropped.
+    act(() => fireEvent.scroll(screen.getByTestId('dashboard'), { nativeEvent: { contentOffset: { x: 0, y: height + 4 * row } } }));
+    expect(withPicture()).toHaveLength(10);
+    act(() => fireEvent.scroll(screen.getByTestId('dashboard'), { nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+    expect(withPicture()).toHaveLength(10);
+  });
+
   // [tile, slide] of the same programme open the same screen with the same parameters.
   it.each([
     [2, 2, 'ProjectListScreen', { title: 'Lumbrin', categoryID: 1 }],

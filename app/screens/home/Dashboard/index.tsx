@@ -1,7 +1,17 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  BackHandler,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { LogoutConfirmation } from '../../../components/LogoutConfirmation';
 import { StaleNotice } from '../../../components/StaleNotice';
@@ -14,6 +24,12 @@ import { StatusActivationModal } from './StatusActivationModal';
 import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
 
 const SLIDE_CHANGE_MS = 1000;
+// A tile's picture is asked for once the tile is less than this many screen heights
+// below the top of the screen (the screen itself and half a screen more).
+export const PICTURE_REACH_SCREENS = 1.5;
+// The gaps the tile rows' layout leaves (styles.tiles, styles.tile).
+const TILE_SHARE = 0.46;
+const TILE_GAP = 14;
 
 // The screen of the "Home" tab: banners, associated businesses and programme tiles.
 export default function Dashboard() {
@@ -65,19 +81,34 @@ export default function Dashboard() {
 }
 
 // Everything below the dialogs; it depends on nothing that changes, so neither the
-// account refresh nor the carousel's own slide changes redraw it.
+// account refresh nor the carousel's own slide changes redraw it. Pictures are asked
+// for as they come near: the carousel's slides one beside the shown one
+// (app/platform/carousel), the tiles once within half a screen below the fold.
 const Programmes = memo(function Programmes() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const open = useCallback((programme: Programme) => openProgramme(navigation, programme, t), [navigation, t]);
+  // How far down the page pictures are drawn: it only grows as the member scrolls, so a
+  // picture once drawn stays. The tiles' place is known once they are laid out.
+  const [reach, setReach] = useState(height * PICTURE_REACH_SCREENS);
+  const [tilesTop, setTilesTop] = useState<number | undefined>();
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const seen = event.nativeEvent.contentOffset.y + height * PICTURE_REACH_SCREENS;
+      setReach((before) => Math.max(before, seen));
+    },
+    [height],
+  );
+  const tileRow = TILE_SHARE * width + TILE_GAP;
+  const tileNear = (index: number) => tilesTop !== undefined && tilesTop + Math.floor(index / 2) * tileRow < reach;
 
   const slideWidth = width - 60;
   const logoCircle = width / 5 - 14;
   const logoPicture = width / 5 - 18;
 
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="dashboard">
+    <ScrollView contentContainerStyle={styles.content} testID="dashboard" onScroll={onScroll} scrollEventThrottle={100}>
       <View style={styles.carouselRow}>
         <View style={[styles.sideTab, styles.leftTab]} />
         <LoopingCarousel
@@ -108,7 +139,7 @@ const Programmes = memo(function Programmes() {
         ))}
       </View>
 
-      <View style={styles.tiles}>
+      <View style={styles.tiles} onLayout={(event) => setTilesTop(event.nativeEvent.layout.y)} testID="dashboard-tiles">
         {TILES.map((tile, index) => (
           <Pressable
             key={index}
@@ -118,7 +149,7 @@ const Programmes = memo(function Programmes() {
             accessibilityLabel={captionText(tile.title, t)}
             testID={`dashboard-tile-${index + 1}`}
           >
-            <Image source={tile.picture} style={styles.tilePicture} resizeMode="cover" />
+            {tileNear(index) ? <Image source={tile.picture} style={styles.tilePicture} resizeMode="cover" /> : null}
           </Pressable>
         ))}
       </View>
@@ -142,6 +173,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', marginTop: 18 },
-  tile: { width: '46%', aspectRatio: 1, marginBottom: 14, borderRadius: 14, overflow: 'hidden' },
+  tile: { width: `${TILE_SHARE * 100}%`, aspectRatio: 1, marginBottom: TILE_GAP, borderRadius: 14, overflow: 'hidden' },
   tilePicture: { width: '100%', height: '100%' },
 });

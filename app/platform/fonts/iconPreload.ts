@@ -1,0 +1,2 @@
+// On the phone the icon fonts are read from the app's own files: nothing to send for.
+export {};
