@@ -69,7 +69,7 @@ const ENTRIES: readonly Entry[] = [
     key: 'dashboard:corvaneTrain',
     icon: ion('browsers-outline'),
     closes: true,
-    action: () => showAlert(i18n.t('dashboard:corvaneTrain'), i18n.t('home:trainingsSoon')),
+    action: () => showAlert(i18n.t('dashboard:corvaneTrain'), i18n.t('home:trainingsSoon'), [{ text: i18n.t('common:ok') }]),
   },
   {
     key: 'dashboard:ourWebsite',

@@ -58,7 +58,9 @@ export default function PaymentWebView() {
   const finishRegistration = () => {
     if (signedIn) {
       navigation.reset({ index: 0, routes: [{ name: 'DrawerNavigation' }] });
-      showAlert(t('onboarding:registrationComplete'), t('payments:registrationCompleteFor', { number: params.phone ?? '' }));
+      showAlert(t('onboarding:registrationComplete'), t('payments:registrationCompleteFor', { number: params.phone ?? '' }), [
+        { text: t('common:ok') },
+      ]);
     } else {
       navigation.reset({
         index: 1,
