@@ -113,6 +113,8 @@ const en = {
     storagePermission: 'Storage Permission',
     storagePermissionText: 'App needs access to your storage.',
     invalidCredential: 'Invalid authentication credential',
+    // The language switch, named by what it shows ("En" or "Bn").
+    languageSwitch: '{{shown}}, language',
   },
   home: {
     appRegistration: 'App Registration',
@@ -208,6 +210,9 @@ const en = {
     forgotText: 'Enter your mobile number for the verification process, we will send a 6 digits code to your mobile number.',
     registrationComplete: 'Registration complete',
     registrationCompleteText: 'Your registration is complete. Enter your PIN to sign in.',
+    // The welcome screen's words, drawn over its picture.
+    appName: 'MyCorvane',
+    welcomeTagline: 'Membership, trainings and development programmes in your pocket',
     biometricSubtitle: 'Sign in to MyCorvane',
   },
   profile: {

@@ -3,11 +3,10 @@ import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useScriptFont } from '../components/Text';
+import { Text } from '../components/Text';
 import i18n from '../locales';
 import Dashboard from '../screens/home/Dashboard';
 import { DashboardHeader } from '../screens/home/Dashboard/DashboardHeader';
-import { textDefaults } from '../platform/fontScaling';
 import { documentUrl } from '../services/settings';
 import { useAppSelector } from '../store';
 import { colors } from '../theme';
@@ -58,7 +57,6 @@ function PaymentButton({ onPress }: BottomTabBarButtonProps) {
 export default function TabNavigation() {
   const { t } = useTranslation();
   const regisCatID = useAppSelector((state) => state.user.user_info.regis_categoryID);
-  const captionFont = useScriptFont(t('dashboard:home'));
 
   return (
     <Tab.Navigator
@@ -71,9 +69,14 @@ export default function TabNavigation() {
         sceneStyle: styles.scene,
         tabBarActiveTintColor: colors.background,
         tabBarInactiveTintColor: colors.background,
-        tabBarLabelStyle: [styles.label, captionFont],
-        // The app's font-scaling rule holds for the tab captions too.
-        tabBarAllowFontScaling: textDefaults.allowFontScaling,
+        // The app's Text (its Bengali font once it is in, the font-scaling rule), with a
+        // lower cap: a caption is one word in a fifth of the bar, and at 360 dp the
+        // longest ones ("Promotion", "প্রোফাইল") fill their slot at this scale.
+        tabBarLabel: ({ color, children }) => (
+          <Text style={[styles.label, { color }]} numberOfLines={1} maxFontSizeMultiplier={TAB_CAPTION_MAX_SCALE}>
+            {children}
+          </Text>
+        ),
       }}
     >
       <Tab.Screen
@@ -131,11 +134,12 @@ const PAYMENT_SIZE = 75;
 // How far the statement button rises above the bar. The tabs' screens end that much
 // higher, so that the button never lies over a control of theirs.
 const PAYMENT_LIFT = 35;
+const TAB_CAPTION_MAX_SCALE = 1.1;
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.secondary, height: 60, borderTopWidth: 0 },
   scene: { paddingBottom: PAYMENT_LIFT, backgroundColor: colors.background },
-  label: { fontSize: 12 },
+  label: { fontSize: 12, textAlign: 'center' },
   paymentSlot: { flex: 1, alignItems: 'center' },
   paymentCircle: {
     width: PAYMENT_SIZE,

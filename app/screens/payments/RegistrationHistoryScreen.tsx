@@ -14,6 +14,7 @@ import { getRegistrationHistory, type RegistrationHistoryRecord } from '../../se
 import { colors } from '../../theme';
 import { isRecord, shownText } from '../../services/values';
 import i18n from '../../locales';
+import { localDigits } from '../../locales/numbers';
 import { useScreenCaptureBlocked } from '../../hooks/useScreenCaptureBlocked';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'RegistrationHistoryScreen'>;
@@ -34,8 +35,8 @@ function projectType(value: unknown): string {
 export function historyRows(record: RegistrationHistoryRecord): [string, string][] {
   return [
     [i18n.t('payments:projectCode'), shownText(record.projectCode)],
-    [i18n.t('payments:enrolled'), shownText(record.created_at)],
-    [i18n.t('payments:expired'), shownText(record.expire_date)],
+    [i18n.t('payments:enrolled'), localDigits(shownText(record.created_at), i18n.language)],
+    [i18n.t('payments:expired'), localDigits(shownText(record.expire_date), i18n.language)],
     [i18n.t('payments:financialCode'), amount(record.charge, 'payments:tkAfter')],
     [i18n.t('payments:referrerName'), shownText(record.referer_name)],
     [i18n.t('payments:referrerNumber'), shownText(record.referer_phone)],

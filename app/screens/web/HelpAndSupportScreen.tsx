@@ -167,7 +167,8 @@ const styles = StyleSheet.create({
   },
   boxTitle: { color: colors.primary, fontSize: 17, fontWeight: 'bold', marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  label: { width: 96, color: '#333', fontSize: 15, fontWeight: '600' },
+  // As wide as the longest label needs with large text, up to under half the row.
+  label: { minWidth: 96, maxWidth: '45%', flexShrink: 0, color: '#333', fontSize: 15, fontWeight: '600' },
   colon: { width: 14, color: '#333', fontSize: 15 },
   values: { flex: 1 },
   value: { color: '#333', fontSize: 15 },

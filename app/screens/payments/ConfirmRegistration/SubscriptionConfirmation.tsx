@@ -15,6 +15,7 @@ import { LoadFailure } from '../../../components/LoadFailure';
 import { LogoHeader } from '../../../components/LogoHeader';
 import { Text, TextInput } from '../../../components/Text';
 import { InlineLink } from '../../../components/InlineLink';
+import { localDigits } from '../../../locales/numbers';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { QRScanner } from '../../../platform/qrScanner';
 import { logError } from '../../../services/logger';
@@ -42,7 +43,7 @@ const registrationTitle = (_state: ConfirmationState, english: boolean) => (engl
 
 export function SubscriptionConfirmation({ twin, title: titleOf = registrationTitle, renderScanner, renderStatus }: Props) {
   useScreenCaptureBlocked();
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const scannerTexts = useScannerTexts();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'ConfirmRegistration'>>();
@@ -125,7 +126,7 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
                   <Text style={styles.codeText}>{t('payments:codeText')}</Text>
                   <CodeBoxes value={state.code} onChange={state.setCode} onSubmit={confirm.run} testID="otp" />
                   <Text style={styles.countdown} testID="countdown">
-                    {state.countdownText}
+                    {localDigits(state.countdownText, i18n.language)}
                   </Text>
                   <ActionButton text={t('payments:confirmRegistration')} onPress={confirm.run} busy={confirm.busy} testID="confirm-registration" />
                 </View>
