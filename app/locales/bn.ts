@@ -368,7 +368,7 @@ const bn: Translations = {
     status: 'স্ট্যাটাস',
     noHistory: 'কোনো ইতিহাস পাওয়া যায়নি।',
     totalUnknown: 'দেখানো যাচ্ছে না',
-    registrationCompleteFor: '{{number}} নম্বরের রেজিস্ট্রেশন সম্পন্ন হয়েছে। এখন তিনি নম্বর ও পিন দিয়ে সাইন ইন করতে পারবেন।',
+    registrationCompleteFor: '{{number, digits}} নম্বরের রেজিস্ট্রেশন সম্পন্ন হয়েছে। এখন তিনি নম্বর ও পিন দিয়ে সাইন ইন করতে পারবেন।',
   },
   services: {
     submit: 'সাবমিট করুন',
