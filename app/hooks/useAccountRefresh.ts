@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { getAccountInfo, profileOf, userOf, type UserData } from '../services/api/account';
+import { getAccountInfo, type UserData } from '../services/api/account';
 import { setUserInfo, useAppSelector, type MemberRecord } from '../store';
 import { useLeaveSignal } from './useLeaveSignal';
 
@@ -33,12 +33,12 @@ export function useAccountRefresh(): {
     async (quiet: boolean) => {
       const answer = await getAccountInfo(undefined, { quiet, signal: leaveSignal() });
       if (answer.kind === 'cancelled') return null;
-      if (answer.kind === 'ok') setProfile(profileOf(answer.data) ?? {});
-      const user = answer.kind === 'ok' ? userOf(answer.data) : undefined;
-      if (!user) {
+      if (answer.kind !== 'ok') {
         setStale(true);
         return null;
       }
+      const user = answer.data.User;
+      setProfile(answer.data.UserData);
       dispatch(setUserInfo(user));
       setStale(false);
       setForceRenderKey((key) => !key);

@@ -385,6 +385,7 @@ const en = {
     selectProject: 'Please select a project',
     needReferrer: 'Please provide referer mobile number',
     invalidReferrer: 'Invalid reference mobile number',
+    openOrdersUnchecked: 'Your open orders could not be checked, so services not yet checked are not shown. Please try again.',
   },
   statements: {
     absence: 'Absence',

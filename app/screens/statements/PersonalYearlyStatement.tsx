@@ -26,15 +26,14 @@ type Props = NativeStackScreenProps<MemberStackParamList, 'PersonalYearlyStateme
 // The month records of an answer in their order: an object's whole-number keys
 // ascending, a list as listed.
 function monthsOf(data: YearlyStatementAnswer['data']): YearMonth[] {
-  if (Array.isArray(data)) return data.filter((month) => typeof month === 'object' && month !== null);
-  if (typeof data !== 'object' || data === null) return [];
+  if (Array.isArray(data)) return data;
   const entries = Object.entries(data);
   const isWhole = (key: string) => /^\d+$/.test(key);
   const ordered = [
     ...entries.filter(([key]) => isWhole(key)).sort(([a], [b]) => Number(a) - Number(b)),
     ...entries.filter(([key]) => !isWhole(key)),
   ];
-  return ordered.map(([, month]) => month).filter((month) => typeof month === 'object' && month !== null);
+  return ordered.map(([, month]) => month);
 }
 
 // A month's cell as received, or "-" when it is 0, empty or missing.

@@ -12,7 +12,7 @@ import { useLoad } from '../../hooks/useLoad';
 import { Text } from '../../components/Text';
 import type { RootStackParamList } from '../../navigation/routes';
 import { openUrl } from '../../platform/links';
-import { getHelpInfo, helpRecordOf, type HelpRecord } from '../../services/api/help';
+import { getHelpInfo, type HelpRecord } from '../../services/api/help';
 import { logError } from '../../services/logger';
 import { WEBSITE_URL } from '../../services/settings';
 import { colors, TOUCH_TARGET } from '../../theme';
@@ -51,12 +51,12 @@ const isWebAddress = (address: string) => /^https?:\/\/[^\s]+$/i.test(address.tr
 
 // The help record; a failed request shows the failure with a retry above the boxes.
 function useHelpRecord() {
-  const [record, setRecord] = useState<HelpRecord>({});
+  const [record, setRecord] = useState<Partial<HelpRecord>>({});
   const load = useLoad(
     useCallback(
       (options, isLatest) =>
         getHelpInfo(options).then((answer) => {
-          if (isLatest() && answer.kind === 'ok') setRecord(helpRecordOf(answer.data));
+          if (isLatest() && answer.kind === 'ok') setRecord(answer.data.help_and_support);
           return answer;
         }),
       [],

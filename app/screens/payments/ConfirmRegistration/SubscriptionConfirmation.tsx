@@ -26,7 +26,6 @@ import { confirmationStyles } from '../confirmationStyles';
 import { FeeBox } from '../FeeBox';
 import { useScannerTexts } from '../useScannerTexts';
 import { useRegistrationConfirmation, type ConfirmationState, type Twin } from './useRegistrationConfirmation';
-import { shownText } from '../../../services/values';
 import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
 
 type Props = {
@@ -81,9 +80,9 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
               <LoadFailure onRetry={state.retryFeeCheck} testID="fee-failure" />
             ) : state.feeCheckPending ? (
               <Spinner size="large" color={colors.secondary} style={styles.feeLoading} testID="fee-loading" />
-            ) : (
+            ) : state.fees ? (
               <FeeBox fees={state.fees} />
-            )}
+            ) : null}
 
             <Text style={styles.label}>{t('payments:referenceNumber')}</Text>
             <View style={styles.referenceRow}>
@@ -108,9 +107,9 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
             </View>
 
             <View style={styles.referrer}>
-              <Image source={{ uri: memberPhotoUrl(shownText(state.referrer.image)) }} style={styles.referrerPhoto} testID="referrer-photo" />
+              <Image source={{ uri: memberPhotoUrl(state.referrer.image) }} style={styles.referrerPhoto} testID="referrer-photo" />
               <Text style={styles.referrerName} testID="referrer-name">
-                {shownText(state.referrer.name)}
+                {state.referrer.name ?? ''}
               </Text>
             </View>
 

@@ -51,7 +51,7 @@ export type StatementTotals = {
   net: number;
 };
 
-export function calculateStatements(record: MonthlyStatementRecord): StatementTotals {
+export function calculateStatements(record: Partial<MonthlyStatementRecord>): StatementTotals {
   const total = (fields: AmountField[]) => sumOf(fields.map((field) => record[field]));
   const earnings = total(EARNINGS);
   const additionalWork = total(ADDITIONAL_WORK);

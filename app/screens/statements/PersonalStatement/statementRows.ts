@@ -27,7 +27,7 @@ const APP_REGISTRATION = 'statements:appWebsiteRegistration';
 
 export function statementRows(
   category: number,
-  record: MonthlyStatementRecord,
+  record: Partial<MonthlyStatementRecord>,
   totals: StatementTotals,
   counts: RegistrationCounts,
 ): StatementRow[] {
@@ -42,7 +42,7 @@ export function statementRows(
 // The rows with their labels' translation keys.
 function rowsOf(
   category: number,
-  record: MonthlyStatementRecord,
+  record: Partial<MonthlyStatementRecord>,
   totals: StatementTotals,
   counts: RegistrationCounts,
 ): StatementRow[] {
