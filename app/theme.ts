@@ -22,6 +22,10 @@ export const greys = {
   onShade: '#666666',
 };
 
+// The smallest target a finger is sure to hit (dp); a smaller control needs that much
+// free room around its centre.
+export const TOUCH_TARGET = 44;
+
 // Font sizes in dp, a scale in steps of 2. A key outside the scale yields no size.
 export const typography: Readonly<Record<string, number>> = {
   xs: 12,

@@ -21,10 +21,12 @@ export async function closeBrowser() {
 }
 
 // A fresh phone-sized page on the app, recording console errors and page errors.
-// `clock` installs Playwright's controllable clock before the app loads; `watch` is
-// handed the page before it loads (to follow its requests).
-export async function openApp(path = '/', { clock = false, viewport = { width: 412, height: 870 }, watch } = {}) {
-  const context = await (await launch()).newContext({ viewport });
+// `clock` installs Playwright's controllable clock before the app loads; `viewport` is
+// the window (the larger phone of PHONE_SIZES unless told); `touch` gives it a touch
+// screen, for taps (locator.tap()); `watch` is handed the page before it loads (to follow
+// its requests).
+export async function openApp(path = '/', { clock = false, viewport = { width: 412, height: 860 }, touch = false, watch } = {}) {
+  const context = await (await launch()).newContext({ viewport, hasTouch: touch });
   const page = await context.newPage();
   if (clock) await page.clock.install();
   watch?.(page);
@@ -190,7 +192,8 @@ export async function chooseLanguage(page, language) {
 }
 
 // Fails on any critical or serious finding on the screen as it stands, in English and
-// in Bangla; the page is left in the language it had.
+// in Bangla, and on any control a tap cannot reach there at either phone size
+// (`reachFindings`); the page is left in the language it had.
 export async function expectAccessible(page, { allowed = [], screen = page.url() } = {}) {
   const start = (await page.evaluate(() => document.documentElement.lang)) === 'bn' ? 'bn' : 'en';
   const report = [];
@@ -198,6 +201,7 @@ export async function expectAccessible(page, { allowed = [], screen = page.url()
     if (language !== start) await chooseLanguage(page, language);
     const findings = await accessibilityFindings(page, { allowed: [...BRAND_PAIRS, ...allowed] });
     report.push(...findings.map((line) => `[${language}] ${line}`));
+    report.push(...(await reachFindings(page)).map((line) => `[${language}] ${line}`));
   }
   await chooseLanguage(page, start);
   if (report.length > 0) throw new Error(`accessibility findings on ${screen}:\n${report.join('\n')}`);
@@ -263,3 +267,141 @@ export const focused = (page) =>
       name: element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '',
     };
   });
+
+// Phone sizes every visited screen is checked at: the small screen of most low-cost
+// Android phones and a common larger one (CSS pixels, as Chromium's viewport).
+export const PHONE_SIZES = [
+  { width: 360, height: 640 },
+  { width: 412, height: 860 },
+];
+
+// The smallest target a finger is sure to hit; a smaller one needs that much room
+// around it (the spacing rule of WCAG 2.2's target size, with 44 in place of 24).
+const TARGET = 44;
+
+// Runs in the page. Each visible control (button, link, field, check box, tab...) of the
+// top layer (the open modal dialog when there is one) must be what a tap at its centre
+// reaches: document.elementFromPoint there is the control or inside it. A control at
+// least TARGET square passes the size rule; a smaller one passes when a circle of
+// TARGET across on its centre touches no other control and no other small one's circle.
+// Links inside a sentence are left out of the size rule, as WCAG leaves them out, and so
+// is a control whose function another control on the screen offers (data-tap-equivalent).
+function reachInPage(target) {
+  const CONTROLS = [
+    'a[href]', 'button', 'input:not([type="hidden"])', 'select', 'textarea',
+    '[role="button"]', '[role="link"]', '[role="checkbox"]', '[role="radio"]', '[role="switch"]',
+    '[role="tab"]', '[role="menuitem"]', '[role="combobox"]', '[role="slider"]', '[role="textbox"]',
+  ].join(',');
+  const hidden = (element) => {
+    if (element.closest('[aria-hidden="true"], [inert]')) return true;
+    for (let node = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return true;
+    }
+    return false;
+  };
+  // The part of the element that is drawn: its box cut by the window and by every
+  // ancestor that clips what overflows it (scroll views).
+  // A link wrapped over two lines of a sentence is tapped on its first line.
+  const drawnBox = (element) => {
+    const box = getComputedStyle(element).display === 'inline' ? element.getClientRects()[0] ?? element.getBoundingClientRect() : element.getBoundingClientRect();
+    let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = node.getBoundingClientRect();
+      left = Math.max(left, clip.left);
+      top = Math.max(top, clip.top);
+      right = Math.min(right, clip.right);
+      bottom = Math.min(bottom, clip.bottom);
+    }
+    left = Math.max(left, 0);
+    top = Math.max(top, 0);
+    right = Math.min(right, window.innerWidth);
+    bottom = Math.min(bottom, window.innerHeight);
+    return { box, left, top, right, bottom };
+  };
+  const nameOf = (element) => {
+    const name = element.getAttribute('aria-label') || element.getAttribute('placeholder') || element.innerText || element.value || '';
+    const id = element.getAttribute('data-testid');
+    const role = element.getAttribute('role') || element.tagName.toLowerCase();
+    return `${role} "${name.trim().replace(/\s+/g, ' ').slice(0, 50)}"${id ? ` (${id})` : ''}`;
+  };
+  const modals = [...document.querySelectorAll('[aria-modal="true"]')].filter((dialog) => !hidden(dialog));
+  const layer = modals.at(-1) ?? document.body;
+  const all = [...layer.querySelectorAll(CONTROLS)].filter((element) => !hidden(element));
+  // A control inside another (a field in a pressable row) is judged as the outer one.
+  const controls = all.filter((element) => !all.some((other) => other !== element && other.contains(element)));
+  const findings = [];
+  const checked = [];
+  for (const element of controls) {
+    const drawn = drawnBox(element);
+    const { box } = drawn;
+    if (box.width === 0 || box.height === 0) continue;
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    // A control whose centre is scrolled away or off the window is checked where the
+    // member scrolls it to, on the screen that shows it.
+    if (!(x >= drawn.left && x < drawn.right && y >= drawn.top && y < drawn.bottom)) continue;
+    checked.push({ element, box, x, y });
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !(hit === element || element.contains(hit))) {
+      const cover = hit?.closest(CONTROLS) ?? hit;
+      const what = cover ? (cover.matches(CONTROLS) ? nameOf(cover) : `${cover.tagName.toLowerCase()} "${(cover.innerText || '').trim().slice(0, 40)}"${cover.getAttribute('data-testid') ? ` (${cover.getAttribute('data-testid')})` : ''}`) : 'nothing';
+      findings.push(`${nameOf(element)} at ${Math.round(x)},${Math.round(y)}: a tap reaches ${what}`);
+    }
+  }
+  const inline = (element) => getComputedStyle(element).display === 'inline';
+  // WCAG's other exception: the same can be done with another control on the screen,
+  // named by its test id in data-tap-equivalent, which must be there.
+  const equivalent = (element) => {
+    const id = element.getAttribute('data-tap-equivalent');
+    return Boolean(id) && document.querySelector(`[data-testid="${id}"]`) !== null;
+  };
+  const small = checked.filter(
+    ({ element, box }) => (box.width < target || box.height < target) && !inline(element) && !equivalent(element),
+  );
+  const radius = target / 2;
+  const distanceToBox = (x, y, box) => {
+    const dx = Math.max(box.left - x, 0, x - box.right);
+    const dy = Math.max(box.top - y, 0, y - box.bottom);
+    return Math.hypot(dx, dy);
+  };
+  for (const one of small) {
+    const crowding = checked.find((other) => {
+      if (other === one || other.element.contains(one.element) || one.element.contains(other.element)) return false;
+      if (distanceToBox(one.x, one.y, other.box) < radius) return true;
+      return small.includes(other) && Math.hypot(other.x - one.x, other.y - one.y) < target;
+    });
+    if (crowding) {
+      findings.push(`${nameOf(one.element)} is ${Math.round(one.box.width)} x ${Math.round(one.box.height)}, with ${nameOf(crowding.element)} within ${radius} px of its centre`);
+    }
+  }
+  return findings;
+}
+
+// Lets the app lay itself out again after the window changed size.
+async function settle(page) {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await page.waitForTimeout(150);
+}
+
+// The tap-reach findings of the screen as it stands, at each phone size; the page is
+// left at the size it had.
+export async function reachFindings(page, sizes = PHONE_SIZES) {
+  const start = page.viewportSize();
+  const findings = [];
+  for (const size of sizes) {
+    if (size.width !== page.viewportSize()?.width || size.height !== page.viewportSize()?.height) {
+      await page.setViewportSize(size);
+      await settle(page);
+    }
+    const found = await page.evaluate(reachInPage, TARGET);
+    findings.push(...found.map((line) => `${size.width}x${size.height}: ${line}`));
+  }
+  if (start && (start.width !== page.viewportSize()?.width || start.height !== page.viewportSize()?.height)) {
+    await page.setViewportSize(start);
+    await settle(page);
+  }
+  return findings;
+}

@@ -4,7 +4,7 @@
 // is marked busy and disabled and ignores taps, so a second tap sends nothing; it keeps
 // the focus meanwhile (it is not taken out of the keyboard's reach while busy).
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme';
 import { Spinner } from './Spinner';
@@ -67,7 +67,10 @@ export function ActionButton({
     <Pressable
       style={[styles.button, style, inactive && styles.inactive]}
       onPress={inactive ? undefined : own.run}
-      disabled={disabled}
+      // Pressable sets the state's `disabled` from this prop. On Android a busy button is
+      // disabled for TalkBack, which keeps its focus on a disabled view; in the browser a
+      // disabled button would drop the keyboard focus, so there only `disabled` disables.
+      disabled={Platform.OS === 'web' ? disabled : inactive}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ busy: shownBusy, disabled: inactive }}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { TOUCH_TARGET } from '../theme';
 import { AndroidBackArrow } from './AndroidBackArrow';
 import { ScreenTitle } from './ScreenTitle';
 
@@ -40,8 +41,7 @@ export function CustomHeader({
       <View style={styles.row}>
         <Pressable
           onPress={back}
-          style={styles.side}
-          hitSlop={10}
+          style={[styles.side, styles.back]}
           accessibilityRole="button"
           accessibilityLabel={t('common:back')}
         >
@@ -65,7 +65,9 @@ export function CustomHeader({
 const styles = StyleSheet.create({
   outer: { backgroundColor: '#fff', paddingTop: 0 },
   row: { height: 44, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
-  side: { width: 40, justifyContent: 'center' },
+  side: { width: TOUCH_TARGET, justifyContent: 'center' },
+  // The whole height of the row, a finger's target.
+  back: { height: TOUCH_TARGET },
   title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 17, fontWeight: '600' },
   hairline: { height: 0.5, backgroundColor: 'rgba(0,0,0,0.25)' },
 });

@@ -4,9 +4,9 @@
 import { Ionicons } from './icons';
 import { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, greys } from '../theme';
+import { colors, greys, TOUCH_TARGET } from '../theme';
 import { inputBox } from './inputBox';
 import { TextInput, type TextInputHandle } from './Text';
 
@@ -44,7 +44,7 @@ export function PinField({ value, onChangeText, placeholder, testID, style, onSu
       />
       <Pressable
         onPress={() => setShown((clear) => !clear)}
-        hitSlop={8}
+        style={styles.eye}
         accessibilityRole="button"
         accessibilityLabel={shown ? t('common:hidePin') : t('common:showPin')}
         testID={`${testID}-eye`}
@@ -54,3 +54,8 @@ export function PinField({ value, onChangeText, placeholder, testID, style, onSu
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // A whole finger's target, reaching the box's right edge.
+  eye: { width: TOUCH_TARGET, height: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center', marginRight: -12 },
+});

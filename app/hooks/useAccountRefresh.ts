@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { getAccountInfo, type UserData } from '../services/api/account';
-import { setUserInfo, useAppSelector } from '../store';
+import { setUserInfo, useAppSelector, type MemberRecord } from '../store';
 import { useLeaveSignal } from './useLeaveSignal';
 
 // Replaces the stored member record by the server's each time the screen gains
@@ -13,7 +13,15 @@ import { useLeaveSignal } from './useLeaveSignal';
 // changes nothing and shows no alert: the screen keeps the record it has and says that
 // it could not be refreshed, and since when it is shown (`staleSince`, the time the
 // record was read; `stale` without it). The next focus asks again.
-export function useAccountRefresh(): { forceRenderKey: boolean; profile: UserData; stale: boolean; staleSince: number | undefined } {
+// `refresh` reads the account again on request (a failure shows the failure alert) and
+// answers the record stored, or null when none was.
+export function useAccountRefresh(): {
+  forceRenderKey: boolean;
+  profile: UserData;
+  stale: boolean;
+  staleSince: number | undefined;
+  refresh: () => Promise<MemberRecord | null>;
+} {
   const dispatch = useDispatch();
   const [forceRenderKey, setForceRenderKey] = useState(false);
   const [profile, setProfile] = useState<UserData>({});
@@ -21,21 +29,30 @@ export function useAccountRefresh(): { forceRenderKey: boolean; profile: UserDat
   const fetchedAt = useAppSelector((state) => state.user.fetchedAt);
   const leaveSignal = useLeaveSignal();
 
+  const read = useCallback(
+    async (quiet: boolean) => {
+      const answer = await getAccountInfo(undefined, { quiet, signal: leaveSignal() });
+      if (answer.kind === 'cancelled') return null;
+      if (answer.kind !== 'ok') {
+        setStale(true);
+        return null;
+      }
+      const user = answer.data.User;
+      setProfile(answer.data.UserData);
+      dispatch(setUserInfo(user));
+      setStale(false);
+      setForceRenderKey((key) => !key);
+      return user;
+    },
+    [dispatch, leaveSignal],
+  );
+  const refresh = useCallback(() => read(false), [read]);
+
   useFocusEffect(
     useCallback(() => {
-      void getAccountInfo(undefined, { quiet: true, signal: leaveSignal() }).then((answer) => {
-        if (answer.kind === 'cancelled') return;
-        if (answer.kind !== 'ok') {
-          setStale(true);
-          return;
-        }
-        setProfile(answer.data.UserData);
-        dispatch(setUserInfo(answer.data.User));
-        setStale(false);
-        setForceRenderKey((key) => !key);
-      });
-    }, [dispatch, leaveSignal]),
+      void read(true);
+    }, [read]),
   );
 
-  return { forceRenderKey, profile, stale, staleSince: stale ? fetchedAt : undefined };
+  return { forceRenderKey, profile, stale, staleSince: stale ? fetchedAt : undefined, refresh };
 }

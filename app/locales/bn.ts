@@ -145,6 +145,9 @@ const bn: Translations = {
     tapToPoints: 'ট্যাপ টু পয়েন্টস',
     statement: 'স্টেটমেন্ট',
     closeMenu: 'মেনু বন্ধ করুন',
+    trainingsSoon: 'করভেন ট্রেনিং শিগগিরই অ্যাপে আসছে।',
+    checkAgain: 'আবার দেখুন',
+    stillUnderReview: 'আপনার অ্যাকাউন্ট এখনো পর্যালোচনাধীন।',
   },
   onboarding: {
     partners: 'ডেভেলপমেন্ট / ওয়ার্কিং পার্টনারস',
@@ -205,6 +208,8 @@ const bn: Translations = {
     needBranch: 'অনুগ্রহ করে ব্রাঞ্চ দিন',
     signingIn: 'লগইন হচ্ছে',
     forgotText: 'যাচাইয়ের জন্য আপনার মোবাইল নম্বর লিখুন, আমরা আপনার মোবাইল নম্বরে ৬ সংখ্যার একটি কোড পাঠাব।',
+    registrationComplete: 'রেজিস্ট্রেশন সম্পন্ন হয়েছে',
+    registrationCompleteText: 'আপনার রেজিস্ট্রেশন সম্পন্ন হয়েছে। সাইন ইন করতে আপনার পিন লিখুন।',
     appName: 'MyCorvane',
     welcomeTagline: 'সদস্যপদ, প্রশিক্ষণ ও উন্নয়ন কর্মসূচি আপনার হাতের মুঠোয়',
     biometricSubtitle: 'MyCorvane-এ সাইন ইন করুন',
@@ -362,6 +367,8 @@ const bn: Translations = {
     paidAmount: 'পরিশোধিত অর্থ',
     status: 'স্ট্যাটাস',
     noHistory: 'কোনো ইতিহাস পাওয়া যায়নি।',
+    totalUnknown: 'দেখানো যাচ্ছে না',
+    registrationCompleteFor: '{{number, digits}} নম্বরের রেজিস্ট্রেশন সম্পন্ন হয়েছে। এখন তিনি নম্বর ও পিন দিয়ে সাইন ইন করতে পারবেন।',
   },
   services: {
     submit: 'সাবমিট করুন',

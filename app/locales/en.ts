@@ -145,6 +145,9 @@ const en = {
     tapToPoints: 'Tap to Points',
     statement: 'Statement',
     closeMenu: 'Close menu',
+    trainingsSoon: 'Corvane Trainings are coming soon to the app.',
+    checkAgain: 'Check again',
+    stillUnderReview: 'Your account is still under review.',
   },
   onboarding: {
     partners: 'Development / Working Partners',
@@ -205,6 +208,8 @@ const en = {
     needBranch: 'Please enter branch',
     signingIn: 'Signing in',
     forgotText: 'Enter your mobile number for the verification process, we will send a 6 digits code to your mobile number.',
+    registrationComplete: 'Registration complete',
+    registrationCompleteText: 'Your registration is complete. Enter your PIN to sign in.',
     // The welcome screen's words, drawn over its picture.
     appName: 'MyCorvane',
     welcomeTagline: 'Membership, trainings and development programmes in your pocket',
@@ -363,6 +368,8 @@ const en = {
     paidAmount: 'Paid Amount',
     status: 'Status',
     noHistory: 'No History Found.',
+    totalUnknown: 'Cannot be shown',
+    registrationCompleteFor: 'The registration of {{number}} is complete. They can sign in with their number and PIN.',
   },
   services: {
     submit: 'Submit',

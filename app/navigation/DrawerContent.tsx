@@ -5,6 +5,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-
 
 import { LogoutConfirmation } from '../components/LogoutConfirmation';
 import { ModalLayer } from '../components/ModalLayer';
+import { showAlert } from '../platform/alert';
 import i18n from '../locales';
 import { Text } from '../components/Text';
 import { MemberPhoto } from '../components/MemberPhoto';
@@ -28,8 +29,10 @@ type Navigation = SideDrawerNavigation;
 type Entry = {
   key: string;
   icon: ReactElement;
-  // Entries without an action do nothing when pressed.
-  action?: (navigation: Navigation, caption: string, onLogout: () => void) => void;
+  action: (navigation: Navigation, caption: string, onLogout: () => void) => void;
+  // The drawer closes first: the member is taken somewhere, and finds the dashboard
+  // (not the open drawer) on coming back. Shares and the logout question keep it open.
+  closes?: true;
 };
 
 const ICON_SIZE = 22;
@@ -38,35 +41,51 @@ const ion = (name: ComponentProps<typeof Ionicons>['name']) => (
 );
 
 const ENTRIES: readonly Entry[] = [
-  { key: 'dashboard:home', icon: ion('home-outline') },
+  {
+    key: 'dashboard:home',
+    icon: ion('home-outline'),
+    closes: true,
+    action: (navigation) => navigation.navigate('TabNavigation', { screen: 'Home' }),
+  },
   {
     key: 'dashboard:aboutCorvaneServices',
+    closes: true,
     icon: ion('information-circle-outline'),
     action: (navigation, title) => pushMember(navigation, 'PDFScreen', { title, pdfuri: documentUrl('aboutCorvaneServices') }),
   },
   {
     key: 'dashboard:planAndProgress',
+    closes: true,
     icon: ion('calendar-outline'),
     action: (navigation, title) => pushMember(navigation, 'PDFScreen', { title, pdfuri: documentUrl('oskavelPlan') }),
   },
   {
     key: 'dashboard:serviceAppliForm',
+    closes: true,
     icon: <MaterialCommunityIcons name="file-document-edit-outline" size={ICON_SIZE} color={colors.secondary} />,
     action: (navigation, title) => pushMember(navigation, 'ServiceApplicationListScreen', { title }),
   },
-  { key: 'dashboard:corvaneTrain', icon: ion('browsers-outline') },
+  {
+    key: 'dashboard:corvaneTrain',
+    icon: ion('browsers-outline'),
+    closes: true,
+    action: () => showAlert(i18n.t('dashboard:corvaneTrain'), i18n.t('home:trainingsSoon'), [{ text: i18n.t('common:ok') }]),
+  },
   {
     key: 'dashboard:ourWebsite',
+    closes: true,
     icon: ion('globe-outline'),
     action: (navigation) => pushMember(navigation, 'WebViewManager', { title: i18n.t('home:websiteTitle'), uri: MAIN_SITE_URL }),
   },
   {
     key: 'dashboard:ourFBPage',
+    closes: true,
     icon: ion('logo-facebook'),
     action: (navigation) => pushMember(navigation, 'WebViewManager', { title: i18n.t('home:facebookTitle'), uri: FACEBOOK_PAGE_URL }),
   },
   {
     key: 'dashboard:ourYTChannel',
+    closes: true,
     icon: ion('logo-youtube'),
     action: (navigation) =>
       pushMember(navigation, 'WebViewManager', { title: i18n.t('home:youtubeTitle'), uri: YOUTUBE_CHANNEL_URL }),
@@ -76,6 +95,7 @@ const ENTRIES: readonly Entry[] = [
   { key: 'dashboard:shareFBPage', icon: ion('share-outline'), action: () => void shareFriends('FB') },
   {
     key: 'dashboard:helpAndSupp',
+    closes: true,
     icon: ion('headset-outline'),
     action: (navigation) => pushMember(navigation, 'HelpAndSupportScreen'),
   },
@@ -105,7 +125,10 @@ export function DrawerContent({ navigation, logoutVisible, onLogout, onCancelLog
             <Pressable
               key={entry.key}
               style={[styles.entry, index === 0 && styles.firstEntry]}
-              onPress={() => entry.action?.(navigation, caption, onLogout)}
+              onPress={() => {
+                if (entry.closes) navigation.closeDrawer();
+                entry.action(navigation, caption, onLogout);
+              }}
               accessibilityRole="button"
               testID={`drawer-entry-${entry.key.replace('dashboard:', '')}`}
             >
@@ -119,7 +142,10 @@ export function DrawerContent({ navigation, logoutVisible, onLogout, onCancelLog
         <View style={styles.footer}>
           <Pressable
             style={styles.register}
-            onPress={() => pushMember(navigation, 'RegistrationScreen')}
+            onPress={() => {
+              navigation.closeDrawer();
+              pushMember(navigation, 'RegistrationScreen');
+            }}
             accessibilityRole="button"
             testID="drawer-app-registration"
           >

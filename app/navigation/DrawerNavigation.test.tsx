@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { alertTitles } from '../platform/alert/fake';
+import { alertTitles, lastAlert } from '../platform/alert/fake';
 import { credentialStore } from '../platform/secureCredentials/fake';
 import { shareSheet } from '../platform/share/fake';
 import {
@@ -44,6 +44,8 @@ async function openHome(phone: string = MEMBERS.active) {
 }
 
 const back = () => act(() => navigationRef.goBack());
+// A closed drawer hides its entries from the screen reader, and so from queries.
+const drawerClosed = () => waitFor(() => expect(screen.queryByTestId('drawer-entry-home')).toBeNull());
 
 describe('tabs', () => {
   it('"Payment" opens the statement with the category and leaves the tab shown as it was', async () => {
@@ -76,20 +78,44 @@ describe('drawer entries', () => {
     ['ourFBPage', 'WebViewManager', { title: 'Corvane facebook page', uri: FACEBOOK_PAGE_URL }],
     ['ourYTChannel', 'WebViewManager', { title: 'Corvane Youtube Channel', uri: YOUTUBE_CHANNEL_URL }],
     ['helpAndSupp', 'HelpAndSupportScreen', undefined],
-  ])('%s pushes %s with %j', async (entry, route, params) => {
+  ])('%s pushes %s with %j, and the member comes back to the dashboard without the drawer', async (entry, route, params) => {
     await openHome();
     openDrawer();
     fireEvent.press(screen.getByTestId(`drawer-entry-${entry}`));
     expect(topRoute()).toEqual({ name: route, params });
+    back();
+    await drawerClosed();
   });
 
-  it('"Home" and "Corvane Trainings" do nothing', async () => {
+  it('"App Registration" closes the drawer behind it too', async () => {
+    await openHome();
+    openDrawer();
+    fireEvent.press(screen.getByTestId('drawer-app-registration'));
+    expect(topRoute()?.name).toBe('RegistrationScreen');
+    back();
+    await drawerClosed();
+  });
+
+  it('"Home" closes the drawer on the dashboard', async () => {
     await openHome();
     openDrawer();
     fireEvent.press(screen.getByTestId('drawer-entry-home'));
-    fireEvent.press(screen.getByTestId('drawer-entry-corvaneTrain'));
+    await drawerClosed();
+    expect(activeTab()).toBe('Home');
     expect(stackRoutes().map((route) => route.name)).toEqual(['DrawerNavigation']);
-    expect(shareSheet.messages).toEqual([]);
+  });
+
+  it.each([
+    ['en', 'Corvane Trainings', 'Corvane Trainings are coming soon to the app.'],
+    ['bn', 'করভেন ট্রেনিং', 'করভেন ট্রেনিং শিগগিরই অ্যাপে আসছে।'],
+  ] as const)('[%s] "Corvane Trainings" closes the drawer and says the trainings are coming soon', async (language, title, message) => {
+    await openHome();
+    await switchLanguage(language);
+    openDrawer();
+    fireEvent.press(screen.getByTestId('drawer-entry-corvaneTrain'));
+    await drawerClosed();
+    expect(lastAlert()).toMatchObject({ title, message });
+    expect(stackRoutes().map((route) => route.name)).toEqual(['DrawerNavigation']);
   });
 
   it('hands the share sheet the three texts and shows nothing whatever it reports', async () => {

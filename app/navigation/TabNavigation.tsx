@@ -66,6 +66,7 @@ export default function TabNavigation() {
       screenOptions={{
         headerShown: false,
         tabBarStyle: styles.bar,
+        sceneStyle: styles.scene,
         tabBarActiveTintColor: colors.background,
         tabBarInactiveTintColor: colors.background,
         // The app's Text (its Bengali font once it is in, the font-scaling rule), with a
@@ -130,17 +131,21 @@ export default function TabNavigation() {
 }
 
 const PAYMENT_SIZE = 75;
+// How far the statement button rises above the bar. The tabs' screens end that much
+// higher, so that the button never lies over a control of theirs.
+const PAYMENT_LIFT = 35;
 const TAB_CAPTION_MAX_SCALE = 1.1;
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.secondary, height: 60, borderTopWidth: 0 },
+  scene: { paddingBottom: PAYMENT_LIFT, backgroundColor: colors.background },
   label: { fontSize: 12, textAlign: 'center' },
   paymentSlot: { flex: 1, alignItems: 'center' },
   paymentCircle: {
     width: PAYMENT_SIZE,
     height: PAYMENT_SIZE,
     borderRadius: PAYMENT_SIZE / 2,
-    marginTop: -35,
+    marginTop: -PAYMENT_LIFT,
     backgroundColor: colors.primary,
     borderWidth: 4,
     borderColor: '#fff',

@@ -22,7 +22,12 @@ export type PaymentParams = {
   type?: string;
   sub_id?: number | string;
   pay_for?: string;
+  // The newcomer's number (national form) of an app registration, for the sign-in
+  // that follows the payment.
+  phone?: string;
 };
+// After a paid registration: the number to sign in with, and the notice that says so.
+export type LoginParams = { mobile?: string; registered?: boolean } | undefined;
 export type SubscriptionParams = { username?: string; subscription?: string | number };
 
 export type TabParamList = {
@@ -38,7 +43,7 @@ export type DrawerParamList = {
 };
 
 export type PublicStackParamList = {
-  LoginScreen: undefined;
+  LoginScreen: LoginParams;
   RegistrationScreen: undefined;
   ForgotPin: undefined;
   CreateProfile: { phone?: string };

@@ -81,12 +81,19 @@ async function fillProfile(page) {
   await page.getByTestId('profile-continue').click();
 }
 
-async function payAndSignIn(page, number) {
+// Pays on the organisation's page; the page posts "goto_home" and the app says the
+// registration is complete, on a login that holds the number and waits for the PIN.
+async function payAndSignIn(page, number, { screen } = {}) {
   const frame = page.frameLocator('iframe');
   await frame.getByRole('button', { name: /^Pay Tk/ }).click();
-  // The page posts "goto_home": the login screen opens on top.
-  await top(page, 'login-mobile').waitFor();
-  await top(page, 'login-mobile').fill(number);
+  await top(page, 'login-registered').getByText('Registration complete').waitFor();
+  assert.equal(await top(page, 'login-mobile').inputValue(), number);
+  assert.equal(await top(page, 'login-pin').inputValue(), '');
+  assert.equal(await page.locator('iframe').count(), 0);
+  if (screen) {
+    await screenshot(page, screen);
+    await expectAccessible(page, { screen });
+  }
   await top(page, 'login-pin').fill(PIN);
   await top(page, 'login-button').click();
   await page.getByTestId('tab-payment').waitFor({ timeout: 15000 });
@@ -154,5 +161,50 @@ test('a newcomer confirms another referrer with the code sent to that referrer',
 
   await payAndSignIn(page, '01955000456');
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('on a small phone a newcomer types a referrer\'s number, pays, is told the registration is complete and signs in', async () => {
+  await resetWorld();
+  const { page, context, errors } = await openApp('/', { viewport: { width: 360, height: 640 }, touch: true });
+  // Written as sign-in takes it, with the leading 0.
+  await registerNumber(page, '01955000789');
+  await fillProfile(page);
+  await page.getByTestId('referrer-name').getByText('Corvane Family Bangladesh').waitFor();
+
+  // "Others" is tapped where it is drawn, beside the scan-me picture: the field empties
+  // for a number typed by hand, and the scanner does not open.
+  await page.getByTestId('reference-toggle').tap();
+  assert.equal(await page.getByTestId('reference-input').inputValue(), '');
+  assert.equal(await page.getByTestId('qr-typed-code').count(), 0);
+  await page.getByTestId('reference-input').fill('01711000001');
+  await page.getByTestId('referrer-name').getByText('Rahim Uddin').waitFor();
+  await screenshot(page, 'newcomer-small-typed-referrer');
+  await expectAccessible(page, { screen: 'newcomer-small-typed-referrer' });
+  await page.getByTestId('confirm-reference').tap();
+  await pressAlert(page);
+  for (const [index, digit] of [...REFERRER_CODE].entries()) await page.getByTestId(`otp-${index}`).fill(digit);
+  await page.getByTestId('confirm-registration').tap();
+
+  await payAndSignIn(page, '01955000789', { screen: 'newcomer-small-registered' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('after paying, browser back from the login does not reopen the paid order', async () => {
+  await resetWorld();
+  const { page, context } = await openApp();
+  await registerNumber(page, '1955000321');
+  await fillProfile(page);
+  await page.getByTestId('confirm-registration').click();
+  await page.frameLocator('iframe').getByRole('button', { name: /^Pay Tk/ }).click();
+  await top(page, 'login-registered').waitFor();
+  // The browser keeps its entries: back lands on the confirmation, which the server
+  // now answers as registered, with nothing to pay.
+  await page.goBack();
+  assert.equal(await pressAlert(page), 'This mobile number is already registered.');
+  await page.getByText('You are Already Registered').waitFor();
+  assert.equal(await page.locator('iframe').count(), 0);
+  assert.equal(await page.getByTestId('confirm-registration').count(), 0);
   await context.close();
 });

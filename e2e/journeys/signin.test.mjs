@@ -5,6 +5,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import {
   acknowledge,
+  chooseLanguage,
   closeBrowser,
   DEMO_PIN,
   expectAccessible,
@@ -105,6 +106,18 @@ test('"Bn" shows the Bangla texts and the choice survives a reload', async () =>
   assert.equal(await page.getByTestId('login-mobile').getAttribute('placeholder'), 'আপনার মোবাইল নম্বর লিখুন');
   await screenshot(page, 'login-bn');
   await expectAccessible(page, { screen: 'login-bn' });
+  // On a 360 x 640 phone the form's last button stands wholly above the fingerprint
+  // panel, unscrolled, in Bangla (the taller script) as in English.
+  await page.setViewportSize({ width: 360, height: 640 });
+  for (const language of ['bn', 'en']) {
+    await chooseLanguage(page, language);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const services = await page.getByTestId('login-services').boundingBox();
+    const panel = await page.getByTestId('biometric-panel').boundingBox();
+    assert.ok(services.y + services.height <= panel.y, `[${language}] services button ends at ${services.y + services.height}, the panel starts at ${panel.y}`);
+  }
+  await chooseLanguage(page, 'bn');
+  await page.setViewportSize({ width: 412, height: 860 });
 
   await page.reload();
   await toLogin(page);

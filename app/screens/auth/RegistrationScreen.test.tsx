@@ -32,7 +32,11 @@ describe('number rules', () => {
   it.each([
     ['', 'Please enter phone number'],
     ['1712345678', null],
-    ['01712345678', 'Invalid phone number'],
+    // The national form, as sign-in takes it.
+    ['01712345678', null],
+    ['02712345678', 'Invalid phone number'],
+    ['11712345678', 'Invalid phone number'],
+    ['0171234567', 'Invalid phone number'],
     ['2712345678', 'Invalid phone number'],
     ['171234567', 'Invalid phone number'],
     // Only the length and the first digit are checked.
@@ -55,10 +59,26 @@ it('sends a new number with 880 whatever country is shown, and opens the profile
   expect(topRoute()?.params).toEqual({ phone: '8801955000123' });
 });
 
-it('refuses an eleven-digit number with a leading 0 and shows a server refusal', async () => {
+it('takes the number with its leading 0 and sends the same 880 form', async () => {
   renderApp();
   await openRegistration();
-  await submit('01955000123');
+  await submit('01955000777');
+  await waitFor(() => expect(topRoute()?.name).toBe('CreateProfile'));
+  expect(topRoute()?.params).toEqual({ phone: '8801955000777' });
+});
+
+it('signed out, a number at the subscription step written with its 0 goes to the confirmation', async () => {
+  renderApp();
+  await openRegistration();
+  await submit('01711000009');
+  await waitFor(() => expect(topRoute()?.name).toBe('ConfirmRegistration'));
+  expect(topRoute()?.params).toEqual({ username: '01711000009', subscription: 'registration' });
+});
+
+it('refuses a number of the wrong form and shows a server refusal', async () => {
+  renderApp();
+  await openRegistration();
+  await submit('02955000123');
   expect(lastAlert()?.title).toBe('Invalid phone number');
 
   // Already a member: the server refuses with status 0.

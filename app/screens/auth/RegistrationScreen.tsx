@@ -23,10 +23,18 @@ import { colors, greys } from '../../theme';
 // The number is always sent with Bangladesh's calling code, whatever country is shown.
 const CALLING_CODE = '880';
 
+// The ten digits after the calling code, from the number as typed: the ten digits
+// themselves ("1712345678") or the national form with its leading 0 ("01712345678"),
+// as sign-in and forgot PIN take it.
+export function registrationDigits(number: string): string {
+  return number.length === 11 && number.startsWith('01') ? number.slice(1) : number;
+}
+
 // The alert of the first rule the typed number breaks, or null.
 export function numberProblem(number: string): string | null {
   if (number === '') return i18n.t('onboarding:phoneEmpty');
-  if (number.length !== 10 || number[0] !== '1') return i18n.t('onboarding:phoneInvalid');
+  const digits = registrationDigits(number);
+  if (digits.length !== 10 || digits[0] !== '1') return i18n.t('onboarding:phoneInvalid');
   return null;
 }
 
@@ -45,7 +53,7 @@ export default function RegistrationScreen() {
       plainAlert(problem);
       return;
     }
-    const digits = number;
+    const digits = registrationDigits(number);
     const answer = await sendRegistrationOtp(CALLING_CODE + digits);
     if (answer.kind === 'ok') {
       navigation.push('CreateProfile', { phone: CALLING_CODE + digits });

@@ -14,14 +14,32 @@ export function feeAmount(value: Amount | null | undefined, format = 'payments:t
   return i18n.t(format, { amount: text === '' || Number(text) === 0 ? '0' : text });
 }
 
-// The record holds no total: "Total Payment" shows the reference code's amount.
+// In paisa, so that amounts with decimals add up exactly; null when the value is not
+// an amount (a missing, empty or zero one counts as 0, as its row reads).
+function paisa(value: Amount | null | undefined): number | null {
+  const text = shownText(value).trim();
+  if (text === '') return 0;
+  const amount = Number(text);
+  return Number.isFinite(amount) ? Math.round(amount * 100) : null;
+}
+
+// "Total Payment": the sum of the four fee rows above it (the record holds no total of
+// its own). When one of them is not an amount the total is not known, and says so
+// instead of adding up what could be read.
+export function feeTotal(fees: FeeRecord): string {
+  const parts = [fees.registratonAmount, fees.distributionCode, fees.referenceCode, fees.voluntaryDonation].map(paisa);
+  if (parts.some((part) => part === null)) return i18n.t('payments:totalUnknown');
+  const sum = parts.reduce<number>((total, part) => total + (part ?? 0), 0);
+  return feeAmount(sum % 100 === 0 ? String(sum / 100) : (sum / 100).toFixed(2));
+}
+
 function feeRows(fees: FeeRecord): [string, string][] {
   return [
     [i18n.t('payments:financialCode'), feeAmount(fees.registratonAmount)],
     [i18n.t('payments:distributionCode'), feeAmount(fees.distributionCode)],
     [i18n.t('payments:referenceCode'), feeAmount(fees.referenceCode)],
     [i18n.t('payments:donation'), feeAmount(fees.voluntaryDonation)],
-    [i18n.t('payments:totalPayment'), feeAmount(fees.referenceCode)],
+    [i18n.t('payments:totalPayment'), feeTotal(fees)],
     [i18n.t('payments:instantSalary'), feeAmount(fees.instant_cash_salary)],
     [i18n.t('payments:discount'), feeAmount(fees.coupon_discount)],
     [i18n.t('payments:payNow'), feeAmount(fees.paid_now_amount, 'payments:TKBefore')],

@@ -2,7 +2,7 @@
 // reference number row and the terms line.
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, TOUCH_TARGET } from '../../theme';
 
 export const confirmationStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
@@ -21,7 +21,10 @@ export const confirmationStyles = StyleSheet.create({
     height: 50,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, height: '100%', marginHorizontal: 8, fontSize: 16, color: '#222' },
+  // minWidth 0: on a narrow phone the field gives way, so the toggle beside it stays
+  // inside the box instead of being pushed under the scan-me picture.
+  input: { flex: 1, minWidth: 0, height: '100%', marginHorizontal: 8, fontSize: 16, color: '#222' },
+  referenceToggle: { minWidth: TOUCH_TARGET, height: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center', marginRight: -6 },
   referenceAction: { color: colors.primary, fontWeight: '700', fontSize: 14 },
   terms: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 18 },
   termsText: { flex: 1, marginLeft: 8, fontSize: 13, color: '#444' },

@@ -114,6 +114,9 @@ function Bar({ month, highest, chosen, label, onPress }: BarProps) {
       accessibilityLabel={label}
       accessibilityState={{ selected: chosen }}
       testID={`yearly-bar-${month.month}`}
+      // Twelve bars cannot each be a finger wide on a small phone; each month's amount
+      // is also a row of the table below, which is (WCAG's equivalent-control exception).
+      {...({ dataSet: { tapEquivalent: 'yearly-row' } } as object)}
     >
       <Svg width="100%" height={PLOT_HEIGHT} pointerEvents="none">
         {amount === null ? (

@@ -15,7 +15,7 @@ import { openUrl } from '../../platform/links';
 import { getHelpInfo, type HelpRecord } from '../../services/api/help';
 import { logError } from '../../services/logger';
 import { WEBSITE_URL } from '../../services/settings';
-import { colors } from '../../theme';
+import { colors, TOUCH_TARGET } from '../../theme';
 import { useTranslation } from 'react-i18next';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HelpAndSupportScreen'>;
@@ -73,7 +73,7 @@ type LinkProps = { label: string; onPress: () => void; testID: string };
 
 function Link({ label, onPress, testID }: LinkProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="link" testID={testID}>
+    <Pressable onPress={onPress} accessibilityRole="link" testID={testID} style={styles.linkTarget}>
       <Text style={styles.link}>{label}</Text>
     </Pressable>
   );
@@ -166,11 +166,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#f7f9ff',
   },
   boxTitle: { color: colors.primary, fontSize: 17, fontWeight: 'bold', marginBottom: 10 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   // As wide as the longest label needs with large text, up to under half the row.
   label: { minWidth: 96, maxWidth: '45%', flexShrink: 0, color: '#333', fontSize: 15, fontWeight: '600' },
   colon: { width: 14, color: '#333', fontSize: 15 },
   values: { flex: 1 },
   value: { color: '#333', fontSize: 15 },
-  link: { color: colors.primary, fontSize: 15, textDecorationLine: 'underline', marginBottom: 4 },
+  // Each link a whole finger's height, as the links stand one under another.
+  linkTarget: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
+  link: { color: colors.primary, fontSize: 15, textDecorationLine: 'underline' },
 });

@@ -12,7 +12,7 @@ import { Text, TextInput, type TextInputHandle } from '../../../components/Text'
 import { ScreenTitle } from '../../../components/ScreenTitle';
 import { UpdateConfirmationModal } from '../../../components/UpdateConfirmationModal';
 import type { PublicStackParamList } from '../../../navigation/routes';
-import { colors, greys } from '../../../theme';
+import { colors, greys, TOUCH_TARGET } from '../../../theme';
 import { LanguageSwitch } from './LanguageSwitch';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useLoginForm } from './useLoginForm';
@@ -20,10 +20,10 @@ import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked'
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'LoginScreen'>;
 
-export default function LoginScreen({ navigation }: Props) {
+export default function LoginScreen({ navigation, route }: Props) {
   useScreenCaptureBlocked();
   const { t } = useTranslation();
-  const form = useLoginForm();
+  const form = useLoginForm(route.params?.mobile);
   const keyboardShown = useKeyboardShown();
   const pinInput = useRef<TextInputHandle>(null);
   // The button and Enter in the PIN field share one guard: a sign-in at a time.
@@ -47,6 +47,18 @@ export default function LoginScreen({ navigation }: Props) {
           <View style={styles.switchRow}>
             <LanguageSwitch />
           </View>
+
+          {route.params?.registered ? (
+            <View style={styles.notice} accessibilityLiveRegion="polite" testID="login-registered">
+              <Ionicons name="checkmark-circle" size={22} color={colors.success} />
+              <View style={styles.noticeTexts}>
+                <Text style={styles.noticeTitle} accessibilityRole="header">
+                  {t('onboarding:registrationComplete')}
+                </Text>
+                <Text style={styles.noticeText}>{t('onboarding:registrationCompleteText')}</Text>
+              </View>
+            </View>
+          ) : null}
 
           <ScreenTitle style={styles.title}>{t('onboarding:loginTitle')}</ScreenTitle>
           <Text style={styles.subtitle}>{t('onboarding:loginSubtitle')}</Text>
@@ -108,6 +120,7 @@ export default function LoginScreen({ navigation }: Props) {
               onPress={() => navigation.push('RegistrationScreen')}
               accessibilityRole="link"
               testID="login-click-here"
+              style={styles.clickHere}
             >
               <Text style={styles.link}>{t('auth:clickHere')}</Text>
             </Pressable>
@@ -177,8 +190,12 @@ const styles = StyleSheet.create({
   },
   partnersText: { color: '#ffffff', fontSize: 14, fontWeight: '600' },
   switchRow: { alignItems: 'flex-end', marginTop: 14 },
+  notice: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: '#e8f6ee', borderRadius: 10, padding: 12, marginTop: 14 },
+  noticeTexts: { flex: 1, marginLeft: 10 },
+  noticeTitle: { color: '#0b5d2f', fontSize: 16, fontWeight: '700' },
+  noticeText: { color: '#0b5d2f', fontSize: 14, marginTop: 2 },
   title: { fontSize: 30, fontWeight: '700', color: colors.secondary, marginTop: 8 },
-  subtitle: { fontSize: 20, fontWeight: '600', color: colors.secondary, marginBottom: 22 },
+  subtitle: { fontSize: 20, fontWeight: '600', color: colors.secondary, marginBottom: 16 },
   field: { marginBottom: 14 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 18 },
   checkRow: { flexDirection: 'row', alignItems: 'center' },
@@ -193,7 +210,9 @@ const styles = StyleSheet.create({
   },
   servicesButton: { backgroundColor: colors.secondary },
   buttonText: { color: '#ffffff', fontSize: 17, fontWeight: '700' },
-  registerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 16 },
+  registerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 2 },
+  // A finger's height, clear of the buttons above and below it.
+  clickHere: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
   grey: { color: greys.onWhite, fontSize: 14 },
   busy: {
     ...StyleSheet.absoluteFill,
@@ -201,15 +220,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.4)',
   },
+  // Spaced so that on a 360 x 640 phone the whole form, in Bangla too, stands above it.
   panel: {
     backgroundColor: colors.secondary,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
-    paddingTop: 12,
-    paddingBottom: 16,
+    paddingTop: 10,
+    paddingBottom: 12,
     alignItems: 'center',
   },
-  panelTitle: { color: '#ffffff', fontSize: 16, fontWeight: '600', marginBottom: 10 },
+  panelTitle: { color: '#ffffff', fontSize: 16, fontWeight: '600', marginBottom: 6 },
   panelRow: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
   panelButton: { alignItems: 'center' },
   panelPicture: { width: 56, height: 56 },

@@ -21,14 +21,16 @@ function memberOf(answer: LoginAnswer): MemberRecord {
   return answer.UserData;
 }
 
-export function useLoginForm() {
+// `givenMobile`: the number just registered; it is filled in, and no remembered pair
+// (someone else's) is offered over it.
+export function useLoginForm(givenMobile?: string) {
   const dispatch = useDispatch();
-  const [mobile, setMobileText] = useState('');
+  const [mobile, setMobileText] = useState(givenMobile ?? '');
   const [pin, setPinText] = useState('');
   const [remember, setRemember] = useState(false);
   const [busy, setBusy] = useState(false);
   // Once the member types, a late prefill no longer overwrites the form.
-  const typed = useRef(false);
+  const typed = useRef(givenMobile !== undefined);
 
   const setMobile = useCallback((text: string) => {
     typed.current = true;

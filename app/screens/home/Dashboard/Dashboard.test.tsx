@@ -4,6 +4,8 @@ import { Dimensions, Image } from 'react-native';
 import { carouselFake } from '../../../platform/carousel/fake';
 import { documentUrl } from '../../../services/settings';
 import { store } from '../../../store';
+import { editAnswers } from '../../../testing/answers';
+import { tap } from '../../../testing/press';
 import { letTimePass } from '../../../testing/time';
 import { tellStandIn, useStandIn } from '../../../testing/standIn';
 import { MEMBERS, openHome, renderApp, signIn, stackRoutes, topRoute, useMemberSession, useStandInScreens } from '../../../testing/homeHarness';
@@ -199,7 +201,7 @@ describe('status dialog', () => {
     await session.settle();
   });
 
-  it('holds a member under review with the review text and no button', async () => {
+  it('holds a member under review with the review text and no reactivation offer', async () => {
     await openDashboard(MEMBERS.review);
     expect(
       await screen.findByText(
@@ -220,6 +222,35 @@ describe('status dialog', () => {
     expect(screen.getByTestId('status-activation-modal')).toBeTruthy();
 
     fireEvent(screen.getByTestId('status-activation-modal'), 'requestClose');
+    fireEvent.press(await screen.findByTestId('logout-yes'));
+    expect(await screen.findByTestId('screen-LoginScreen')).toBeTruthy();
+    expect(store.getState().auth.status).toBe(false);
+  });
+});
+
+describe('ways out of the status dialog', () => {
+  it('a member under review looks again: still held, it says so; once active, the dialog goes', async () => {
+    await openDashboard(MEMBERS.review);
+    await screen.findByTestId('status-activation-modal');
+    await session.settle();
+    const before = accountRequests();
+    await tap('status-activation-check');
+    await session.settle();
+    expect(accountRequests()).toBe(before + 1);
+    expect(await screen.findByText('Your account is still under review.')).toBeTruthy();
+
+    // The organisation approves the application meanwhile.
+    editAnswers<{ User: { status: number } }>(session.requests(), '/getaccountinfo', (body) => {
+      body.User.status = 1;
+    });
+    await tap('status-activation-check');
+    await waitFor(() => expect(screen.queryByTestId('status-activation-modal')).toBeNull());
+    expect(store.getState().user.user_info.status).toBe(1);
+  });
+
+  it.each([MEMBERS.review, MEMBERS.disabled])('%s can log out from the dialog with the same question as the back button', async (member) => {
+    await openDashboard(member);
+    fireEvent.press(await screen.findByTestId('status-activation-logout'));
     fireEvent.press(await screen.findByTestId('logout-yes'));
     expect(await screen.findByTestId('screen-LoginScreen')).toBeTruthy();
     expect(store.getState().auth.status).toBe(false);

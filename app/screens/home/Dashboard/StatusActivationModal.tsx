@@ -2,17 +2,24 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ActionButton } from '../../../components/ActionButton';
 import { Text } from '../../../components/Text';
 import { pushMember } from '../../../navigation/pushMember';
 import { Dialog } from '../../../platform/dialog';
 import type { MemberRecord } from '../../../store';
-import { colors } from '../../../theme';
+import { colors, TOUCH_TARGET } from '../../../theme';
 
 type Props = {
   isVisible: boolean;
   userInfo: MemberRecord;
   // The Android back button while the dialog is shown (the dialog itself stays).
   onBackPress?: () => void;
+  // The way out: the same logout question as the back button.
+  onLogout?: () => void;
+  // Reads the account again (the dialog goes once the account is active).
+  onCheckAgain?: () => Promise<unknown>;
+  // What the last look found, when the account is still held.
+  note?: string | null;
 };
 
 // Account activation service.
@@ -27,9 +34,9 @@ function messageKey(status: unknown): string | undefined {
   return undefined;
 }
 
-// Holds a member whose account is not active. It has no close action: only a
-// disabled member may leave it, to apply for reactivation.
-export function StatusActivationModal({ isVisible, userInfo, onBackPress }: Props) {
+// Holds a member whose account is not active. It has no close action: a disabled
+// member may apply for reactivation; every member it holds may look again or log out.
+export function StatusActivationModal({ isVisible, userInfo, onBackPress, onLogout, onCheckAgain, note }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
@@ -55,6 +62,28 @@ export function StatusActivationModal({ isVisible, userInfo, onBackPress }: Prop
               <Text style={styles.buttonText}>{t('common:yes')}</Text>
             </Pressable>
           )}
+          {note ? (
+            <Text style={styles.note} accessibilityLiveRegion="polite" testID="status-activation-note">
+              {note}
+            </Text>
+          ) : null}
+          <View style={styles.ways}>
+            {onCheckAgain ? (
+              <ActionButton
+                text={t('home:checkAgain')}
+                onPress={onCheckAgain}
+                testID="status-activation-check"
+                style={styles.way}
+                textStyle={styles.wayText}
+                spinnerColor={colors.primary}
+              />
+            ) : null}
+            {onLogout ? (
+              <Pressable style={styles.way} onPress={onLogout} accessibilityRole="button" testID="status-activation-logout">
+                <Text style={styles.wayText}>{t('dashboard:logOut')}</Text>
+              </Pressable>
+            ) : null}
+          </View>
         </View>
       </View>
     </Dialog>
@@ -75,4 +104,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
   },
   buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  note: { marginTop: 14, color: '#333', fontSize: 14, textAlign: 'center' },
+  ways: { marginTop: 18, alignSelf: 'stretch', gap: 10 },
+  way: {
+    minHeight: TOUCH_TARGET,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  wayText: { color: colors.primary, fontSize: 15, fontWeight: '600', textAlign: 'center' },
 });

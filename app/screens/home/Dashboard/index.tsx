@@ -33,13 +33,20 @@ const TILE_GAP = 14;
 
 // The screen of the "Home" tab: banners, associated businesses and programme tiles.
 export default function Dashboard() {
+  const { t } = useTranslation();
   useScreenCaptureBlocked();
   const userInfo = useAppSelector((state) => state.user.user_info);
   const isFocused = useIsFocused();
   const [logoutVisible, setLogoutVisible] = useState(false);
-  const { forceRenderKey, stale, staleSince } = useAccountRefresh();
+  const { forceRenderKey, stale, staleSince, refresh } = useAccountRefresh();
+  // Set when a look again found the account still held.
+  const [stillHeld, setStillHeld] = useState(false);
 
   const askLogout = useCallback(() => setLogoutVisible(true), []);
+  const checkAgain = useCallback(async () => {
+    const user = await refresh();
+    setStillHeld(user !== null && user.status !== 1);
+  }, [refresh]);
 
   // While the tab has focus, the back button asks whether to log out.
   useFocusEffect(
@@ -62,6 +69,9 @@ export default function Dashboard() {
         // The dialog takes the back button while it shows: it asks the same question,
         // so a member it holds can still log out or leave.
         onBackPress={askLogout}
+        onLogout={askLogout}
+        onCheckAgain={checkAgain}
+        note={stillHeld && userInfo.status === 3 ? t('home:stillUnderReview') : null}
       />
       <LogoutConfirmation isVisible={logoutVisible} onCancel={() => setLogoutVisible(false)} />
       {stale ? <StaleNotice since={staleSince} testID="dashboard-stale" /> : null}

@@ -121,6 +121,22 @@ describe('project registration', () => {
   });
 
   it.each([
+    [{ registratonAmount: '150.50', distributionCode: 100, referenceCode: '', voluntaryDonation: '25' }, 'Tk 275.50'],
+    [{ registratonAmount: 0.1, distributionCode: 0.2, referenceCode: 0, voluntaryDonation: undefined }, 'Tk 0.30'],
+    // A row that is not an amount: the answer does not read, and no total is drawn from it.
+    [{ registratonAmount: 1000, distributionCode: 300, referenceCode: 200, voluntaryDonation: 'fifty' }, undefined],
+  ])('"Total Payment" of %j reads %s', async (fees, total) => {
+    editFeeAnswers((body) => {
+      const data = body.data as Record<string, unknown>;
+      Object.assign(data, fees);
+      for (const [key, value] of Object.entries(fees)) if (value === undefined) delete data[key];
+    });
+    await openProject();
+    await settle();
+    expect(amounts()[4]).toBe(total);
+  });
+
+  it.each([
     [{}, true, 'Project Registration'],
     [{ projectName: 'Dairy Unit' }, true, 'Dairy Unit'],
     [{ projectNameBn: 'ডেইরি' }, false, 'ডেইরি'],

@@ -85,12 +85,13 @@ describe('public confirmation', () => {
   it('with the default referrer confirms at once with the built-in value and opens the payment page', async () => {
     await openConfirmation();
     expect(referrerName()).toBe('Corvane Family Bangladesh');
-    expect(amounts()).toEqual(['Tk 500', 'Tk 200', 'Tk 100', 'Tk 0', 'Tk 100', 'Tk 50', 'Tk 0', 'TK 800']);
+    // "Total Payment" adds up the four rows above it.
+    expect(amounts()).toEqual(['Tk 500', 'Tk 200', 'Tk 100', 'Tk 0', 'Tk 800', 'Tk 50', 'Tk 0', 'TK 800']);
     expect(screen.queryByTestId('confirm-reference')).toBeNull();
 
     await tap('confirm-registration');
     await waitFor(() => expect(topRoute()?.name).toBe('PaymentWebView'));
-    expect(topRoute()?.params).toEqual({ type: 'registration', sub_id: expect.any(Number), title: 'Payment' });
+    expect(topRoute()?.params).toEqual({ type: 'registration', sub_id: expect.any(Number), title: 'Payment', phone: NEWCOMER });
     expect([...lastForm('/susbscribeconfirm').entries()]).toEqual([
       ['phone', NEWCOMER],
       ['subscription', 'registration'],

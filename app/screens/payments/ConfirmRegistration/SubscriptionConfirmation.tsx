@@ -97,7 +97,7 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
                   placeholderTextColor={greys.onWhite}
                   testID="reference-input"
                 />
-                <Pressable onPress={() => void state.toggleReference()} accessibilityRole="button" testID="reference-toggle" hitSlop={6}>
+                <Pressable onPress={() => void state.toggleReference()} accessibilityRole="button" testID="reference-toggle" style={styles.referenceToggle}>
                   <Text style={styles.referenceAction}>{state.mode === 0 ? t('payments:others') : t('payments:default')}</Text>
                 </Pressable>
               </View>

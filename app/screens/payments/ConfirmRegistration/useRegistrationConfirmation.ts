@@ -260,7 +260,8 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
     } else if (answer.kind === 'ok') {
       // The payment page is told what is paid: the app registration, or the project by its code.
       const type = rules.project ? shownText(project.projectCode) : 'registration';
-      navigation.push('PaymentWebView', { type, sub_id: answer.data.sub_id, title: i18n.t('payments:payment') });
+      const newcomer = rules.project ? {} : { phone: username };
+      navigation.push('PaymentWebView', { type, sub_id: answer.data.sub_id, title: i18n.t('payments:payment'), ...newcomer });
     }
   };
 

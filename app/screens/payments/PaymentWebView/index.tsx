@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomHeader } from '../../../components/CustomHeader';
 import type { RootStackParamList } from '../../../navigation/routes';
+import { showAlert } from '../../../platform/alert';
 import { WebView } from '../../../platform/webView';
 import { getPendingServiceOrder } from '../../../services/api/serviceOrders';
 import { plainAlert } from '../../../services/http';
@@ -51,10 +52,28 @@ export default function PaymentWebView() {
     }
   };
 
+  // A paid app registration is over: the paid order and its confirmation leave the
+  // stack, so that going back cannot reopen them. A newcomer goes on to sign in with
+  // the number just registered; a member who registered someone is back home.
+  const finishRegistration = () => {
+    if (signedIn) {
+      navigation.reset({ index: 0, routes: [{ name: 'DrawerNavigation' }] });
+      showAlert(t('onboarding:registrationComplete'), t('payments:registrationCompleteFor', { number: params.phone ?? '' }), [
+        { text: t('common:ok') },
+      ]);
+    } else {
+      navigation.reset({
+        index: 1,
+        routes: [{ name: 'WelcomeScreen' }, { name: 'LoginScreen', params: { mobile: params.phone, registered: true } }],
+      });
+    }
+  };
+
   const obey = (message: PageMessage) => {
     switch (message.type) {
       case 'goto_home':
-        if (signedIn) navigation.push('DrawerNavigation');
+        if (!params.isServiceType && params.type === 'registration') finishRegistration();
+        else if (signedIn) navigation.push('DrawerNavigation');
         else navigation.push('LoginScreen');
         return;
       case 'change_registration_number':
