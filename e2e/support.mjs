@@ -194,14 +194,17 @@ export async function chooseLanguage(page, language) {
 // Fails on any critical or serious finding on the screen as it stands, in English and
 // in Bangla, and on any control a tap cannot reach there at either phone size
 // (`reachFindings`); the page is left in the language it had.
-export async function expectAccessible(page, { allowed = [], screen = page.url() } = {}) {
+// `openList` names a row of a drop-down list that stands open: the list is drawn over
+// the form below it, as a drop-down is, so the controls it covers are not findings
+// (they are checked with the list closed).
+export async function expectAccessible(page, { allowed = [], screen = page.url(), openList } = {}) {
   const start = (await page.evaluate(() => document.documentElement.lang)) === 'bn' ? 'bn' : 'en';
   const report = [];
   for (const language of [start, ...LANGUAGES.filter((other) => other !== start)]) {
     if (language !== start) await chooseLanguage(page, language);
     const findings = await accessibilityFindings(page, { allowed: [...BRAND_PAIRS, ...allowed] });
     report.push(...findings.map((line) => `[${language}] ${line}`));
-    report.push(...(await reachFindings(page)).map((line) => `[${language}] ${line}`));
+    report.push(...(await reachFindings(page, PHONE_SIZES, openList)).map((line) => `[${language}] ${line}`));
   }
   await chooseLanguage(page, start);
   if (report.length > 0) throw new Error(`accessibility findings on ${screen}:\n${report.join('\n')}`);
@@ -286,7 +289,7 @@ const TARGET = 44;
 // TARGET across on its centre touches no other control and no other small one's circle.
 // Links inside a sentence are left out of the size rule, as WCAG leaves them out, and so
 // is a control whose function another control on the screen offers (data-tap-equivalent).
-function reachInPage(target) {
+function reachInPage({ target, openList }) {
   const CONTROLS = [
     'a[href]', 'button', 'input:not([type="hidden"])', 'select', 'textarea',
     '[role="button"]', '[role="link"]', '[role="checkbox"]', '[role="radio"]', '[role="switch"]',
@@ -332,6 +335,11 @@ function reachInPage(target) {
   const all = [...layer.querySelectorAll(CONTROLS)].filter((element) => !hidden(element));
   // A control inside another (a field in a pressable row) is judged as the outer one.
   const controls = all.filter((element) => !all.some((other) => other !== element && other.contains(element)));
+  // The open drop-down list: the scrolling box around the row named `openList`.
+  const row = openList ? [...document.querySelectorAll('div')].find((node) => node.innerText?.trim() === openList && node.children.length === 0) : undefined;
+  let list = row;
+  while (list && list !== document.body && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) list = list.parentElement;
+  if (openList && (!list || list === document.body)) throw new Error(`no open drop-down list holds "${openList}"`);
   const findings = [];
   const checked = [];
   for (const element of controls) {
@@ -345,6 +353,7 @@ function reachInPage(target) {
     if (!(x >= drawn.left && x < drawn.right && y >= drawn.top && y < drawn.bottom)) continue;
     checked.push({ element, box, x, y });
     const hit = document.elementFromPoint(x, y);
+    if (hit && list?.contains(hit) && !list.contains(element)) continue;
     if (!hit || !(hit === element || element.contains(hit))) {
       const cover = hit?.closest(CONTROLS) ?? hit;
       const what = cover ? (cover.matches(CONTROLS) ? nameOf(cover) : `${cover.tagName.toLowerCase()} "${(cover.innerText || '').trim().slice(0, 40)}"${cover.getAttribute('data-testid') ? ` (${cover.getAttribute('data-testid')})` : ''}`) : 'nothing';
@@ -388,7 +397,7 @@ async function settle(page) {
 
 // The tap-reach findings of the screen as it stands, at each phone size; the page is
 // left at the size it had.
-export async function reachFindings(page, sizes = PHONE_SIZES) {
+export async function reachFindings(page, sizes = PHONE_SIZES, openList) {
   const start = page.viewportSize();
   const findings = [];
   for (const size of sizes) {
@@ -396,7 +405,7 @@ export async function reachFindings(page, sizes = PHONE_SIZES) {
       await page.setViewportSize(size);
       await settle(page);
     }
-    const found = await page.evaluate(reachInPage, TARGET);
+    const found = await page.evaluate(reachInPage, { target: TARGET, openList });
     findings.push(...found.map((line) => `${size.width}x${size.height}: ${line}`));
   }
   if (start && (start.width !== page.viewportSize()?.width || start.height !== page.viewportSize()?.height)) {

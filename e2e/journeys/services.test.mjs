@@ -142,7 +142,7 @@ test('a paid project referrer change: choose the project, type the new referrer,
 
   await page.getByTestId('project-choice').click();
   await page.getByText('Tervosh Agro Starter', { exact: true }).waitFor();
-  await expectAccessible(page, { screen: 'services-project-drop-down' });
+  await expectAccessible(page, { screen: 'services-project-drop-down', openList: 'Tervosh Agro Starter' });
   await page.getByText('Tervosh Agro Starter', { exact: true }).click();
   await page.waitForFunction(() => document.querySelector('[data-testid="old-referrer"]')?.value === '01711000002');
   await screenshot(page, 'services-project-referrer');
@@ -168,7 +168,7 @@ test('a registration status change offers the other categories with their fees',
   assert.match(await page.getByTestId('status-change-fee').innerText(), /^Required Application Fee :\s*$/);
   await page.getByTestId('status-change-service').click();
   await page.getByText('Change to Community Staff', { exact: true }).waitFor();
-  await expectAccessible(page, { screen: 'services-status-change-drop-down' });
+  await expectAccessible(page, { screen: 'services-status-change-drop-down', openList: 'Change to Community Staff' });
   await page.getByText('Change to Community Staff', { exact: true }).click();
   assert.match(await page.getByTestId('status-change-fee').innerText(), /^Required Application Fee : \d+ TK\s*$/);
   await screenshot(page, 'services-status-change');

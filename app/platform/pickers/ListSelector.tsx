@@ -89,7 +89,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   list: { flexGrow: 0 },
-  row: { paddingVertical: 12, paddingHorizontal: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d8dbe8' },
+  // A finger's height: rows follow one another with no room between them.
+  row: { minHeight: 44, justifyContent: 'center', paddingVertical: 12, paddingHorizontal: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d8dbe8' },
   rowText: { fontSize: 15, color: '#222' },
   empty: { textAlign: 'center', color: greys.onWhite, paddingVertical: 16 },
   close: { marginTop: 12, backgroundColor: '#3c4897', borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
