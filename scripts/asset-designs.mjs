@@ -33,7 +33,9 @@ export const designs = [
     ),
   },
   {
-    file: 'welcome.png',
+    // WebP: a quarter of the PNG's bytes for the first thing a member waits for.
+    file: 'welcome.webp',
+    quality: 0.75,
     width: 720,
     height: 1400,
     html: `<div style="width:100%;height:100%;display:flex;flex-direction:column;background:linear-gradient(180deg,#fff 0%,#eef3ff 55%,${primary} 100%)">

@@ -1,7 +1,8 @@
 // Draws the app's own pictures (logo, icon, splash, welcome picture, ...) from the
-// designs below and writes them as PNG files to app/assets. Run it after changing a
-// design: node scripts/make-assets.mjs
-import { mkdirSync } from 'node:fs';
+// designs below and writes them to app/assets: as PNG, or as WebP for a design whose
+// file ends in .webp (Chromium's own encoder, at the design's `quality`). Run it after
+// changing a design: node scripts/make-assets.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -11,6 +12,29 @@ import { designs } from './asset-designs.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const only = process.argv.slice(2);
+
+// A PNG drawn again into a canvas and encoded as WebP by the browser.
+async function webp(png, quality) {
+  const encoder = await browser.newPage();
+  try {
+    const data = await encoder.evaluate(
+      async ({ base64, quality }) => {
+        const picture = new Image();
+        picture.src = `data:image/png;base64,${base64}`;
+        await picture.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = picture.naturalWidth;
+        canvas.height = picture.naturalHeight;
+        canvas.getContext('2d').drawImage(picture, 0, 0);
+        return canvas.toDataURL('image/webp', quality).split(',')[1];
+      },
+      { base64: png.toString('base64'), quality },
+    );
+    return Buffer.from(data, 'base64');
+  } finally {
+    await encoder.close();
+  }
+}
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
@@ -26,7 +50,8 @@ for (const design of designs) {
   );
   const out = join(root, 'app/assets', design.file);
   mkdirSync(dirname(out), { recursive: true });
-  await page.screenshot({ path: out, omitBackground: design.transparent === true });
+  const png = await page.screenshot({ omitBackground: design.transparent === true });
+  writeFileSync(out, design.file.endsWith('.webp') ? await webp(png, design.quality ?? 0.75) : png);
   console.log('wrote', design.file);
 }
 await browser.close();
