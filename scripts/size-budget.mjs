@@ -14,6 +14,7 @@ import { join } from 'node:path';
 
 import { bundledFiles, CLAIMS, claimProblems } from './bundle-parts.mjs';
 import { glyphsOf, iconSets, tableCodes } from './icon-fonts.mjs';
+import { SHELL_ID, welcomePicture } from './welcome-shell.mjs';
 
 const [webDir = 'dist-web', androidDir = 'dist-android'] = process.argv.slice(2);
 const budget = JSON.parse(readFileSync(new URL('../size-budget.json', import.meta.url), 'utf8'));
@@ -72,12 +73,28 @@ async function checkIconFonts() {
 
 // The scripts index.html loads: everything the browser runs before the first screen
 // (the later screens come in chunks of their own once it shows).
-function webFirstScreen() {
+function firstScripts() {
   const index = join(webDir, 'index.html');
   if (!existsSync(index)) fail(`no web export in ${webDir} (run npm run export:web)`);
   const sources = [...readFileSync(index, 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
   if (sources.length === 0) fail(`${index} loads no script`);
-  return sources.reduce((sum, source) => sum + statSync(join(webDir, decodeURIComponent(source.replace(/^\//, '')))).size, 0);
+  return sources.map((source) => join(webDir, decodeURIComponent(source.replace(/^\//, ''))));
+}
+const webFirstScreen = () => firstScripts().reduce((sum, file) => sum + statSync(file).size, 0);
+
+// What the README says of the web build's first screen: the page itself carries the
+// welcome picture (as WebP, the file the welcome screen draws), and the first script
+// carries no NetInfo: its web configuration's keys (node_modules/@react-native-community/
+// netinfo/lib/module/internal/defaultConfiguration.web.js) stand in any script that does.
+function checkWebFirstScreen() {
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  const shell = html.match(new RegExp(`<img id="${SHELL_ID}" src="([^"]+)"`));
+  const picture = welcomePicture(webDir);
+  if (!shell) fail(`${webDir}/index.html does not carry the welcome picture (scripts/welcome-shell.mjs)`);
+  if (shell[1] !== picture) fail(`${webDir}/index.html shows ${shell[1]}, not the welcome screen's picture ${picture}`);
+  const scripts = firstScripts().map((file) => readFileSync(file, 'utf8'));
+  if (scripts.some((text) => text.includes('reachabilityShortTimeout'))) fail('the web first script carries NetInfo again');
+  console.log(`web first screen: the page carries the welcome picture (${Math.round(statSync(join(webDir, picture)).size / 1024)} KB WebP); no NetInfo in the first script`);
 }
 
 const rows = [
@@ -87,6 +104,7 @@ const rows = [
 ];
 await checkIconFonts();
 checkNoAnimationLibraries();
+checkWebFirstScreen();
 {
   const { files, error } = bundledFiles(androidDir);
   if (error) fail(error);
