@@ -25,6 +25,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // A facility in app/platform binds a native library and nothing of the app: texts,
+    // time-outs and logging come from its callers as arguments. Tests may set up the app.
+    files: ['app/platform/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/services', '**/services/**', '**/locales', '**/locales/**'],
+              message: 'app/platform takes texts, time-outs and a log callback from its callers; it imports nothing from services/ or locales/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The route table loads each screen's module when its route is first drawn, and the
     // phone's font binding the Bengali font's modules when that font is first asked for.
     files: ['app/navigation/screenRegistry.ts', 'app/navigation/TabNavigation.tsx', 'app/platform/fonts/index.ts'],

@@ -7,7 +7,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { openUrl } from '../platform/links';
 import { checkForUpdate } from '../platform/versionCheck';
 import { logError } from '../services/logger';
-import { STORE_PAGE_URL } from '../services/settings';
+import { REQUEST_TIMEOUTS, STORE_PAGE_URL } from '../services/settings';
 import { colors } from '../theme';
 import { Text } from './Text';
 
@@ -17,7 +17,7 @@ export function UpdateConfirmationModal() {
 
   useEffect(() => {
     let active = true;
-    checkForUpdate().then(
+    checkForUpdate(REQUEST_TIMEOUTS.request).then(
       (answer) => {
         if (active && answer?.isNeeded === true) setShown(true);
       },

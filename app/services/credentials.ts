@@ -38,7 +38,7 @@ export async function generateAuthorizationHeader(): Promise<string | undefined>
   try {
     const pair = await getCredentials();
     if (pair && pair.username && pair.password) return `${pair.username}:${pair.password}`;
-    showAlert(i18n.t('common:invalidCredential'));
+    showAlert(i18n.t('common:invalidCredential'), undefined, [{ text: i18n.t('common:ok') }]);
     logInfo('Credentials not available');
     return undefined;
   } catch (error) {

@@ -204,6 +204,21 @@ describe('texts for the member', () => {
     expect(lastAlert()?.title).toBe('Wrong PIN');
   });
 
+  // Android's own alert would put up an English "OK" (react-native Libraries/Alert/Alert.js).
+  it.each([
+    ['en', en.common.ok],
+    ['bn', bn.common.ok],
+  ] as const)('the plain alert and a refusal have one button, in %s "%s"', async (language, ok) => {
+    await changeLanguage(language);
+    try {
+      plainAlert('Saved');
+      refusalAlert('Wrong PIN');
+      expect(shownAlerts.map((alert) => alert.buttons.map((button) => button.text))).toEqual([[ok], [ok]]);
+    } finally {
+      await changeLanguage('en');
+    }
+  });
+
   it('shows the failure text in Bangla for a Bangla member', async () => {
     await changeLanguage('bn');
     try {

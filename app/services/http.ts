@@ -54,7 +54,7 @@ export type RequestOptions = {
 // text shows nothing rather than an empty dialog.
 export function plainAlert(text: unknown): void {
   const shown = shownText(text);
-  if (shown.trim() !== '') showAlert(shown);
+  if (shown.trim() !== '') showAlert(shown, undefined, [{ text: i18n.t('common:ok') }]);
 }
 
 // The one text for a request that failed (no connection, no answer in time, an HTTP
@@ -87,7 +87,7 @@ export function resetFailureAlert(): void {
 // A refusal's msg, or the failure text when the refusal carries none.
 export function refusalAlert(msg: unknown): void {
   const shown = shownText(msg);
-  if (shown.trim() !== '') showAlert(shown);
+  if (shown.trim() !== '') showAlert(shown, undefined, [{ text: i18n.t('common:ok') }]);
   else showFailure();
 }
 

@@ -222,6 +222,7 @@ test('a project list, the PKR banners and the Zentavo services', async () => {
   await expectAccessible(page, { screen: 'home-project-list-vtm' });
   await page.getByTestId('project-list-about').click();
   await page.getByTestId('pdf-document').waitFor();
+  await page.getByTitle('Document').waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByTestId('project-list').waitFor();
   await back(page);

@@ -130,6 +130,9 @@ test('a newcomer confirms another referrer with the code sent to that referrer',
   // The referrer's QR code holds the referrer's number. Headless Chromium reaches no
   // camera, so the scanner offers to type the code's text.
   await page.getByTestId('scan-me').click();
+  await page.getByText('No camera is available. Type the code of the QR picture:').waitFor();
+  assert.equal(await page.getByTestId('qr-typed-code').getAttribute('placeholder'), 'QR code text');
+  assert.equal(await page.getByTestId('qr-typed-submit').innerText(), 'Use this code');
   await page.getByTestId('qr-typed-code').fill('01711000001');
   await screenshot(page, 'newcomer-scanner');
   await expectAccessible(page, { screen: 'newcomer-scanner' });

@@ -24,10 +24,26 @@ test('the portal login page loads under its title and the arrow goes back', asyn
   await page.getByTestId('web-loading').waitFor({ state: 'detached' });
   const frame = page.frameLocator('[data-testid="web-page"] iframe');
   await frame.locator('form').waitFor();
+  assert.equal(await page.locator('[data-testid="web-page"] iframe').getAttribute('title'), 'Web page');
   await screenshot(page, 'web-page');
   await expectAccessible(page, { screen: 'web-page' });
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByTestId('services-website').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('in Bangla the page\'s frame is named in Bangla', async () => {
+  const { page, context, errors } = await openApp();
+  await page.getByTestId('welcome-way-in').click();
+  await page.getByTestId('language-switch').click();
+  await page.getByText('পিন মনে রাখুন').waitFor();
+  await page.getByTestId('login-services').click();
+  await page.getByTestId('services-website').click();
+  await page.getByTestId('web-loading').waitFor({ state: 'detached' });
+  await page.frameLocator('[data-testid="web-page"] iframe').locator('form').waitFor();
+  assert.equal(await page.locator('[data-testid="web-page"] iframe').getAttribute('title'), 'ওয়েব পেজ');
+  await screenshot(page, 'web-page-bn');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -6,9 +6,9 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 
 import { Backdrop } from '../../components/Backdrop';
-import { alertRequest, type AlertButton, type AlertOptions, type AlertRequest } from './types';
+import { alertRequest, type AlertButton, type AlertButtons, type AlertOptions, type AlertRequest } from './types';
 
-export type { AlertButton, AlertOptions } from './types';
+export type { AlertButton, AlertButtons, AlertOptions } from './types';
 
 let queue: AlertRequest[] = [];
 const listeners = new Set<() => void>();
@@ -20,8 +20,8 @@ function publish(next: AlertRequest[]) {
 
 export function showAlert(
   title: string,
-  message?: string,
-  buttons?: AlertButton[],
+  message: string | undefined,
+  buttons: AlertButtons,
   options?: AlertOptions,
 ): void {
   publish([...queue, alertRequest(title, message, buttons, options)]);

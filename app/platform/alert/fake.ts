@@ -2,13 +2,13 @@
 // NativeDialogManagerAndroid): the dialog has at most three buttons (neutral, negative,
 // positive) and drops any further ones; it can be closed beside its buttons (a tap
 // outside, the back button) only when `cancelable`, which then runs `onDismiss`.
-import { alertRequest, type AlertButton, type AlertOptions, type AlertRequest } from './types';
+import { alertRequest, type AlertButtons, type AlertOptions, type AlertRequest } from './types';
 
-export type { AlertButton, AlertOptions } from './types';
+export type { AlertButton, AlertButtons, AlertOptions } from './types';
 
 export const shownAlerts: AlertRequest[] = [];
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+export function showAlert(title: string, message: string | undefined, buttons: AlertButtons, options?: AlertOptions): void {
   const request = alertRequest(title, message, buttons, options);
   shownAlerts.push({ ...request, buttons: request.buttons.slice(0, 3) });
 }

@@ -1,14 +1,14 @@
 // The platform's alert dialog.
 import { Alert } from 'react-native';
 
-import { alertRequest, type AlertButton, type AlertOptions } from './types';
+import { alertRequest, type AlertButtons, type AlertOptions } from './types';
 
-export type { AlertButton, AlertOptions } from './types';
+export type { AlertButton, AlertButtons, AlertOptions } from './types';
 
 export function showAlert(
   title: string,
-  message?: string,
-  buttons?: AlertButton[],
+  message: string | undefined,
+  buttons: AlertButtons,
   options?: AlertOptions,
 ): void {
   const request = alertRequest(title, message, buttons, options);

@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { reachPage } from '../reachPage.web';
 import type { PdfViewProps } from './types';
-import i18n from '../../locales';
 
 export type { PdfViewProps } from './types';
 
@@ -19,7 +18,7 @@ async function fetchDocument(uri: string): Promise<Blob | null> {
   return blob.type === 'application/pdf' ? blob : new Blob([blob], { type: 'application/pdf' });
 }
 
-export function PdfView({ uri, onLoad, onError, style, testID }: PdfViewProps) {
+export function PdfView({ uri, title, onLoad, onError, style, testID }: PdfViewProps) {
   // What the frame shows, for the address it was fetched for.
   const [fetched, setFetched] = useState<{ uri: string; url: string } | undefined>(undefined);
   const documentUrl = fetched?.uri === uri ? fetched.url : undefined;
@@ -53,7 +52,7 @@ export function PdfView({ uri, onLoad, onError, style, testID }: PdfViewProps) {
       {documentUrl ? (
         <iframe
           src={documentUrl}
-          title={i18n.t('web:documentFrame')}
+          title={title}
           onLoad={() => onLoad?.()}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />

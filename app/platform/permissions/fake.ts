@@ -19,7 +19,7 @@
 import { PermissionsAndroid, Platform, type Permission, type PermissionStatus } from 'react-native';
 
 import manifest from '../../../android-permissions.json';
-import { showAlert } from '../alert/fake';
+import { showAlert, shownAlerts } from '../alert/fake';
 
 type Rationale = { title: string; message: string; buttonNeutral?: string; buttonNegative?: string; buttonPositive?: string };
 
@@ -91,7 +91,13 @@ function rationaleShown(rationale: Rationale): Promise<void> {
     const buttons = [rationale.buttonNeutral, rationale.buttonNegative, rationale.buttonPositive]
       .filter((text): text is string => text !== undefined)
       .map((text) => ({ text, onPress: onward }));
-    showAlert(rationale.title, rationale.message, buttons, { cancelable: true, onDismiss: onward });
+    const [first, ...rest] = buttons;
+    const options = { cancelable: true, onDismiss: onward };
+    // NativeDialogManagerAndroid draws a rationale without buttons as it is: a dialog
+    // only a tap beside it or the back button closes (DialogModule.kt keeps the
+    // fragment cancelable unless told otherwise).
+    if (first) showAlert(rationale.title, rationale.message, [first, ...rest], options);
+    else shownAlerts.push({ title: rationale.title, message: rationale.message, buttons: [], options });
   });
 }
 

@@ -8,7 +8,7 @@
 // asks. Here the explanation comes first, and only its "OK" asks.
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import { showAlert, type AlertButton } from '../alert';
+import { showAlert, type AlertButtons } from '../alert';
 import type { Explanation, PermissionOutcome } from './types';
 
 export type { Explanation, PermissionOutcome } from './types';
@@ -17,10 +17,10 @@ export type { Explanation, PermissionOutcome } from './types';
 function explained(explanation: Explanation): Promise<boolean> {
   return new Promise((resolve) => {
     const declined = () => resolve(false);
-    const buttons: AlertButton[] = [];
-    if (explanation.buttonNeutral !== undefined) buttons.push({ text: explanation.buttonNeutral, onPress: declined });
-    if (explanation.buttonNegative !== undefined) buttons.push({ text: explanation.buttonNegative, style: 'cancel', onPress: declined });
-    buttons.push({ text: explanation.buttonPositive, onPress: () => resolve(true) });
+    // In Android's order: neutral, negative, positive.
+    const buttons: AlertButtons = [{ text: explanation.buttonPositive, onPress: () => resolve(true) }];
+    if (explanation.buttonNegative !== undefined) buttons.unshift({ text: explanation.buttonNegative, style: 'cancel', onPress: declined });
+    if (explanation.buttonNeutral !== undefined) buttons.unshift({ text: explanation.buttonNeutral, onPress: declined });
     showAlert(explanation.title, explanation.message, buttons, { cancelable: true, onDismiss: declined });
   });
 }

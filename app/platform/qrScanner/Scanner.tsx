@@ -2,11 +2,9 @@
 // read is handed over once; the camera permission is asked for here.
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '../../components/Text';
-import { detached } from '../../services/attempt';
 import type { QRScannerProps } from './types';
 
 type Props = QRScannerProps & {
@@ -14,8 +12,7 @@ type Props = QRScannerProps & {
   typedFallback: boolean;
 };
 
-export function Scanner({ onRead, onCameraUnavailable, typedFallback }: Props) {
-  const { t } = useTranslation();
+export function Scanner({ texts, onRead, onCameraUnavailable, logFailure, typedFallback }: Props) {
   const [permission, requestPermission] = useCameraPermissions();
   const [mountFailed, setMountFailed] = useState(false);
   // The permission was asked for once and the answer came back.
@@ -39,22 +36,26 @@ export function Scanner({ onRead, onCameraUnavailable, typedFallback }: Props) {
     onRead(text);
   };
 
+  const askAgain = () => {
+    requestPermission().catch((error: unknown) => logFailure('Error requesting camera permission:', error));
+  };
+
   // Refused, or asked for and still not granted.
   const denied = permission !== null && !permission.granted && (asked || !permission.canAskAgain);
   if (typedFallback && (mountFailed || denied)) {
     return (
       <View style={styles.message}>
-        <Text style={styles.text}>{t('common:noCamera')}</Text>
+        <Text style={styles.text}>{texts.noCamera}</Text>
         <TextInput
           style={styles.input}
           value={typed}
           onChangeText={setTyped}
           keyboardType="number-pad"
-          placeholder={t('common:qrCodeText')}
+          placeholder={texts.typedCodePlaceholder}
           testID="qr-typed-code"
         />
         <Pressable style={styles.button} onPress={() => hand(typed)} accessibilityRole="button" testID="qr-typed-submit">
-          <Text style={styles.buttonText}>{t('common:useThisCode')}</Text>
+          <Text style={styles.buttonText}>{texts.useThisCode}</Text>
         </Pressable>
       </View>
     );
@@ -63,17 +64,17 @@ export function Scanner({ onRead, onCameraUnavailable, typedFallback }: Props) {
   if (mountFailed && !typedFallback) {
     return (
       <View style={styles.message} testID="qr-camera-unavailable">
-        <Text style={styles.text}>{t('payments:noCameraDevice')}</Text>
+        <Text style={styles.text}>{texts.noCameraDevice}</Text>
       </View>
     );
   }
   if (!permission?.granted) {
     return (
       <View style={styles.message}>
-        <Text style={styles.text}>{t('common:cameraNeeded')}</Text>
+        <Text style={styles.text}>{texts.cameraNeeded}</Text>
         {permission && !permission.canAskAgain ? null : (
-          <Pressable style={styles.button} onPress={() => detached(requestPermission, 'Error requesting camera permission:')} accessibilityRole="button">
-            <Text style={styles.buttonText}>{t('common:allowCamera')}</Text>
+          <Pressable style={styles.button} onPress={askAgain} accessibilityRole="button">
+            <Text style={styles.buttonText}>{texts.allowCamera}</Text>
           </Pressable>
         )}
       </View>

@@ -8,7 +8,7 @@ import { Text, View } from 'react-native';
 
 import type { QRScannerProps } from './types';
 
-export type { QRScannerProps } from './types';
+export type { QRScannerProps, QRScannerTexts } from './types';
 
 const shown: { reader: ((text: string) => void) | null } = { reader: null };
 

@@ -2,8 +2,8 @@
 import { Scanner } from './Scanner';
 import type { QRScannerProps } from './types';
 
-export type { QRScannerProps } from './types';
+export type { QRScannerProps, QRScannerTexts } from './types';
 
-export function QRScanner({ onRead, onCameraUnavailable }: QRScannerProps) {
-  return <Scanner onRead={onRead} onCameraUnavailable={onCameraUnavailable} typedFallback={false} />;
+export function QRScanner({ texts, onRead, onCameraUnavailable, logFailure }: QRScannerProps) {
+  return <Scanner texts={texts} onRead={onRead} onCameraUnavailable={onCameraUnavailable} logFailure={logFailure} typedFallback={false} />;
 }

@@ -3,8 +3,8 @@
 import { Scanner } from './Scanner';
 import type { QRScannerProps } from './types';
 
-export type { QRScannerProps } from './types';
+export type { QRScannerProps, QRScannerTexts } from './types';
 
-export function QRScanner({ onRead }: QRScannerProps) {
-  return <Scanner onRead={onRead} typedFallback />;
+export function QRScanner({ texts, onRead, logFailure }: QRScannerProps) {
+  return <Scanner texts={texts} onRead={onRead} logFailure={logFailure} typedFallback />;
 }

@@ -1,4 +1,4 @@
-// The Android binding itself: the store page is fetched with the app's time-out.
+// The Android binding itself: the store page is fetched with the time-out it is given.
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', applicationId: 'org.corvane.mycorvane' }));
 
 const { checkForUpdate } = jest.requireActual<typeof import('./index')>('./index');
@@ -10,20 +10,28 @@ afterEach(() => {
 });
 
 describe('the store check on Android', () => {
-  it('fails after the time-out when the store never answers', async () => {
+  it('fails after the time-out it is given when the store never answers, not before', async () => {
     jest.useFakeTimers();
+    let aborted = false;
     global.fetch = jest.fn(
       (_url: unknown, init?: RequestInit) =>
-        new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('Aborted')))),
+        new Promise<Response>((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => {
+            aborted = true;
+            reject(new Error('Aborted'));
+          }),
+        ),
     ) as typeof fetch;
-    const check = checkForUpdate();
+    const check = checkForUpdate(12_000);
     const settled = expect(check).rejects.toThrow('Aborted');
-    jest.advanceTimersByTime(30_000);
+    jest.advanceTimersByTime(11_999);
+    expect(aborted).toBe(false);
+    jest.advanceTimersByTime(1);
     await settled;
   });
 
   it('fails on a store answer that is not a success, whatever its page says', async () => {
     global.fetch = jest.fn(async () => ({ ok: false, status: 503, text: async () => '' }) as unknown as Response) as typeof fetch;
-    await expect(checkForUpdate()).rejects.toThrow('503');
+    await expect(checkForUpdate(30_000)).rejects.toThrow('503');
   });
 });

@@ -3,6 +3,6 @@ import type { UpdateCheck } from './types';
 
 export type { UpdateCheck } from './types';
 
-export async function checkForUpdate(): Promise<UpdateCheck> {
+export async function checkForUpdate(_timeoutMs: number): Promise<UpdateCheck> {
   return { isNeeded: false };
 }

@@ -6,14 +6,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { reachPage } from '../reachPage.web';
 import { acceptsMessageFrom, type WebViewProps } from './types';
-import i18n from '../../locales';
 
 export type { WebViewProps } from './types';
 
 type Progress = { probe: 'pending' | 'passed' | 'failed'; framed: boolean };
 
 export function WebView(props: WebViewProps) {
-  const { uri, style, testID } = props;
+  const { uri, title, style, testID } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -62,7 +61,7 @@ export function WebView(props: WebViewProps) {
       <iframe
         ref={frame}
         src={uri}
-        title={i18n.t('web:pageFrame')}
+        title={title}
         onLoad={frameLoaded}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />

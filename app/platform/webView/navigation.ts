@@ -5,7 +5,6 @@
 // hand to Linking itself, after Linking.canOpenURL, which on Android 11 and later says
 // false for tel: and mailto: unless the manifest lists them under <queries>: the app
 // lets every address through the whitelist and decides here instead.
-import { logError } from '../../services/logger';
 import type { WebViewProps } from './types';
 
 export const ORIGIN_WHITELIST: string[] = ['*'];
@@ -21,14 +20,14 @@ export function isWebAddress(url: string): boolean {
 const NEVER_OPENED = /^(file|content|javascript|data|blob):/i;
 
 export function decideNavigation(
-  props: Pick<WebViewProps, 'onShouldStartLoad'>,
+  props: Pick<WebViewProps, 'onShouldStartLoad' | 'logFailure'>,
   request: NavigationRequest,
   openLink: (url: string) => Promise<void>,
 ): boolean {
   const { url } = request;
   if (!isWebAddress(url)) {
     // tel:, mailto: and other apps' addresses open in the app that handles them.
-    if (!NEVER_OPENED.test(url)) openLink(url).catch((error: unknown) => logError('Error opening a link of the page:', error));
+    if (!NEVER_OPENED.test(url)) openLink(url).catch((error: unknown) => props.logFailure('Error opening a link of the page:', error));
     return false;
   }
   // A frame inside the page loads as it likes; only the page's own navigations are

@@ -2,6 +2,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export type WebViewProps = {
   uri: string;
+  // The page's name for assistive technology (the browser's frame title).
+  title: string;
+  // Logs a link of the page that no app could open, with its line.
+  logFailure: (logLine: string, error: unknown) => void;
   // The page has loaded.
   onLoad?: () => void;
   // Loading failed: no connection, a bad address, or an error status for the page.

@@ -70,7 +70,7 @@ export function useUnlock() {
       if (!pair || pair.password === '') {
         setCode(emptyCode());
         setRound((value) => value + 1);
-        showAlert(t('lock:cannotCheck'));
+        showAlert(t('lock:cannotCheck'), undefined, [{ text: t('common:ok') }]);
         return;
       }
       if (pair.password === pin) {
@@ -80,7 +80,7 @@ export function useUnlock() {
       wrongSoFar.current += 1;
       if (wrongSoFar.current >= WRONG_PINS_BEFORE_SIGN_OUT) {
         await leave(true);
-        showAlert(t('lock:signedOut'));
+        showAlert(t('lock:signedOut'), undefined, [{ text: t('common:ok') }]);
         return;
       }
       setWrong(wrongSoFar.current);

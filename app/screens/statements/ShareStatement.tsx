@@ -31,7 +31,7 @@ export function useKeepStatement(build: () => StatementDocument) {
       made = true;
     } catch (error) {
       logError('Statement PDF could not be made:', error);
-      showAlert(t('shareFailed'));
+      showAlert(t('shareFailed'), undefined, [{ text: t('common:ok') }]);
     }
     // A failure frees the button at once, for the member to try again.
     if (made) await new Promise((resolve) => setTimeout(resolve, SHARE_SETTLE_MS));

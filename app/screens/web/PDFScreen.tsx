@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomHeader } from '../../components/CustomHeader';
@@ -11,6 +12,7 @@ import { ViewerFrame } from './ViewerFrame';
 type Props = NativeStackScreenProps<RootStackParamList, 'PDFScreen'>;
 
 export default function PDFScreen({ route }: Props) {
+  const { t } = useTranslation();
   const uri = route.params?.pdfuri ?? '';
   // The document is drawn at the window's full width and height.
   const { width, height } = useWindowDimensions();
@@ -19,7 +21,7 @@ export default function PDFScreen({ route }: Props) {
     <View style={styles.screen}>
       <CustomHeader title={headerTitle(route.params?.title)} headerStyle={styles.header} />
       <ViewerFrame spinnerTestID="pdf-loading">
-        {(reports) => <PdfView uri={uri} {...reports} style={{ width, height }} testID="pdf-document" />}
+        {(reports) => <PdfView uri={uri} title={t('web:documentFrame')} {...reports} style={{ width, height }} testID="pdf-document" />}
       </ViewerFrame>
     </View>
   );

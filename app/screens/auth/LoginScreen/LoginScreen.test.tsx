@@ -9,7 +9,7 @@ import { kvStore } from '../../../platform/keyValue/fake';
 import { linkFailure, openedUrls } from '../../../platform/links/fake';
 import { credentialStore, restoreFromBackup } from '../../../platform/secureCredentials/fake';
 import { versionCheck } from '../../../platform/versionCheck/fake';
-import { STORE_PAGE_URL } from '../../../services/settings';
+import { REQUEST_TIMEOUTS, STORE_PAGE_URL } from '../../../services/settings';
 import bn from '../../../locales/bn';
 import en from '../../../locales/en';
 import { switchLanguage } from '../../../testing/language';
@@ -412,6 +412,8 @@ describe('update prompt', () => {
     await waitFor(() => expect(logged()).toContain('Error opening Play Store:'));
     expect(screen.getByTestId('update-button')).toBeTruthy();
     expect(versionCheck.calls).toBe(1);
+    // The store is given the app's request time-out, as every other request.
+    expect(versionCheck.timeoutMs).toBe(REQUEST_TIMEOUTS.request);
   });
 
   it('a failed check shows nothing and leaves the login usable', async () => {

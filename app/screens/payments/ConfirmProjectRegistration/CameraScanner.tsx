@@ -8,7 +8,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { hasBackCamera } from '../../../platform/cameraDevices';
 import { QRScanner } from '../../../platform/qrScanner';
+import { logError } from '../../../services/logger';
 import { colors } from '../../../theme';
+import { useScannerTexts } from '../useScannerTexts';
 import { useTranslation } from 'react-i18next';
 
 type Props = {
@@ -22,6 +24,7 @@ const FRAME = 250;
 
 export function CameraScanner({ active, onRead, onClose }: Props) {
   const { t } = useTranslation();
+  const scannerTexts = useScannerTexts();
   // Unknown until the device has answered.
   const [backCamera, setBackCamera] = useState<boolean | undefined>(undefined);
   // On Android a camera that cannot start is known only once its preview fails.
@@ -53,7 +56,7 @@ export function CameraScanner({ active, onRead, onClose }: Props) {
 
   return (
     <View style={styles.screen}>
-      {active ? <QRScanner onRead={onRead} onCameraUnavailable={markUnavailable} /> : null}
+      {active ? <QRScanner texts={scannerTexts} onRead={onRead} onCameraUnavailable={markUnavailable} logFailure={logError} /> : null}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <View style={styles.dim} pointerEvents="none" />
         <View style={styles.middle} pointerEvents="none">

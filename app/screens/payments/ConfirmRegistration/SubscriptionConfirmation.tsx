@@ -17,11 +17,13 @@ import { Text, TextInput } from '../../../components/Text';
 import { InlineLink } from '../../../components/InlineLink';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { QRScanner } from '../../../platform/qrScanner';
+import { logError } from '../../../services/logger';
 import { documentUrl, memberPhotoUrl } from '../../../services/settings';
 import { colors, greys } from '../../../theme';
 
 import { confirmationStyles } from '../confirmationStyles';
 import { FeeBox } from '../FeeBox';
+import { useScannerTexts } from '../useScannerTexts';
 import { useRegistrationConfirmation, type ConfirmationState, type Twin } from './useRegistrationConfirmation';
 import { shownText } from '../../../services/values';
 import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
@@ -41,6 +43,7 @@ const registrationTitle = (_state: ConfirmationState, english: boolean) => (engl
 export function SubscriptionConfirmation({ twin, title: titleOf = registrationTitle, renderScanner, renderStatus }: Props) {
   useScreenCaptureBlocked();
   const { t } = useTranslation();
+  const scannerTexts = useScannerTexts();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'ConfirmRegistration'>>();
   const username = route.params?.username ?? '';
@@ -54,7 +57,7 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
     return (
       <View style={styles.screen}>
         <LogoHeader navigation={navigation} title={t('payments:scanQr', { title })} />
-        <View style={styles.scanner}>{renderScanner ? renderScanner(state) : <QRScanner onRead={state.readScan} />}</View>
+        <View style={styles.scanner}>{renderScanner ? renderScanner(state) : <QRScanner texts={scannerTexts} onRead={state.readScan} logFailure={logError} />}</View>
       </View>
     );
   }

@@ -184,7 +184,7 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
     try {
       granted = (await requestCameraPermission()) === 'granted';
     } catch {
-      showAlert(i18n.t('common:error'), i18n.t('payments:cameraPermissionFailed'));
+      showAlert(i18n.t('common:error'), i18n.t('payments:cameraPermissionFailed'), [{ text: i18n.t('common:ok') }]);
       return;
     }
     if (!isOpen()) return;
@@ -232,7 +232,7 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
     const joined = code.join('');
     if (!defaultChosen && joined.length !== 6) {
       const [title, message] = rules.shortCode;
-      showAlert(i18n.t(title), message === undefined ? undefined : i18n.t(message));
+      showAlert(i18n.t(title), message === undefined ? undefined : i18n.t(message), [{ text: i18n.t('common:ok') }]);
       return;
     }
     const otp = defaultChosen ? rules.defaultOtp : joined;

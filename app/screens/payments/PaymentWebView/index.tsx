@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import { WebView } from '../../../platform/webView';
 import { getPendingServiceOrder } from '../../../services/api/serviceOrders';
 import { plainAlert } from '../../../services/http';
+import { logError } from '../../../services/logger';
 import { PAYMENT_ENDPOINT, REQUEST_TIMEOUTS } from '../../../services/settings';
 import { useAppSelector } from '../../../store';
 import { colors } from '../../../theme';
@@ -78,6 +79,8 @@ export default function PaymentWebView() {
         {(reports) => (
           <WebView
             uri={uri}
+            title={t('web:pageFrame')}
+            logFailure={logError}
             messageOrigins={MESSAGE_ORIGINS}
             {...reports}
             onMessage={(text) => {

@@ -3,12 +3,13 @@
 // from that address in the Download folder.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomHeader } from '../../../components/CustomHeader';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { WebView } from '../../../platform/webView';
-import { logInfo } from '../../../services/logger';
+import { logError, logInfo } from '../../../services/logger';
 import { colors } from '../../../theme';
 import { headerTitle } from '../usePageLoad';
 import { ViewerFrame } from '../ViewerFrame';
@@ -32,6 +33,7 @@ function logPageMessage(text: string) {
 
 export default function IDCardWebViewManager({ route }: Props) {
   useScreenCaptureBlocked();
+  const { t } = useTranslation();
   const uri = route.params?.uri ?? '';
   const userId = route.params?.user_id;
   // Navigations before the page has loaded belong to its own first load.
@@ -53,6 +55,8 @@ export default function IDCardWebViewManager({ route }: Props) {
         {(reports) => (
           <WebView
             uri={uri}
+            title={t('web:pageFrame')}
+            logFailure={logError}
             onLoad={() => {
               loaded.current = true;
               reports.onLoad();
