@@ -2,6 +2,7 @@
 // designs below and writes them to app/assets: as PNG, or as WebP for a design whose
 // file ends in .webp (Chromium's own encoder, at the design's `quality`). Run it after
 // changing a design: node scripts/make-assets.mjs
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

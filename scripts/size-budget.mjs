@@ -92,6 +92,9 @@ function checkWebFirstScreen() {
   const picture = welcomePicture(webDir);
   if (!shell) fail(`${webDir}/index.html does not carry the welcome picture (scripts/welcome-shell.mjs)`);
   if (shell[1] !== picture) fail(`${webDir}/index.html shows ${shell[1]}, not the welcome screen's picture ${picture}`);
+  const bytes = readFileSync(join(webDir, picture));
+  const webp = bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP';
+  if (!webp || bytes.length > budget.welcomePictureBytes) fail(`the welcome picture is not a WebP of at most ${budget.welcomePictureBytes} bytes (${bytes.length})`);
   const scripts = firstScripts().map((file) => readFileSync(file, 'utf8'));
   if (scripts.some((text) => text.includes('reachabilityShortTimeout'))) fail('the web first script carries NetInfo again');
   console.log(`web first screen: the page carries the welcome picture (${Math.round(statSync(join(webDir, picture)).size / 1024)} KB WebP); no NetInfo in the first script`);
