@@ -22,6 +22,10 @@ export const designs = [
     height: 1024,
     html: centre(logoSvg(760), secondary),
   },
+  // The web page's icon: Expo's export takes public/favicon.ico as it is, where from the
+  // app icon it would write three uncompressed sizes (15 KB) that the browser fetches
+  // while the first screen is still coming.
+  { file: 'favicon.ico', path: 'public/favicon.ico', width: 48, height: 48, html: centre(logoSvg(46), secondary) },
   {
     file: 'splash.png',
     width: 400,
