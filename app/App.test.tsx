@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import App, { FONT_WAIT_MS, SPLASH_DELAY_MS } from './App';
 import { splash } from './platform/splash/fake';
 import { bengaliRequested, fontLoad } from './platform/fonts/fake';
-import { textDefaults, textInputDefaults, dropDownPickerDefaults } from './platform/fontScaling';
+import { dropDownPickerDefaults, MAX_FONT_SCALE, textDefaults, textInputDefaults } from './platform/fontScaling';
 
 jest.mock('./navigation/StackNavigation', () => {
   const { Text } = require('react-native');
@@ -14,20 +14,17 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('app root', () => {
-  it('hides the splash screen 2 s after first show and turns font scaling off meanwhile', () => {
+  it('hides the splash screen 2 s after first show and lets the phone\'s font size count, up to the cap', () => {
     const app = render(<App />);
-    expect([textDefaults, textInputDefaults, dropDownPickerDefaults].map((d) => d.allowFontScaling)).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    const all = [textDefaults, textInputDefaults, dropDownPickerDefaults];
+    expect(all.map((d) => [d.allowFontScaling, d.maxFontSizeMultiplier])).toEqual(all.map(() => [true, MAX_FONT_SCALE]));
     expect(textDefaults.fontFamily).toBe('sans-serif');
     act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS - 1));
     expect(splash.hidden).toBe(0);
     act(() => jest.advanceTimersByTime(1));
     expect(splash.hidden).toBe(1);
     app.unmount();
-    expect(textDefaults.allowFontScaling).toBe(true);
+    expect(all.map((d) => [d.allowFontScaling, d.maxFontSizeMultiplier])).toEqual(all.map(() => [true, undefined]));
   });
 
   it('cancels the splash timer when the root goes away first', () => {

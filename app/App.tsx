@@ -76,7 +76,7 @@ export function AppContent() {
 }
 
 export default function App() {
-  // Applied while the first frame is built, so no text is ever drawn scaled.
+  // Applied while the first frame is built, so no text is ever drawn past the cap.
   useState(CustomFontScaling);
   const fontsSettled = useFontsSettled();
 

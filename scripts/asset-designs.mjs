@@ -37,23 +37,17 @@ export const designs = [
     ),
   },
   {
-    // WebP: a quarter of the PNG's bytes for the first thing a member waits for.
+    // The welcome screen's background only: its words and the logo are drawn by the
+    // screen itself (real, translated text). WebP: a fraction of the PNG's bytes for the
+    // first thing a member waits for.
     file: 'welcome.webp',
     quality: 0.75,
     width: 720,
     height: 1400,
-    html: `<div style="width:100%;height:100%;display:flex;flex-direction:column;background:linear-gradient(180deg,#fff 0%,#eef3ff 55%,${primary} 100%)">
-      <div style="height:70%;display:flex;flex-direction:column;align-items:center;justify-content:center">
-        ${logoSvg(300)}
-        <div style="font-size:54px;font-weight:bold;color:${secondary};margin-top:40px">MyCorvane</div>
-        <div style="font-size:30px;color:${secondary};margin-top:16px">Corvane Family Bangladesh</div>
-        <div style="font-size:26px;color:#555;margin-top:48px;text-align:center;padding:0 60px;line-height:1.5">
-          Membership, trainings and development programmes in your pocket</div>
-      </div>
-      <div style="height:30%;display:flex;align-items:center;justify-content:center">
-        <div style="background:#fff;color:${primary};font-size:40px;font-weight:bold;padding:28px 90px;border-radius:60px;box-shadow:0 6px 18px rgba(0,0,0,.25)">
-          Get Started &#8594;</div>
-      </div>
+    html: `<div style="width:100%;height:100%;position:relative;overflow:hidden;background:linear-gradient(180deg,#fff 0%,#eef3ff 60%,${primary} 100%)">
+      <div style="position:absolute;left:-160px;top:-120px;width:520px;height:520px;border-radius:50%;background:rgba(60,72,151,.05)"></div>
+      <div style="position:absolute;right:-200px;top:380px;width:460px;height:460px;border-radius:50%;background:rgba(0,100,225,.05)"></div>
+      <div style="position:absolute;left:-120px;bottom:-220px;width:640px;height:640px;border-radius:50%;background:rgba(255,255,255,.10)"></div>
     </div>`,
   },
 ];

@@ -10,6 +10,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const BLOB_UTIL = 'node_modules/react-native-blob-util';
 const SVG = 'node_modules/react-native-svg/src';
+const ZOD = 'node_modules/zod/v4';
 
 // [file from the project, in the bundle?, the README's claim]
 export const CLAIMS = [
@@ -33,6 +34,19 @@ export const CLAIMS = [
   [`${SVG}/xml.tsx`, false, "react-native-svg's XML and URI loaders are left out"],
   ...['Text', 'Image', 'LinearGradient', 'RadialGradient'].map((name) => [`${SVG}/elements/${name}.tsx`, false, `react-native-svg's ${name} element is left out`]),
   [`${SVG}/elements/filters/Filter.tsx`, false, "react-native-svg's filter elements are left out"],
+  // The answer schemas are zod's functional API; zod's two indexes only re-export its
+  // locales, JSON Schema converters and compiler (scripts/metro/zod-no-locales.js,
+  // zod-no-tools.js). The phone bundle takes zod's CommonJS build.
+  [`${ZOD}/mini/schemas.cjs`, true, "the answer schemas are zod's functional API (zod/mini)"],
+  [`${ZOD}/core/schemas.cjs`, true, "zod's core decodes the answers"],
+  ...['cjs', 'js'].map((ext) => [`${ZOD}/classic/schemas.${ext}`, false, "zod's chained API is left out"]),
+  ...['index', 'en', 'bn'].map((name) => [`${ZOD}/locales/${name}.cjs`, false, "zod's message locales are left out"]),
+  ...['to-json-schema', 'json-schema-processors', 'json-schema-generator'].map((name) => [
+    `${ZOD}/core/${name}.cjs`,
+    false,
+    "zod's JSON Schema converters are left out",
+  ]),
+  [`${ZOD}/core/compile.cjs`, false, "zod's ahead-of-time compiler is left out"],
 ];
 
 // The files the bundle was built from, as the project's paths.

@@ -1,9 +1,10 @@
-// The welcome picture written into the web export's page (index.html), so a browser
-// draws the welcome screen as soon as the picture has come, while the first script is
-// still on its way and running, instead of a blank page until then. It stands where the
-// welcome screen draws its picture (app/screens/auth/WelcomeScreen.tsx: the whole
-// screen less 4 px at each side, stretched, on white), takes no taps and is hidden from
-// screen readers; the welcome screen removes it once its own picture is drawn
+// The welcome screen's background picture written into the web export's page
+// (index.html), so a browser draws it as soon as it has come, while the first script is
+// still on its way and running, instead of a blank page until then; the screen's logo,
+// words and way in come with the script. It stands where the welcome screen draws its
+// background (app/screens/auth/WelcomeScreen.tsx: the whole screen, stretched), lies
+// under nothing the app draws for long, takes no taps and is hidden from screen readers;
+// the welcome screen removes it once its own background is drawn
 // (app/platform/welcomeShell/index.web.ts). Run by scripts/export.mjs after a web export.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,7 +20,7 @@ export function welcomePicture(webDir) {
 }
 
 export function shellTag(address) {
-  const style = 'position:fixed;top:0;left:4px;width:calc(100% - 8px);height:100%;object-fit:fill;z-index:1;pointer-events:none';
+  const style = 'position:fixed;top:0;left:0;width:100%;height:100%;object-fit:fill;z-index:1;pointer-events:none';
   return `<img id="${SHELL_ID}" src="${address}" alt="" aria-hidden="true" style="${style}">`;
 }
 

@@ -7,14 +7,15 @@ import { colors } from '../theme';
 import { ActionButton } from './ActionButton';
 import { Text } from './Text';
 
-type Props = { onRetry: () => unknown; testID?: string; style?: StyleProp<ViewStyle> };
+// `message`: a text of the screen's own in place of the failure text.
+type Props = { onRetry: () => unknown; testID?: string; style?: StyleProp<ViewStyle>; message?: string };
 
-export function LoadFailure({ onRetry, testID = 'load-failure', style }: Props) {
+export function LoadFailure({ onRetry, testID = 'load-failure', style, message }: Props) {
   const { t } = useTranslation();
   return (
     <View style={[styles.box, style]} testID={testID} accessibilityLiveRegion="polite">
       <Text style={styles.text} accessibilityRole="alert">
-        {t('errors:failed')}
+        {message ?? t('errors:failed')}
       </Text>
       <ActionButton text={t('errors:tryAgain')} onPress={onRetry} testID={`${testID}-retry`} style={styles.button} />
     </View>

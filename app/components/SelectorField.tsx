@@ -25,7 +25,7 @@ export function SelectorField({ placeholder, caption, options, onSelect, testID 
     <>
       <Pressable style={styles.field} onPress={() => setOpen(true)} accessibilityRole="button" testID={testID}>
         <Ionicons name="location-sharp" size={20} color={colors.secondary} />
-        <Text style={[styles.text, caption === '' && styles.placeholder]} numberOfLines={1}>
+        <Text style={[styles.text, caption === '' && styles.placeholder]}>
           {caption === '' ? placeholder : caption}
         </Text>
         <Ionicons name="chevron-down" size={18} color={colors.secondary} />
@@ -88,7 +88,8 @@ export const fieldStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  field: fieldStyle,
+  // With large text a long caption or placeholder takes a second line and the field grows.
+  field: { ...fieldStyle, height: undefined, minHeight: fieldStyle.height, paddingVertical: 6 },
   text: { flex: 1, marginHorizontal: 10, fontSize: 15, color: '#222' },
   placeholder: { color: greys.onWhite },
 });

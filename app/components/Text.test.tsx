@@ -1,8 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { allowFontScalingAgain, CustomFontScaling, textDefaults } from '../platform/fontScaling';
 import { bengaliRequested, fontLoad } from '../platform/fonts/fake';
 import { Text, TextInput, useScriptFont } from './Text';
+
+// The web build's stand-in for the phone's font-size setting, set by a test.
+const mockFontScale = { scale: 1 };
+jest.mock('../platform/fontScaling/emulatedScale', () => ({ emulatedFontScale: () => mockFontScale.scale }));
 
 const familyOf = (style: StyleProp<TextStyle>) => StyleSheet.flatten(style)?.fontFamily;
 
@@ -37,6 +42,92 @@ describe('font family of a text, the Bengali font in', () => {
   ])('an input with %s', (_label, props, family) => {
     render(<TextInput testID="input" {...props} />);
     expect(familyOf(screen.getByTestId('input').props.style)).toBe(family);
+  });
+});
+
+describe('numbers typed', () => {
+  it.each([
+    ['a number pad takes Bangla digits as Latin ones', 'number-pad', '০১৭১১০০০০০১', '01711000001'],
+    ['a phone pad too', 'phone-pad', '৪৮২৯১৩', '482913'],
+    ['a text field keeps what was typed', 'default', 'বাড়ি ১২', 'বাড়ি ১২'],
+  ] as const)('%s', (_label, keyboardType, typed, received) => {
+    const onChangeText = jest.fn();
+    render(<TextInput testID="input" keyboardType={keyboardType} onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('input'), typed);
+    expect(onChangeText).toHaveBeenCalledWith(received);
+  });
+});
+
+describe('the font scale where it is emulated (the web build)', () => {
+  afterEach(() => {
+    mockFontScale.scale = 1;
+    allowFontScalingAgain();
+    // The start-up family stays after the root goes; the next tests start without it.
+    textDefaults.fontFamily = undefined;
+  });
+  const sizeOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it.each([
+    [1.3, 20.8, 26, 18.2],
+    [2, 24, 30, 21],
+  ])('at %s sizes and line heights grow as on Android, up to the cap; a nested text keeps its parent\'s', (scale, size, line, plain) => {
+    mockFontScale.scale = scale;
+    CustomFontScaling();
+    render(
+      <>
+        <Text testID="outer" style={{ fontSize: 16, lineHeight: 20 }}>
+          Total <Text testID="inner">৳ 500</Text>
+        </Text>
+        <Text testID="plain">Login</Text>
+        <TextInput testID="input" style={{ fontSize: 14 }} />
+      </>,
+    );
+    expect(sizeOf('outer')).toMatchObject({ fontSize: size, lineHeight: line });
+    expect(sizeOf('inner').fontSize).toBeUndefined();
+    expect(sizeOf('plain').fontSize).toBeCloseTo(plain);
+    expect(sizeOf('input').fontSize).toBeCloseTo(plain);
+  });
+
+  it.each([
+    ['a lower cap of its own holds', 1.1, 13.2],
+    ['a higher one does not lift the app\'s cap', 3, 18],
+  ])('a text with %s', (_label, cap, size) => {
+    mockFontScale.scale = 2;
+    CustomFontScaling();
+    render(<Text testID="caption" style={{ fontSize: 12 }} maxFontSizeMultiplier={cap}>Promotion</Text>);
+    expect(sizeOf('caption').fontSize).toBeCloseTo(size);
+    expect(screen.getByTestId('caption').props.maxFontSizeMultiplier).toBe(Math.min(cap, 1.5));
+  });
+});
+
+describe('a placeholder longer than its field', () => {
+  const PLACEHOLDER = 'Enter Your Mobile Number';
+  const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
+  function Field({ value }: { value: string }) {
+    return <TextInput testID="input" value={value} placeholder={PLACEHOLDER} style={{ fontSize: 16, paddingHorizontal: 4 }} />;
+  }
+  const sizeOf = () => StyleSheet.flatten(screen.getByTestId('input').props.style).fontSize;
+  // The hidden copy the field measures its placeholder with.
+  const copy = () => screen.getByText(PLACEHOLDER, { includeHiddenElements: true });
+
+  it('comes down in size while the field is empty until it fits, and what is typed keeps the full size', () => {
+    const { rerender } = render(<Field value="" />);
+    expect(screen.queryByText(PLACEHOLDER)).toBeNull(); // the copy is hidden from screen readers
+    fireEvent(screen.getByTestId('input'), 'layout', layout(208));
+    fireEvent(copy(), 'layout', layout(300));
+    expect(sizeOf()).toBeGreaterThan((16 * 200) / 300 - 0.1);
+    expect(sizeOf()).toBeLessThanOrEqual((16 * 200) / 300);
+
+    rerender(<Field value="0171" />);
+    expect(sizeOf()).toBe(16);
+    expect(screen.queryByText(PLACEHOLDER, { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('keeps its size when it fits', () => {
+    render(<Field value="" />);
+    fireEvent(screen.getByTestId('input'), 'layout', layout(308));
+    fireEvent(copy(), 'layout', layout(300));
+    expect(sizeOf()).toBe(16);
   });
 });
 

@@ -59,10 +59,12 @@ export function VerticalLineCaption({ text, customStyle, leftTextAllignment = 'l
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 50, flexDirection: 'row', alignItems: 'center' },
-  left: { flex: 7, paddingHorizontal: 10 },
+  // With large text a label takes more lines and the bar grows; an amount never breaks,
+  // so its side is at least as wide as the amount.
+  bar: { minHeight: 50, paddingVertical: 4, flexDirection: 'row', alignItems: 'center' },
+  left: { flex: 1, paddingHorizontal: 10 },
   line: { width: 1, alignSelf: 'stretch', marginVertical: 8, backgroundColor: '#fff' },
-  right: { flex: 3, paddingHorizontal: 10 },
+  right: { minWidth: '30%', flexShrink: 0, paddingHorizontal: 10 },
   text: { color: '#fff' },
   caption: { flex: 1, paddingHorizontal: 10 },
 });

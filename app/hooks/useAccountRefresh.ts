@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { getAccountInfo, profileOf, userOf, type UserData } from '../services/api/account';
+import { getAccountInfo, type UserData } from '../services/api/account';
 import { setUserInfo, useAppSelector } from '../store';
 import { useLeaveSignal } from './useLeaveSignal';
 
@@ -25,13 +25,12 @@ export function useAccountRefresh(): { forceRenderKey: boolean; profile: UserDat
     useCallback(() => {
       void getAccountInfo(undefined, { quiet: true, signal: leaveSignal() }).then((answer) => {
         if (answer.kind === 'cancelled') return;
-        if (answer.kind === 'ok') setProfile(profileOf(answer.data) ?? {});
-        const user = answer.kind === 'ok' ? userOf(answer.data) : undefined;
-        if (!user) {
+        if (answer.kind !== 'ok') {
           setStale(true);
           return;
         }
-        dispatch(setUserInfo(user));
+        setProfile(answer.data.UserData);
+        dispatch(setUserInfo(answer.data.User));
         setStale(false);
         setForceRenderKey((key) => !key);
       });

@@ -21,8 +21,8 @@ it('takes a text status "1" for divisions but not for branches; ids may be numbe
   fixture.reply({
     body: {
       status: '1',
-      // A name that is not a text shows as nothing (the list's search reads every label).
-      Divisions: [{ division_id: 3, name: 'Dhaka' }, { division_id: '4', name: { en: 'Khulna' } }],
+      // A name left out shows as nothing (the list's search reads every label).
+      Divisions: [{ division_id: 3, name: 'Dhaka' }, { division_id: '4' }],
       brances: [{ id: '2', name: 'Savar Branch' }],
     },
   });
@@ -43,7 +43,7 @@ it('a refused child lookup empties the list and clears the choice; a failed one 
   const { result } = renderHook(() => useLocationCascade());
   await answered(2);
 
-  fixture.reply({ body: { status: 1, Districts: [{ district_id: 7, name: 'Gazipur' }, { name: 'no id' }] } });
+  fixture.reply({ body: { status: 1, Districts: [{ district_id: 7, name: 'Gazipur' }] } });
   act(() => result.current.choose('division', { key: '3', label: 'Dhaka' }));
   await waitFor(() => expect(result.current.lists.district).toEqual([{ key: '7', label: 'Gazipur' }]));
   expect(fixture.arrived.at(-1)?.url).toBe('/api/getdistrictbydivision?division_id=3');
@@ -59,4 +59,20 @@ it('a refused child lookup empties the list and clears the choice; a failed one 
   // Cleared at once; the list goes when the refusal arrives.
   expect(result.current.choices.district).toEqual({ id: '', caption: '' });
   await waitFor(() => expect(result.current.lists.district).toEqual([]));
+});
+
+it.each([
+  ['a list that is not there', { status: 1 }],
+  ['an entry without its id', { status: 1, Districts: [{ district_id: 7, name: 'Gazipur' }, { name: 'no id' }] }],
+  ['a name of another kind', { status: 1, Districts: [{ district_id: 7, name: { en: 'Gazipur' } }] }],
+])('a child lookup answering success with %s fails: no list, a retry', async (_case, body) => {
+  fixture.arrived.length = 0;
+  fixture.reply({ body: { status: 1, Divisions: [{ division_id: 3, name: 'Dhaka' }] } });
+  const { result } = renderHook(() => useLocationCascade());
+  await answered(2);
+
+  fixture.reply({ body });
+  act(() => result.current.choose('division', { key: '3', label: 'Dhaka' }));
+  await waitFor(() => expect(result.current.failed).toBe(true));
+  expect(result.current.lists.district).toEqual([]);
 });

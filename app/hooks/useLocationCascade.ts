@@ -24,7 +24,6 @@ import {
 } from '../services/api/locations';
 import type { Answer, RequestOptions } from '../services/http';
 import { useLeaveSignal } from './useLeaveSignal';
-import { logInfo } from '../services/logger';
 import { shownText } from '../services/values';
 
 export const LEVELS = ['division', 'district', 'upazila', 'union', 'ward'] as const;
@@ -40,11 +39,9 @@ const NONE: Choice = { id: '', caption: '' };
 // puts in a field reads as nothing.
 export const idText = (id: LookupId | null | undefined): string => shownText(id);
 
-function options<Row>(rows: Row[] | undefined, id: (row: Row) => LookupId | undefined, label: (row: Row) => string | undefined): Option[] {
-  if (!Array.isArray(rows)) return [];
-  return rows
-    .filter((row) => typeof row === 'object' && row !== null && idText(id(row)) !== '')
-    .map((row) => ({ key: idText(id(row)), label: shownText(label(row)) }));
+// The lists arrive decoded: every entry has its id and its name (or the empty text).
+function options<Row>(rows: Row[], id: (row: Row) => LookupId, label: (row: Row) => string): Option[] {
+  return rows.map((row) => ({ key: idText(id(row)), label: label(row) }));
 }
 
 type Lists = Record<Selector, Option[]>;
@@ -66,35 +63,31 @@ type ChildLookup = (parentId: string, logLine?: string, options?: RequestOptions
 
 const CHILD: Record<
   Exclude<Level, 'ward'>,
-  { child: Level; field: string; logLine: string; load: ChildLookup; read: (body: Record<string, unknown>) => Option[] }
+  { child: Level; logLine: string; load: ChildLookup; read: (body: Record<string, unknown>) => Option[] }
 > = {
   division: {
     child: 'district',
-    field: 'Districts',
     logLine: 'Error fetching districts:',
     load: getDistricts as ChildLookup,
-    read: (b) => options(b.Districts as { district_id?: LookupId; name?: string }[], (r) => r.district_id, (r) => r.name),
+    read: (b) => options(b.Districts as { district_id: LookupId; name: string }[], (r) => r.district_id, (r) => r.name),
   },
   district: {
     child: 'upazila',
-    field: 'Upazilas',
     logLine: 'Error fetching upazilas:',
     load: getUpazilas as ChildLookup,
-    read: (b) => options(b.Upazilas as { upazila_id?: LookupId; name?: string }[], (r) => r.upazila_id, (r) => r.name),
+    read: (b) => options(b.Upazilas as { upazila_id: LookupId; name: string }[], (r) => r.upazila_id, (r) => r.name),
   },
   upazila: {
     child: 'union',
-    field: 'Unions',
     logLine: 'Error fetching unions:',
     load: getUnions as ChildLookup,
-    read: (b) => options(b.Unions as { id?: LookupId; name?: string }[], (r) => r.id, (r) => r.name),
+    read: (b) => options(b.Unions as { id: LookupId; name: string }[], (r) => r.id, (r) => r.name),
   },
   union: {
     child: 'ward',
-    field: 'Villages',
     logLine: 'Error fetching villages:',
     load: getWards as ChildLookup,
-    read: (b) => options(b.Villages as { id?: LookupId; name?: string }[], (r) => r.id, (r) => r.name),
+    read: (b) => options(b.Villages as { id: LookupId; name: string }[], (r) => r.id, (r) => r.name),
   },
 };
 
@@ -157,16 +150,11 @@ function useLookups() {
 // The log line of every failure while a saved profile is put back into the form.
 export const PREFILL_FAILED = 'Error fetching categories:';
 
-const noList = (field: string) => {
-  logInfo(PREFILL_FAILED, `no ${field} list`);
-  return false;
-};
-
 // A saved address: the id of each level (empty or missing when not on file).
 export type SavedAddress = Partial<Record<Level, string>>;
 
-const divisionOptions = (body: Record<string, unknown>) =>
-  options(body.Divisions as { division_id?: LookupId; name?: string }[], (r) => r.division_id, (r) => r.name);
+const divisionOptions = (body: { Divisions: { division_id: LookupId; name: string }[] }) =>
+  options(body.Divisions, (r) => r.division_id, (r) => r.name);
 
 export type LocationCascade = {
   lists: Lists;
@@ -267,7 +255,6 @@ export function useLocationCascade({ withCategories = true, loadDivisions = true
       try {
         const divisions = await getDivisions(PREFILL_FAILED);
         if (divisions.kind === 'ok') {
-          if (!Array.isArray(divisions.data.Divisions)) return noList('Divisions');
           if (!saved) {
             setList('division', divisionOptions(divisions.data));
             return false;
@@ -280,10 +267,9 @@ export function useLocationCascade({ withCategories = true, loadDivisions = true
         if (!saved) return false;
 
         for (const parent of ['division', 'district', 'upazila', 'union'] as const) {
-          const { child, field, load, read } = CHILD[parent];
+          const { child, load, read } = CHILD[parent];
           const answer = await load(saved[parent] ?? '', PREFILL_FAILED);
           if (answer.kind === 'ok') {
-            if (!Array.isArray(answer.data[field])) return noList(field);
             lay(child, read(answer.data));
           } else if (answer.kind === 'refused') lay(child, []);
           else return false;

@@ -113,6 +113,8 @@ const en = {
     storagePermission: 'Storage Permission',
     storagePermissionText: 'App needs access to your storage.',
     invalidCredential: 'Invalid authentication credential',
+    // The language switch, named by what it shows ("En" or "Bn").
+    languageSwitch: '{{shown}}, language',
   },
   home: {
     appRegistration: 'App Registration',
@@ -203,6 +205,9 @@ const en = {
     needBranch: 'Please enter branch',
     signingIn: 'Signing in',
     forgotText: 'Enter your mobile number for the verification process, we will send a 6 digits code to your mobile number.',
+    // The welcome screen's words, drawn over its picture.
+    appName: 'MyCorvane',
+    welcomeTagline: 'Membership, trainings and development programmes in your pocket',
     biometricSubtitle: 'Sign in to MyCorvane',
   },
   profile: {
@@ -373,6 +378,7 @@ const en = {
     selectProject: 'Please select a project',
     needReferrer: 'Please provide referer mobile number',
     invalidReferrer: 'Invalid reference mobile number',
+    openOrdersUnchecked: 'Your open orders could not be checked, so services not yet checked are not shown. Please try again.',
   },
   statements: {
     absence: 'Absence',

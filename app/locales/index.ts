@@ -10,6 +10,7 @@ import { preferredLanguageCodes } from '../platform/deviceLocales';
 import { logError, logInfo } from '../services/logger';
 import { followDocumentLanguage } from './documentLanguage';
 import en from './en';
+import { localDigits } from './numbers';
 import { loadTable } from './tables';
 
 export const SUPPORTED_LANGUAGES = ['en', 'bn'] as const;
@@ -115,6 +116,11 @@ export const i18nReady = i18n
     returnNull: false,
     showSupportNotice: false,
   });
+
+// `{{amount, digits}}` in a table prints the value with the language's digits.
+i18n.services.formatter?.add('digits', (value: unknown, language: string | undefined) =>
+  localDigits(String(value ?? ''), language ?? ''),
+);
 
 export async function changeLanguage(language: Language): Promise<unknown> {
   if (!(await addTable(language))) throw new Error(`No table for ${language}`);

@@ -103,14 +103,16 @@ describe('the Bangla table fetched on demand', () => {
 
 describe('the Bangla table', () => {
   // Texts that read the same in both languages.
-  const SAME_IN_BOTH = new Set(['dashboard:statusActivationModalBannedState', 'dashboard:statusActivationModalPedingState', 'statements:credit']);
+  const SAME_IN_BOTH = new Set(['dashboard:statusActivationModalBannedState', 'dashboard:statusActivationModalPedingState', 'onboarding:appName']);
   const entries = Object.entries(en).flatMap(([namespace, table]) =>
     Object.entries(table).map(([key, english]) => {
       const bangla = (bn as unknown as Record<string, Record<string, unknown>>)[namespace][key];
       return { id: `${namespace}:${key}`, english, bangla };
     }),
   );
-  const placeholders = (text: unknown) => (typeof text === 'string' ? (text.match(/\{\{\w+\}\}/g) ?? []).sort() : []);
+  // The names filled in, without a format ("{{amount, digits}}" fills in amount).
+  const placeholders = (text: unknown) =>
+    typeof text === 'string' ? [...text.matchAll(/\{\{(\w+)(?:,[^}]*)?\}\}/g)].map((match) => match[1]).sort() : [];
 
   it('gives every key a Bangla text written in Bengali script, apart from the few that read the same', () => {
     const wrong = entries.filter(({ id, english, bangla }) => {
@@ -125,5 +127,10 @@ describe('the Bangla table', () => {
   it('fills in the same values as the English text', () => {
     const mismatched = entries.filter(({ english, bangla }) => placeholders(english).join() !== placeholders(bangla).join());
     expect(mismatched.map(({ id }) => id)).toEqual([]);
+  });
+
+  it('prints every number it fills in with Bangla digits', () => {
+    const numbers = /\{\{(amount|count|year|date|number)\}\}/;
+    expect(entries.filter(({ bangla }) => typeof bangla === 'string' && numbers.test(bangla)).map(({ id }) => id)).toEqual([]);
   });
 });

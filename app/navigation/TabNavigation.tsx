@@ -3,11 +3,10 @@ import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useScriptFont } from '../components/Text';
+import { Text } from '../components/Text';
 import i18n from '../locales';
 import Dashboard from '../screens/home/Dashboard';
 import { DashboardHeader } from '../screens/home/Dashboard/DashboardHeader';
-import { textDefaults } from '../platform/fontScaling';
 import { documentUrl } from '../services/settings';
 import { useAppSelector } from '../store';
 import { colors } from '../theme';
@@ -58,7 +57,6 @@ function PaymentButton({ onPress }: BottomTabBarButtonProps) {
 export default function TabNavigation() {
   const { t } = useTranslation();
   const regisCatID = useAppSelector((state) => state.user.user_info.regis_categoryID);
-  const captionFont = useScriptFont(t('dashboard:home'));
 
   return (
     <Tab.Navigator
@@ -70,9 +68,14 @@ export default function TabNavigation() {
         tabBarStyle: styles.bar,
         tabBarActiveTintColor: colors.background,
         tabBarInactiveTintColor: colors.background,
-        tabBarLabelStyle: [styles.label, captionFont],
-        // The app's font-scaling rule holds for the tab captions too.
-        tabBarAllowFontScaling: textDefaults.allowFontScaling,
+        // The app's Text (its Bengali font once it is in, the font-scaling rule), with a
+        // lower cap: a caption is one word in a fifth of the bar, and at 360 dp the
+        // longest ones ("Promotion", "প্রোফাইল") fill their slot at this scale.
+        tabBarLabel: ({ color, children }) => (
+          <Text style={[styles.label, { color }]} numberOfLines={1} maxFontSizeMultiplier={TAB_CAPTION_MAX_SCALE}>
+            {children}
+          </Text>
+        ),
       }}
     >
       <Tab.Screen
@@ -127,10 +130,11 @@ export default function TabNavigation() {
 }
 
 const PAYMENT_SIZE = 75;
+const TAB_CAPTION_MAX_SCALE = 1.1;
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.secondary, height: 60, borderTopWidth: 0 },
-  label: { fontSize: 12 },
+  label: { fontSize: 12, textAlign: 'center' },
   paymentSlot: { flex: 1, alignItems: 'center' },
   paymentCircle: {
     width: PAYMENT_SIZE,

@@ -65,3 +65,7 @@ export const memberScreens: Registry<MemberRoute> = {
   UpdateIdentity: () => require('../screens/profile/UpdateIdentity').default,
   ChangePinScreen: () => require('../screens/profile/ChangePinScreen').default,
 };
+
+// The sign-in request (with the schema library its answer decodes with), which the
+// login screen of the browser's first script loads from here.
+export { login } from '../services/api/auth';

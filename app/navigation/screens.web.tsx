@@ -19,7 +19,8 @@ preloadPicture(require('../assets/welcome.webp'));
 let registry: Promise<typeof import('./screenRegistry')> | undefined;
 const loadRegistry = () => (registry ??= import('./screenRegistry'));
 
-// Fetches the later screens and the HTTP client while the member looks at the first one.
+// Fetches the later screens (the sign-in request with them) and the HTTP client while
+// the member looks at the first one.
 export function preloadScreens(): void {
   void loadRegistry();
   preloadHttpClient();

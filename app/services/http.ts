@@ -4,23 +4,30 @@ import i18n from '../locales';
 import { showAlert } from '../platform/alert';
 import { isKnownOffline } from '../platform/connectivity';
 import { appendPicture, type PictureFile } from '../platform/files';
+import type { z } from 'zod/mini';
+
 import { loadHttpClient } from './axiosLoader';
 import { generateAuthorizationHeader } from './credentials';
 import { ENDPOINTS, RECORD_CHANGES, type EndpointName } from './endpoints';
-import { logError } from './logger';
+import { logError, logInfo } from './logger';
 import { API_ENDPOINT, REQUEST_TIMEOUTS } from './settings';
 import { isRecord, shownText } from './values';
 
 export type Envelope = { status?: unknown; msg?: unknown; message?: unknown };
 
+// What a refusal carries besides its status and msg, read field by field by the
+// screens that need more of it.
+export type Refusal = Readonly<Record<string, unknown>>;
+
 export type Answer<T> =
   | { kind: 'ok'; data: T }
-  | { kind: 'refused'; status: unknown; msg?: string; data: T }
+  | { kind: 'refused'; status: unknown; msg?: string; data: Refusal }
+  // `unreadable`: the server answered with success, but its answer did not decode.
   // `unanswered`: the request went out (its body was handed to the connection, or it
   // timed out with a body) and no answer came back: the server may have taken it.
-  // Without it the request failed before it was sent (a refused connection, a body
-  // the phone could not build).
-  | { kind: 'failed'; unanswered?: true }
+  // Without either the request failed before it was sent (a refused connection, a body
+  // the phone could not build) or was answered with an error.
+  | { kind: 'failed'; unreadable?: true; unanswered?: true }
   | { kind: 'offline' }
   | { kind: 'cancelled' };
 
@@ -132,6 +139,16 @@ function carriesPicture(fields: Fields | undefined): boolean {
   return (values as FieldValue[]).some(isPicture);
 }
 
+// The schema each endpoint's successful answer decodes with.
+export type AnswerSchemas = Partial<Record<EndpointName, z.ZodMiniType>>;
+
+// The request function of a module whose endpoints' answers decode with `schemas`: a
+// successful answer reaches the caller as its schema reads it, or fails.
+export function requestWith<S extends AnswerSchemas>(schemas: S) {
+  return <N extends keyof S & EndpointName>(name: N, input: RequestInput = {}, options: RequestOptions = {}) =>
+    request(name, schemas[name] as z.ZodMiniType<z.output<NonNullable<S[N]>>>, input, options);
+}
+
 // The failure of a request that creates an order or changes the member's record
 // (RECORD_CHANGES) after it went out: the app cannot tell whether it went through, and
 // where the screen checks before a second send, it says so.
@@ -142,10 +159,11 @@ export function showUnknownOutcome(checked: boolean): void {
 
 export async function request<T>(
   name: EndpointName,
+  schema: z.ZodMiniType<T>,
   input: RequestInput = {},
   options: RequestOptions = {},
 ): Promise<Answer<T>> {
-  const answer = await send<T>(name, input, options);
+  const answer = await send(name, schema, input, options);
   if (answer.kind === 'failed' && !options.quiet) {
     const checked = RECORD_CHANGES[name];
     if (answer.unanswered && checked !== undefined) showUnknownOutcome(checked);
@@ -154,7 +172,20 @@ export async function request<T>(
   return answer;
 }
 
-async function send<T>(name: EndpointName, input: RequestInput, options: RequestOptions): Promise<Answer<T>> {
+// A step of the path to a field that did not decode: a field name or a list index;
+// a key the server chose (of a record keyed by its own values) is not written.
+const pathStep = (step: PropertyKey) =>
+  typeof step === 'number' || (typeof step === 'string' && /^[A-Za-z_][A-Za-z0-9_]*$/.test(step)) ? String(step) : '*';
+
+// Where and how an answer failed to decode, without any of its values.
+function decodeFailure(issues: readonly z.core.$ZodIssue[]) {
+  return issues
+    .slice(0, 5)
+    .map((issue) => `${issue.path.map(pathStep).join('.') || 'answer'} ${issue.code}`)
+    .join(', ');
+}
+
+async function send<T>(name: EndpointName, schema: z.ZodMiniType<T>, input: RequestInput, options: RequestOptions): Promise<Answer<T>> {
   const endpoint = ENDPOINTS[name];
   const logLine = options.logLine ?? (endpoint.guard ? 'higher error' : 'Error fetching data:');
 
@@ -208,8 +239,15 @@ async function send<T>(name: EndpointName, input: RequestInput, options: Request
       return { kind: 'failed' };
     }
     const status = envelopeStatus(body);
-    if (endpoint.envelope === false || endpoint.success(status)) return { kind: 'ok', data: body as T };
-    return { kind: 'refused', status, msg: envelopeMsg(body), data: body as T };
+    if (endpoint.envelope !== false && !endpoint.success(status)) {
+      return { kind: 'refused', status, msg: envelopeMsg(body), data: body as Refusal };
+    }
+    const decoded = schema.safeParse(body);
+    if (!decoded.success) {
+      logInfo(logLine, `The server's answer could not be read (${name}: ${decodeFailure(decoded.error.issues)})`);
+      return { kind: 'failed', unreadable: true };
+    }
+    return { kind: 'ok', data: decoded.data };
   } catch (error) {
     if (isCancel(error)) return { kind: 'cancelled' };
     logError(logLine, error);

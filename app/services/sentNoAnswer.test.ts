@@ -8,6 +8,7 @@ import { credentialStore } from '../platform/secureCredentials/fake';
 import { DEMO_PIN, MEMBERS } from '../testing/members';
 import { workerPort } from '../testing/loopback';
 import { useStandIn } from '../testing/standIn';
+import { ANSWERS } from './api/answers';
 import { request } from './http';
 import { REQUEST_TIMEOUTS } from './settings';
 
@@ -27,7 +28,7 @@ afterEach(() => {
 const fault = (kind: string) => axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/reg-num-change', kind, times: 1 });
 
 // Rahim's paid order 71 of service 1 waits for its form; the change closes it.
-const changeNumber = () => request('registrationNumberChange', { json: { new_phone: '01811223344', serviceOrderID: 71 } });
+const changeNumber = () => request('registrationNumberChange', ANSWERS.registrationNumberChange, { json: { new_phone: '01811223344', serviceOrderID: 71 } });
 const stillDue = async () => {
   const answer = await axios.get(`${standIn.server.serviceUrl}/api/pending-service-order-info?serviceID=1`, {
     headers: { Authorization: `${MEMBERS.active}:${DEMO_PIN}` },
@@ -61,13 +62,13 @@ describe('a request that never left the phone is a plain failure', () => {
   });
 
   it('a form the phone cannot build', async () => {
-    expect(await request('updateProfile', { fields: { name: 'Rahim', image: { uri: 'ph://asset/1' } } })).toEqual({ kind: 'failed' });
+    expect(await request('updateProfile', ANSWERS.updateProfile, { fields: { name: 'Rahim', image: { uri: 'ph://asset/1' } } })).toEqual({ kind: 'failed' });
     expect(shownAlerts.map((alert) => alert.title)).toEqual([en.errors.failed]);
   });
 
   it('a read that times out is a plain failure too', async () => {
     await axios.post(`${standIn.server.serviceUrl}/__test/fault`, { path: '/api/getaccountinfo', kind: 'hang', times: 1 });
-    expect(await request('accountInfo')).toEqual({ kind: 'failed' });
+    expect(await request('accountInfo', ANSWERS.accountInfo)).toEqual({ kind: 'failed' });
     expect(shownAlerts.map((alert) => alert.title)).toEqual([en.errors.failed]);
   });
 });

@@ -2,15 +2,15 @@
 // The server may leave any field out, so every field is optional.
 export type MemberRecord = {
   id?: number | string;
-  name?: string;
+  name?: string | null;
   phone?: string;
   image?: string | null;
   status?: number;
   regis_categoryID?: number | string;
-  categoryName?: string;
-  category_name_for_ID?: string;
-  serial_no?: number | string;
-  updated_at?: string;
+  categoryName?: string | null;
+  category_name_for_ID?: string | null;
+  serial_no?: number | string | null;
+  updated_at?: string | null;
   [field: string]: unknown;
 };
 

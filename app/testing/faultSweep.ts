@@ -2,7 +2,9 @@
 // network or a broken server fails, through the real HTTP stack, while the screen
 // that uses it is driven as a member would. What every case must show: no crash, the
 // member's input kept, a way back, and for a request that failed a message and no
-// failure drawn as data.
+// failure drawn as data. A broken success (the status of success over a record that
+// is missing, of another kind, or whose every field is of another kind) is a failed
+// request too: no figure, list or next step is drawn from it.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
@@ -13,12 +15,23 @@ import { REQUEST_TIMEOUTS } from '../services/settings';
 import { settleRequests } from './settleRequests';
 import { workerPort } from './loopback';
 
-export const FAULTS = ['HTTP 500', 'malformed body', 'wrong types', 'missing fields', 'refused connection', 'never answers'] as const;
+export const FAULTS = [
+  'HTTP 500',
+  'malformed body',
+  'record missing',
+  'record of the wrong kind',
+  'fields of the wrong kind',
+  'refused connection',
+  'never answers',
+] as const;
 export type Fault = (typeof FAULTS)[number];
 
-// The faults after which the request has failed (as opposed to a readable answer of
-// the wrong shape).
+// The faults after which the request has failed.
 export const FAILURES: readonly Fault[] = ['HTTP 500', 'malformed body', 'refused connection', 'never answers'];
+
+// The broken successes: the envelope's status is kept, so the answer says success.
+export const BROKEN_SUCCESS: readonly Fault[] = ['record missing', 'record of the wrong kind', 'fields of the wrong kind'];
+type BrokenSuccess = 'record missing' | 'record of the wrong kind' | 'fields of the wrong kind';
 
 // Taken before any test spies on it.
 const realRequest = axios.request.bind(axios);
@@ -34,15 +47,31 @@ function wrongType(value: unknown): unknown {
   return 'wrong';
 }
 
-// Every field of the answer changed in kind, or left out; the envelope's status (and
-// so the answer's success) is kept, so the screen reads the broken body as data.
-function reshape(body: unknown, fault: 'wrong types' | 'missing fields'): unknown {
-  if (Array.isArray(body)) return fault === 'wrong types' ? body.map(wrongType) : body.map(() => ({}));
-  if (typeof body !== 'object' || body === null) return body;
-  const record = body as Record<string, unknown>;
-  const kept: Record<string, unknown> = 'status' in record ? { status: record.status } : {};
-  if (fault === 'missing fields') return kept;
-  for (const [key, value] of Object.entries(record)) if (key !== 'status') kept[key] = wrongType(value);
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A record whose every field is of another kind; the fields of a list's records, or
+// the entries of a list of values, likewise.
+function wrongFields(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map((entry) => (isObject(entry) || Array.isArray(entry) ? wrongFields(entry) : wrongType(entry)));
+  if (!isObject(value)) return wrongType(value);
+  return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, wrongType(field)]));
+}
+
+// The answer's records left out, or of another kind, or with every field of another
+// kind; the envelope's status (and so the answer's success) is kept. A bare list's
+// records are its entries.
+function reshape(body: unknown, fault: BrokenSuccess): unknown {
+  if (Array.isArray(body)) {
+    if (fault === 'record missing') return body.map(() => null);
+    return fault === 'record of the wrong kind' ? body.map(wrongType) : wrongFields(body);
+  }
+  if (!isObject(body)) return body;
+  const kept: Record<string, unknown> = 'status' in body ? { status: body.status } : {};
+  if (fault === 'record missing') return kept;
+  for (const [key, value] of Object.entries(body)) {
+    if (key === 'status') continue;
+    kept[key] = fault === 'record of the wrong kind' || !(isObject(value) || Array.isArray(value)) ? wrongType(value) : wrongFields(value);
+  }
   return kept;
 }
 
@@ -72,8 +101,9 @@ export async function injectFault(fault: Fault, apiPath: string, requests: jest.
       );
       return;
     }
-    case 'wrong types':
-    case 'missing fields':
+    case 'record missing':
+    case 'record of the wrong kind':
+    case 'fields of the wrong kind':
       requests.mockImplementation(async (config: AxiosRequestConfig) => {
         const response: AxiosResponse = await realRequest(config);
         return hits(config) ? { ...response, data: reshape(response.data, fault) } : response;
@@ -109,7 +139,7 @@ export function expectNoEmptyAlert() {
 }
 
 // Amounts of nothing and empty-list texts that a failure must not be drawn as.
-const FAILURE_AS_DATA = [/^(৳|TK|Tk) ?0$/, /^0 (৳|TK|Tk)$/, /No Data Found\./, /No History Found\./];
+const FAILURE_AS_DATA = [/^(৳|TK|Tk) ?0$/, /^0 (৳|TK|Tk)$/, /No Data Found\./, /No History Found\./, /^No options$/];
 
 export function expectNoFailureAsData() {
   for (const pattern of FAILURE_AS_DATA) expect(screen.queryAllByText(pattern).map((node) => node.props.children)).toEqual([]);
@@ -159,7 +189,18 @@ export type SweepCase = {
   // A request the member did not ask for and whose failure changes nothing shown
   // (it is tried again next time): it fails silently.
   background?: boolean;
+  // The next steps a load offers once its answer was read (a button, the rows that
+  // lead on): a load that failed offers none of them.
+  steps?: readonly (string | RegExp)[];
+  // The endpoint's success carries no record (only its status and a text): an answer
+  // of its status alone, or with a text of another kind, is a success.
+  noRecord?: boolean;
 };
+
+// The fault leaves the request failed, as the screen must show.
+function fails(fault: Fault, testCase: SweepCase): boolean {
+  return FAILURES.includes(fault) || (BROKEN_SUCCESS.includes(fault) && !testCase.noRecord);
+}
 
 // A field of the screen, also when the road went on to a screen above it.
 const field = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true });
@@ -170,11 +211,14 @@ export function sweep(cases: readonly SweepCase[], requests: () => jest.SpyInsta
   const table = cases.flatMap((testCase) => FAULTS.map((fault): [string, Fault, SweepCase] => [testCase.endpoint, fault, testCase]));
   describe.each(table)('%s answering with %s', (endpoint, fault, testCase) => {
     it('keeps the screen, the input and the way back, and says when it failed', async () => {
+      const failed = fails(fault, testCase);
       if (testCase.load) await injectFault(fault, endpoint, requests());
       await testCase.open();
+      let before: string | undefined;
       if (!testCase.load) {
         await settleRequests(requests());
         await injectFault(fault, endpoint, requests());
+        before = navigationRef.getCurrentRoute()?.key;
         testCase.send?.();
       }
       await settleFaults(requests());
@@ -182,16 +226,19 @@ export function sweep(cases: readonly SweepCase[], requests: () => jest.SpyInsta
       expect(navigationRef.getCurrentRoute()).toBeDefined();
       // What was typed stays, unless a readable answer let the member on and the
       // screen was left behind for good.
-      if (testCase.kept && (FAILURES.includes(fault) || field(testCase.kept[0]))) {
+      if (testCase.kept && (failed || field(testCase.kept[0]))) {
         expect(field(testCase.kept[0])?.props.value).toBe(testCase.kept[1]);
       }
-      if (FAILURES.includes(fault) && !testCase.background) {
+      if (failed && !testCase.background) {
         expectFailureSaid(testCase.own);
+        // No next step: the member stays where the failed request was sent from.
+        if (before !== undefined) expect(navigationRef.getCurrentRoute()?.key).toBe(before);
         if (testCase.load) expectNoFailureAsData();
+        for (const step of testCase.steps ?? []) expect(screen.queryAllByTestId(step, { includeHiddenElements: true })).toEqual([]);
         if (testCase.retry) await expectRetryMends(testCase.retry, requests());
       }
       expectNoEmptyAlert();
-      if (!testCase.root && FAILURES.includes(fault)) await expectWayBack();
+      if (!testCase.root && failed) await expectWayBack();
     });
   });
 }

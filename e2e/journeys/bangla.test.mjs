@@ -78,3 +78,45 @@ test('in Bangla the main screens, the drawer and the statements speak Bangla, an
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('in Bangla numbers are in Bengali digits, months and countries in Bangla, and a number typed goes out in Latin digits', async () => {
+  const { page, context, errors } = await openApp();
+  await toLogin(page);
+  await page.getByTestId('language-switch').click();
+  await page.getByText('পিন মনে রাখুন').waitFor();
+
+  // The country sheet lists the library's Bangla names.
+  await page.getByTestId('login-click-here').click();
+  await page.getByTestId('registration-country').click();
+  await page.getByTestId('country-picker-search').fill('ভারত');
+  await page.getByTestId('country-picker-option-IN').waitFor();
+  assert.match(await text(page.getByTestId('country-picker-option-IN')), /ভারত/);
+  await page.getByTestId('country-picker-option-IN').click();
+  await page.goBack();
+
+  // Bengali digits typed into the number field reach the server as Latin ones.
+  const login = page.waitForRequest('**/api/login');
+  await page.getByTestId('login-mobile').fill('০১৭১১০০০০০১');
+  await page.getByTestId('login-pin').fill(DEMO_PIN);
+  await page.getByTestId('login-button').click();
+  assert.match((await login).postData() ?? '', /01711000001/);
+  await page.getByTestId('dashboard').waitFor();
+
+  await top(page, 'tab-payment').click();
+  const statement = top(page, 'personal-statement');
+  await statement.getByText('মূল বেতন').waitFor();
+  assert.match(await text(statement.getByTestId('statement-title')), /^স্টেটমেন্ট \([\u0980-\u09FF]+ [০-৯]{4}\)$/);
+  const amounts = (await statement.innerText()).match(/৳\s*\S+/g) ?? [];
+  assert.ok(amounts.length > 0);
+  assert.deepEqual(amounts.filter((amount) => /[0-9]/.test(amount)), []);
+
+  await top(page, 'statement-yearly').click();
+  const yearly = top(page, 'yearly-statement');
+  await yearly.getByText('মাসের নাম').waitFor();
+  await top(page, 'yearly-chart').waitFor();
+  const shown = await yearly.innerText();
+  assert.doesNotMatch(shown, /January|February|December|[0-9]/);
+  assert.match(shown, /জানুয়ারি/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

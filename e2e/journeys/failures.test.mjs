@@ -1,10 +1,16 @@
 // A poor network in the browser: a statement that fails to load says so in the
 // member's language, with a retry that brings it back; a fee check that fails offers
-// a retry and the road goes on; a double tap on a button that sends sends once.
+// a retry and the road goes on; an answer that says success and carries nothing is a
+// failure too; a double tap on a button that sends sends once.
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
 import { chooseLanguage, closeBrowser, expectAccessible, openApp, resetWorld, screenshot, SERVICE_URL, signIn, top } from '../support.mjs';
+
+const UNCHECKED = {
+  en: 'Your open orders could not be checked',
+  bn: 'আপনার চলমান অর্ডারগুলো যাচাই করা যায়নি',
+};
 
 const MEMBER = '01711000001';
 const FAILED = {
@@ -51,6 +57,60 @@ test('a fee check that fails offers a retry and the confirmation goes on once it
   assert.equal(await page.getByTestId('confirm-registration').count(), 0);
   assert.equal(await page.getByText(/^Tk 0$/).count(), 0);
   await screenshot(page, 'failures-fee-check');
+  await top(page, 'fee-failure-retry').click();
+  await top(page, 'fee-box').waitFor();
+  await top(page, 'confirm-registration').waitFor();
+  await context.close();
+});
+
+// The stand-in's answer cut down to its status: a success that carries nothing.
+const statusOnly = (page, path) =>
+  page.route(`**/api${path}*`, async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    await route.fulfill({ response, json: { status: body.status } });
+  });
+
+for (const language of ['en', 'bn']) {
+  test(`open orders answered without their record leave those services out, say so in ${language}, and the retry draws them`, async () => {
+    const { page, context } = await openApp();
+    await signIn(page, MEMBER);
+    if (language === 'bn') await chooseLanguage(page, 'bn');
+    await statusOnly(page, '/pending-service-order-info');
+    await page.getByTestId('dashboard-menu').click();
+    await page.getByTestId('drawer-entry-serviceAppliForm').click();
+    await page.getByTestId('open-orders-failure').waitFor();
+    await page.getByTestId('service-2').waitFor();
+    assert.match(await page.getByTestId('open-orders-failure').innerText(), new RegExp(UNCHECKED[language]));
+    // Services 1 and 4 wait for their forms: not offered as new. Service 7 waits for
+    // approval, which its status alone says.
+    assert.equal(await page.getByTestId('service-1').count(), 0);
+    assert.equal(await page.getByTestId('service-4').count(), 0);
+    assert.equal(await page.getByTestId('service-7-pending').count(), 1);
+    await screenshot(page, `failures-open-orders-${language}`);
+    await expectAccessible(page, { screen: `failures-open-orders-${language}` });
+    await page.unroute('**/api/pending-service-order-info*');
+    await page.getByTestId('open-orders-failure-retry').click();
+    await page.getByTestId('service-1-pending').waitFor();
+    assert.equal(await page.getByTestId('service-4-pending').count(), 1);
+    assert.equal(await page.getByTestId('open-orders-failure').count(), 0);
+    await context.close();
+  });
+}
+
+test('a fee check answered without its fees shows no fee and no Confirm, and its retry draws them', async () => {
+  const { page, context } = await openApp();
+  await page.getByTestId('welcome-way-in').click();
+  await page.getByTestId('login-click-here').click();
+  await top(page, 'registration-number').fill('1711000009');
+  await statusOnly(page, '/getregfees');
+  await top(page, 'registration-continue').click();
+  await top(page, 'fee-failure').waitFor();
+  assert.equal(await page.getByTestId('confirm-registration').count(), 0);
+  assert.equal(await page.getByTestId('fee-box').count(), 0);
+  assert.equal(await page.getByText(/^T[kK] 0$/).count(), 0);
+  await screenshot(page, 'failures-fee-status-only');
+  await page.unroute('**/api/getregfees*');
   await top(page, 'fee-failure-retry').click();
   await top(page, 'fee-box').waitFor();
   await top(page, 'confirm-registration').waitFor();

@@ -83,7 +83,8 @@ test('in Bangla, five wrong PINs sign out and the login form does not offer the 
   await page.getByTestId('lock-screen').waitFor();
   await screenshot(page, 'lock-screen-bn');
   for (let attempt = 0; attempt < 4; attempt += 1) await typePin(page, '111111');
-  await page.getByText('ভুল পিন। আর 1 বার চেষ্টা করতে পারবেন।').waitFor();
+  // The count in Bengali digits, as every number on a Bangla screen.
+  await page.getByText('ভুল পিন। আর ১ বার চেষ্টা করতে পারবেন।').waitFor();
   await typePin(page, '111111');
   // The alert's own button is in Bangla too.
   const dialog = page.getByRole('alertdialog');

@@ -24,9 +24,9 @@ test('the app starts on the welcome screen without console errors', async () => 
   await context.close();
 });
 
-// The page's own copy of the welcome picture: drawn before the first script has run,
+// The page's own copy of the welcome background: drawn before the first script has run,
 // where the welcome screen then draws its own, and gone once that one is drawn.
-test('the page shows the welcome picture while the first script loads, and the welcome screen takes its place', async () => {
+test('the page shows the welcome background while the first script loads, and the welcome screen takes its place', async () => {
   let release;
   const held = new Promise((resolve) => (release = resolve));
   let beforeScript;
@@ -58,11 +58,11 @@ test('the page shows the welcome picture while the first script loads, and the w
   const seen = await beforeScript;
   assert.equal(seen.appDrawn, 0, 'the picture is there before the app has drawn anything');
   assert.equal(seen.hidden, 'true');
-  assert.deepEqual(seen.box, { x: 4, y: 0, width: 352, height: 640 });
+  assert.deepEqual(seen.box, { x: 0, y: 0, width: 360, height: 640 });
 
   await page.getByTestId('welcome-way-in').waitFor();
   await page.waitForFunction(() => !document.getElementById('welcome-shell'));
-  // The screen's own picture stands where the page's stood.
+  // The screen's own background stands where the page's stood.
   assert.deepEqual(await page.locator('#root img[src*="/welcome."]').boundingBox(), seen.box);
   await page.getByTestId('welcome-way-in').click();
   await page.getByTestId('login-mobile').waitFor();

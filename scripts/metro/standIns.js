@@ -14,6 +14,25 @@ const PARTS = [
     moduleName: 'react-native-blob-util',
     filePath: here('blob-util-for-pdf.js'),
   },
+  // zod's core index and its functional API's index re-export the message locales, the
+  // JSON Schema converters and the compiler, which nothing else of theirs loads. Each in
+  // both of zod's builds: the Android export takes the CommonJS one (.cjs) for `zod/mini`,
+  // as its source map shows.
+  ...[
+    ['core/index', '../locales/index', 'zod-no-locales.js'],
+    ['core/index', './compile', 'zod-no-tools.js'],
+    ['core/index', './to-json-schema', 'zod-no-tools.js'],
+    ['core/index', './json-schema-processors', 'zod-no-tools.js'],
+    ['core/index', './json-schema-generator', 'zod-no-tools.js'],
+    ['mini/external', '../locales/index', 'zod-no-locales.js'],
+    ['mini/external', '../core/json-schema-processors', 'zod-no-tools.js'],
+  ].flatMap(([importer, moduleName, file]) =>
+    ['.js', '.cjs'].map((ext) => ({
+      importer: path.join(root, `node_modules/zod/v4/${importer}${ext}`),
+      moduleName: `${moduleName}${ext}`,
+      filePath: here(file),
+    })),
+  ),
 ];
 
 // Wraps a Metro resolveRequest (or Metro's own, when there is none).

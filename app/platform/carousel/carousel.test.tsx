@@ -74,7 +74,8 @@ describe('carousel', () => {
     fireEvent.press(screen.getByTestId('slide-1'));
     expect(onPressItem).not.toHaveBeenCalled();
 
-    // The next touch is a tap again.
+    // Once the second slide has come into view, the next touch is a tap again.
+    act(() => jest.advanceTimersByTime(1100));
     carousel.props.onStartShouldSetResponderCapture(touchAt(150, 500, { x: 150, at: 500 }));
     fireEvent.press(screen.getByTestId('slide-2'));
     expect(onPressItem).toHaveBeenCalledWith('two', 1);
@@ -88,9 +89,28 @@ describe('carousel', () => {
     expect(carousel.props.onMoveShouldSetResponderCapture(touchAt(160, 16, start, { x: 150, y: 100 }, 180))).toBe(false);
   });
 
+  it('keeps the slides out of view from screen readers and the keyboard, and holds still while one has the focus', () => {
+    drawCarousel();
+    const reachable = () => screen.queryAllByRole('button').map((slide) => slide.props.testID);
+    const focusable = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true }).props.focusable;
+    expect(reachable()).toEqual(['slide-1']);
+    expect([focusable('slide-1'), focusable('slide-2')]).toEqual([true, false]);
+
+    act(() => jest.advanceTimersByTime(AUTOPLAY_PAUSE_MS + 1100));
+    expect(reachable()).toEqual(['slide-2']);
+    expect(focusable('slide-1')).toBe(false);
+
+    fireEvent(screen.getByTestId('slide-2'), 'focus');
+    act(() => jest.advanceTimersByTime(3 * (AUTOPLAY_PAUSE_MS + 1100)));
+    expect(reachable()).toEqual(['slide-2']);
+    fireEvent(screen.getByTestId('slide-2'), 'blur');
+    act(() => jest.advanceTimersByTime(AUTOPLAY_PAUSE_MS + 1100));
+    expect(reachable()).toEqual(['slide-3']);
+  });
+
   it('draws the shown slide and its neighbours, and each further slide as it comes near', () => {
     drawCarousel(['one', 'two', 'three', 'four', 'five', 'six']);
-    const drawn = () => ['one', 'two', 'three', 'four', 'five', 'six'].filter((item) => screen.queryByText(item));
+    const drawn = () => ['one', 'two', 'three', 'four', 'five', 'six'].filter((item) => screen.queryByText(item, { includeHiddenElements: true }));
     expect(drawn()).toEqual(['one', 'two', 'six']);
     act(() => jest.advanceTimersByTime(AUTOPLAY_PAUSE_MS));
     expect(drawn()).toEqual(['one', 'two', 'three', 'six']);

@@ -51,8 +51,12 @@ class CarouselMotion {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private settings = { width: 1, count: 0, durationMs: 0 };
 
-  // `onTarget` hears of every slide the carousel moves to.
-  constructor(private readonly onTarget: (target: number) => void) {
+  // `onTarget` hears of every slide the carousel moves to; `onRest` is told the index of
+  // the slide that has come to rest in view.
+  constructor(
+    private readonly onTarget: (target: number) => void,
+    private readonly onRest: (index: number) => void,
+  ) {
     const horizontal = (dx: number, dy: number) =>
       this.settings.count > 1 && Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy);
     this.panHandlers = PanResponder.create({
@@ -104,7 +108,10 @@ class CarouselMotion {
     this.onTarget(target);
     const animation = { toValue: target, duration: this.settings.durationMs, easing, useNativeDriver };
     Animated.timing(this.position, animation).start(({ finished }) => {
-      if (finished) this.play();
+      if (!finished) return;
+      const { count } = this.settings;
+      this.onRest(((target % count) + count) % count);
+      this.play();
     });
   }
 }
@@ -127,15 +134,19 @@ export function LoopingCarousel<Item>({
   itemLabel,
 }: LoopingCarouselProps<Item>) {
   const count = data.length;
+  // The slide in view: the others are out of reach of a screen reader and the keyboard.
+  const [inView, setInView] = useState(0);
   // The slides drawn so far: those near any slide moved to.
   const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => nearSlides(0, count));
   const [motion] = useState(
     () =>
-      new CarouselMotion((target) =>
-        setDrawn((before) => {
-          const near = [...nearSlides(target, count)].filter((index) => !before.has(index));
-          return near.length ? new Set([...before, ...near]) : before;
-        }),
+      new CarouselMotion(
+        (target) =>
+          setDrawn((before) => {
+            const near = [...nearSlides(target, count)].filter((index) => !before.has(index));
+            return near.length ? new Set([...before, ...near]) : before;
+          }),
+        setInView,
       ),
   );
 
@@ -162,33 +173,43 @@ export function LoopingCarousel<Item>({
 
   return (
     <View testID={testID} style={{ width, height, overflow: 'hidden' }} {...motion.panHandlers}>
-      {data.map((item, index) => (
-        <Animated.View
-          key={index}
-          style={{ position: 'absolute', top: 0, left: 0, width, height, transform: [{ translateX: offsets[index] }] }}
-        >
-          {!drawn.has(index) ? (
-            <View style={{ width, height }} />
-          ) : onPressItem ? (
-            <Pressable
-              onPress={() => {
-                if (!motion.dragged) onPressItem(item, index);
-              }}
-              // A keyboard press comes without a touch.
-              onFocus={() => {
-                motion.dragged = false;
-              }}
-              accessibilityRole="button"
-              accessibilityLabel={itemLabel?.(item, index)}
-              testID={itemTestID?.(index)}
-            >
-              {renderItem(item, index)}
-            </Pressable>
-          ) : (
-            renderItem(item, index)
-          )}
-        </Animated.View>
-      ))}
+      {data.map((item, index) => {
+        const hidden = count > 1 && index !== inView;
+        return (
+          <Animated.View
+            key={index}
+            style={{ position: 'absolute', top: 0, left: 0, width, height, transform: [{ translateX: offsets[index] }] }}
+            importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+            accessibilityElementsHidden={hidden}
+            aria-hidden={hidden}
+          >
+            {!drawn.has(index) ? (
+              <View style={{ width, height }} />
+            ) : onPressItem ? (
+              <Pressable
+                onPress={() => {
+                  if (!motion.dragged) onPressItem(item, index);
+                }}
+                // A keyboard press comes without a touch; while a slide has the focus
+                // the carousel holds still, so it stays the one in view.
+                onFocus={() => {
+                  motion.dragged = false;
+                  motion.stop();
+                }}
+                onBlur={() => motion.play()}
+                focusable={!hidden}
+                accessibilityRole="button"
+                accessibilityLabel={itemLabel?.(item, index)}
+                testID={itemTestID?.(index)}
+              >
+                {renderItem(item, index)}
+              </Pressable>
+            ) : (
+              renderItem(item, index)
+            )}
+          </Animated.View>
+        );
+      })}
     </View>
   );
 }

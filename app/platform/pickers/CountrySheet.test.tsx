@@ -1,13 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import bn from 'i18n-iso-countries/langs/bn.json';
+
 import '../../locales';
+import { localDigits } from '../../locales/numbers';
 import { CountrySheet } from './CountrySheet';
 import { BANGLADESH } from './types';
 
-function openSheet() {
+function openSheet(language = 'en') {
   const onPick = jest.fn();
   const onClose = jest.fn();
-  render(<CountrySheet show onPick={onPick} onClose={onClose} />);
+  render(<CountrySheet show onPick={onPick} onClose={onClose} language={language} digits={(text) => localDigits(text, language)} />);
   return { onPick, onClose };
 }
 
@@ -34,5 +37,21 @@ describe('Android country picker', () => {
     openSheet();
     fireEvent.changeText(screen.getByTestId('country-picker-search'), 'Atlantis');
     expect(screen.getByText('No options')).toBeTruthy();
+  });
+
+  it('lists the names in Bangla from the library\'s Bangla table, with Bangla digits, and still finds an English name', () => {
+    const { onPick } = openSheet('bn');
+    const rows = screen.queryAllByTestId(/^country-[A-Z]{2}$/);
+    const nameOf = (testID: string) => {
+      const name = (bn.countries as Record<string, string | string[]>)[testID.slice('country-'.length)];
+      return Array.isArray(name) ? name[0] : name;
+    };
+    expect(rows.length).toBeGreaterThan(5);
+    for (const row of rows) expect(row).toHaveTextContent(nameOf(row.props.testID), { exact: false });
+    fireEvent.changeText(screen.getByTestId('country-picker-search'), 'বাংলা');
+    expect(screen.getByTestId('country-BD')).toHaveTextContent('🇧🇩+৮৮০বাংলাদেশ');
+    fireEvent.changeText(screen.getByTestId('country-picker-search'), 'india');
+    fireEvent.press(screen.getByTestId('country-IN'));
+    expect(onPick).toHaveBeenCalledWith(expect.objectContaining({ code: 'IN', callingCodes: ['91'], name: 'ভারত' }));
   });
 });

@@ -13,9 +13,9 @@ import type { CountryPickerProps } from './types';
 
 const SLIDE_MS = 400;
 
-export function CountrySheet({ show, onPick, onClose }: CountryPickerProps) {
+export function CountrySheet({ show, onPick, onClose, language, digits }: CountryPickerProps) {
   const { t } = useTranslation();
-  const [rows] = useState(sortedCountryRows);
+  const rows = useMemo(() => sortedCountryRows(language), [language]);
   const [search, setSearch] = useState('');
   // Drawn from the moment it is shown until it has slid out again.
   const [mounted, setMounted] = useState(false);
@@ -75,10 +75,10 @@ export function CountrySheet({ show, onPick, onClose }: CountryPickerProps) {
                 <Pressable style={styles.country} onPress={() => pick(item)}
                   accessibilityRole="button"
                   // Named as a whole for screen readers.
-                  accessibilityLabel={`${item[2]} ${item[1]}`}
+                  accessibilityLabel={`${item[2]} ${digits(item[1])}`}
                   testID={`country-${item[0]}`}>
                   <Text style={styles.flag}>{flagEmoji(item[0])}</Text>
-                  <Text style={styles.dialCode}>{item[1]}</Text>
+                  <Text style={styles.dialCode}>{digits(item[1])}</Text>
                   <Text style={styles.name}>{item[2]}</Text>
                 </Pressable>
               )}

@@ -5,7 +5,9 @@ import DropDownPicker from 'react-native-dropdown-picker';
 import { dropDownPickerDefaults } from '../fontScaling';
 import { greys } from '../../theme';
 import type { DropDownProps } from './types';
-import { useScriptFont } from '../../components/Text';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { libraryTextStyle, useScriptFont } from '../../components/Text';
 
 export function DropDown<T extends string | number>({
   items,
@@ -19,7 +21,11 @@ export function DropDown<T extends string | number>({
   testID,
   zIndex,
 }: DropDownProps<T>) {
-  const textProps = { allowFontScaling: dropDownPickerDefaults.allowFontScaling };
+  const textProps = {
+    allowFontScaling: dropDownPickerDefaults.allowFontScaling,
+    maxFontSizeMultiplier: dropDownPickerDefaults.maxFontSizeMultiplier,
+  };
+  const scaled = (style: StyleProp<TextStyle>) => libraryTextStyle(style, dropDownPickerDefaults);
   // Bangla captions take the app's Bengali font (it has Latin letters too).
   const script = useScriptFont(placeholder + items.map((item) => item.label).join(''));
   return (
@@ -40,9 +46,9 @@ export function DropDown<T extends string | number>({
       {...{ itemLabelProps: textProps }}
       searchTextInputProps={textProps}
       style={style}
-      labelStyle={[{ marginLeft: indent }, script]}
-      placeholderStyle={[{ marginLeft: indent, color: greys.onWhite }, script]}
-      listItemLabelStyle={script}
+      labelStyle={scaled([{ marginLeft: indent }, script])}
+      placeholderStyle={scaled([{ marginLeft: indent, color: greys.onWhite }, script])}
+      listItemLabelStyle={scaled(script)}
       testID={testID}
       zIndex={zIndex}
       ArrowUpIconComponent={() => <Ionicons name="chevron-up" size={18} color="#3c4897" />}

@@ -1,7 +1,7 @@
 // Browser binding of the pickers. A sheet sliding in on a native-driven animation is
 // not what the browser shows: the same country list opens in the app's searchable
 // list selector.
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { flagEmoji, sortedCountryRows, toCountry } from './countries';
@@ -13,12 +13,12 @@ export { ListSelector, type ListOption, type ListSelectorProps } from './ListSel
 export { DropDown } from './DropDown';
 export { flagEmoji } from './countries';
 
-export function CountryPicker({ show, onPick, onClose }: CountryPickerProps) {
+export function CountryPicker({ show, onPick, onClose, language, digits }: CountryPickerProps) {
   const { t } = useTranslation();
-  const [countries] = useState(sortedCountryRows);
+  const countries = useMemo(() => sortedCountryRows(language), [language]);
   const options = useMemo(
-    () => countries.map(([code, dialCode, name]) => ({ key: code, label: `${flagEmoji(code)} ${name} (${dialCode})` })),
-    [countries],
+    () => countries.map(([code, dialCode, name]) => ({ key: code, label: `${flagEmoji(code)} ${name} (${digits(dialCode)})` })),
+    [countries, digits],
   );
   return (
     <ListSelector

@@ -12,6 +12,10 @@ export type CountryPickerProps = {
   show: boolean;
   onPick: (country: Country) => void;
   onClose: () => void;
+  // The language the names are listed in, and how the calling codes' digits are drawn
+  // in it (the picked country keeps Latin ones).
+  language: string;
+  digits: (text: string) => string;
 };
 
 export type DropDownItem<T extends string | number> = { label: string; value: T };

@@ -47,7 +47,7 @@ export default function DevelopmentPartnersScreen({ navigation }: Props) {
                 <View style={styles.logo} />
               )}
               <Text style={styles.name} numberOfLines={2}>
-                {typeof partner.brand_name === 'string' ? partner.brand_name : ''}
+                {partner.brand_name}
               </Text>
             </View>
           ))}

@@ -41,7 +41,7 @@ export default function ForgotPin({ navigation }: Props) {
   const send = useBusyAction(handleContinue);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="forgot-pin">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <LogoHeader navigation={navigation} title={t('onboarding:forgotPin')} />
         <View style={styles.body}>

@@ -9,6 +9,7 @@ import { CodeBoxes, CODE_LENGTH, emptyCode } from '../../components/CodeBoxes';
 import { LogoHeader } from '../../components/LogoHeader';
 import { Text } from '../../components/Text';
 import { useCountdown } from '../../hooks/useCountdown';
+import { localDigits } from '../../locales/numbers';
 import type { PublicStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { recoveryStyles as styles } from './recoveryStyles';
@@ -18,7 +19,7 @@ import { useScreenCaptureBlocked } from '../../hooks/useScreenCaptureBlocked';
 type Props = NativeStackScreenProps<PublicStackParamList, 'OTPVerification'>;
 
 export default function OTPVerification({ navigation, route }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   useScreenCaptureBlocked();
   const phone = route.params?.phone ?? '';
   const [code, setCode] = useState<string[]>(emptyCode);
@@ -53,7 +54,7 @@ export default function OTPVerification({ navigation, route }: Props) {
           <Text style={styles.text}>{t('onboarding:otpText')}</Text>
           <CodeBoxes value={code} onChange={setCode} onSubmit={codeValid ? verify.run : undefined} testID="otp-box" />
           <Text style={styles.countdown} testID="otp-countdown">
-            {text}
+            {localDigits(text, i18n.language)}
           </Text>
           <ActionButton
             text={t('onboarding:verify')}

@@ -10,6 +10,7 @@ import { ActionButton, useBusyAction } from '../../components/ActionButton';
 import { CustomHeader } from '../../components/CustomHeader';
 import i18n from '../../locales';
 import { Text, TextInput } from '../../components/Text';
+import { localDigits } from '../../locales/numbers';
 import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { BANGLADESH, CountryPicker, flagEmoji, type Country } from '../../platform/pickers';
@@ -29,13 +30,13 @@ export function numberProblem(number: string): string | null {
 }
 
 export default function RegistrationScreen() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const signedIn = useAppSelector((state) => state.auth.status);
   const [number, setNumber] = useState('');
   const [country, setCountry] = useState<Country>(BANGLADESH);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const countryShown = `(${country.code}) +${country.callingCodes[0] ?? ''}`;
+  const countryShown = localDigits(`(${country.code}) +${country.callingCodes[0] ?? ''}`, i18n.language);
 
   const handleContinue = async () => {
     const problem = numberProblem(number);
@@ -62,12 +63,17 @@ export default function RegistrationScreen() {
   const send = useBusyAction(handleContinue);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="registration-screen">
       <CustomHeader title=" " headerTintColor={colors.secondary} headerShadowVisible={false} headerStyle={styles.header} />
       <KeyboardAvoidingView style={styles.flex} behavior="height">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>{t('onboarding:registrationTitle')}</Text>
-          <Text style={[styles.title, styles.titleSecond]}>{t('onboarding:registrationNow')}</Text>
+          {/* Display-size words already large: grown less, as Android grows large text less. */}
+          <Text style={styles.title} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
+            {t('onboarding:registrationTitle')}
+          </Text>
+          <Text style={[styles.title, styles.titleSecond]} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
+            {t('onboarding:registrationNow')}
+          </Text>
 
           <Text style={styles.label}>{t('auth:enterMobileNum')}</Text>
           <View style={styles.numberRow}>
@@ -113,10 +119,15 @@ export default function RegistrationScreen() {
           setPickerOpen(false);
         }}
         onClose={() => setPickerOpen(false)}
+        language={i18n.language}
+        digits={(text) => localDigits(text, i18n.language)}
       />
     </View>
   );
 }
+
+// "REGISTRATION" in one line at 360 dp.
+const TITLE_MAX_SCALE = 1.25;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

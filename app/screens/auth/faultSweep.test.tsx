@@ -49,7 +49,7 @@ const CASES: Case[] = [
     root: true,
   },
   {
-    endpoint: '/forgotpass',
+    endpoint: '/forgotpass', noRecord: true,
     open: async () => {
       await openPublic('ForgotPin');
       type('forgot-mobile', '01711000001');
@@ -58,7 +58,7 @@ const CASES: Case[] = [
     kept: ['forgot-mobile', '01711000001'],
   },
   {
-    endpoint: '/passwordreset',
+    endpoint: '/passwordreset', noRecord: true,
     open: async () => {
       await openPublic('ForgotPinChangeScreen', { phone: '01711000001', code: '482913' });
       type('reset-pin', '654321');
@@ -68,7 +68,7 @@ const CASES: Case[] = [
     kept: ['reset-pin', '654321'],
   },
   {
-    endpoint: '/otpsend',
+    endpoint: '/otpsend', noRecord: true,
     open: async () => {
       await openPublic('RegistrationScreen');
       type('registration-number', '1811223344');
@@ -113,7 +113,7 @@ const CASES: Case[] = [
     retry: 'profile-lists-failure-retry',
   },
   {
-    endpoint: '/newregistration',
+    endpoint: '/newregistration', noRecord: true,
     open: async () => {
       await profileAt();
       fireEvent.press(screen.getByTestId('profile-photo'));

@@ -165,6 +165,6 @@ describe('rules', () => {
     [null, false],
     [undefined, false],
   ])('is_active %p marks the held designation: %p', (value, held) => {
-    expect(isHeld({ is_active: value })).toBe(held);
+    expect(isHeld({ designation_title: '', is_active: value })).toBe(held);
   });
 });

@@ -14,7 +14,7 @@ import { useLoad } from '../../hooks/useLoad';
 import { pushMember } from '../../navigation/pushMember';
 import type { TabParamList } from '../../navigation/routes';
 import { refusalAlert } from '../../services/http';
-import { designationsOf, getDesignationState, type Designation } from '../../services/api/promotion';
+import { getDesignationState, type Designation } from '../../services/api/promotion';
 import { idCardPageUrl } from '../../services/settings';
 import { useAppSelector } from '../../store';
 import { colors } from '../../theme';
@@ -41,7 +41,7 @@ function useDesignations() {
       (options, isLatest) =>
         getDesignationState(options).then((answer) => {
           if (!isLatest()) return answer;
-          if (answer.kind === 'ok') setDesignations(designationsOf(answer.data));
+          if (answer.kind === 'ok') setDesignations(answer.data.lists);
           // A refusal shows its msg, or the failure text when it has none.
           else if (answer.kind === 'refused') refusalAlert(answer.msg);
           return answer;

@@ -69,18 +69,26 @@ describe('registration history', () => {
     expect(screen.getByTestId('registration-0')).toBeTruthy();
   });
 
-  it('shows records that leave fields out or send odd values', async () => {
+  it('shows records that leave fields out or send amounts as text', async () => {
     editAnswers(session.requests(), '/getprojectregistrationhistory', (body) => {
-      body.registration_histories = [{ projectCode: 'X-1', projectTypeID: 4, charge: 0 }, { ref_comission: '75' }, null];
+      body.registration_histories = [{ projectCode: 'X-1', projectTypeID: 4, charge: 0 }, { ref_comission: '75' }];
     });
     await open('RegistrationHistoryScreen', { title: 'Lumbrin', categoryID: 1 });
-    expect(screen.queryByTestId('registration-2')).toBeNull();
     expect(shown(0, 'Status')).toBe('Product');
     expect(shown(0, 'Financial Code')).toBe('0 Tk');
     expect(shown(0, 'Paid Amount')).toBe('0 TK');
     expect(shown(1, 'Status')).toBe('Product');
     expect(shown(1, 'Ref.Code (Inst. Salary)')).toBe('75 TK');
     expect(shown(1, 'Project Code')).toBe('');
+  });
+
+  it('a list holding a record that is not there is no list: the failure and its retry', async () => {
+    editAnswers(session.requests(), '/getprojectregistrationhistory', (body) => {
+      body.registration_histories = [{ projectCode: 'X-1' }, null];
+    });
+    await open('RegistrationHistoryScreen', { title: 'Lumbrin', categoryID: 1 });
+    expect(await screen.findByTestId('load-failure-retry')).toBeTruthy();
+    expect(screen.queryByTestId('registration-0')).toBeNull();
   });
 
   it.each([

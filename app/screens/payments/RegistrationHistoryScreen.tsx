@@ -12,8 +12,9 @@ import { useLoad } from '../../hooks/useLoad';
 import type { MemberStackParamList } from '../../navigation/routes';
 import { getRegistrationHistory, type RegistrationHistoryRecord } from '../../services/api/projects';
 import { colors } from '../../theme';
-import { isRecord, shownText } from '../../services/values';
+import { shownText } from '../../services/values';
 import i18n from '../../locales';
+import { localDigits } from '../../locales/numbers';
 import { useScreenCaptureBlocked } from '../../hooks/useScreenCaptureBlocked';
 
 type Props = NativeStackScreenProps<MemberStackParamList, 'RegistrationHistoryScreen'>;
@@ -31,11 +32,11 @@ function projectType(value: unknown): string {
   return i18n.t('payments:product');
 }
 
-export function historyRows(record: RegistrationHistoryRecord): [string, string][] {
+export function historyRows(record: Partial<RegistrationHistoryRecord>): [string, string][] {
   return [
     [i18n.t('payments:projectCode'), shownText(record.projectCode)],
-    [i18n.t('payments:enrolled'), shownText(record.created_at)],
-    [i18n.t('payments:expired'), shownText(record.expire_date)],
+    [i18n.t('payments:enrolled'), localDigits(shownText(record.created_at), i18n.language)],
+    [i18n.t('payments:expired'), localDigits(shownText(record.expire_date), i18n.language)],
     [i18n.t('payments:financialCode'), amount(record.charge, 'payments:tkAfter')],
     [i18n.t('payments:referrerName'), shownText(record.referer_name)],
     [i18n.t('payments:referrerNumber'), shownText(record.referer_phone)],
@@ -56,10 +57,7 @@ export default function RegistrationHistoryScreen({ route }: Props) {
         categoryID === undefined
           ? undefined
           : getRegistrationHistory(categoryID, options).then((answer) => {
-              const list = answer.kind === 'ok' ? answer.data.registration_histories : undefined;
-              if (isLatest() && Array.isArray(list)) {
-                setRecords(list.filter((entry): entry is RegistrationHistoryRecord => isRecord(entry)));
-              }
+              if (isLatest() && answer.kind === 'ok') setRecords(answer.data.registration_histories);
               return answer;
             }),
       [categoryID],

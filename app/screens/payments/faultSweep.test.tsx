@@ -44,11 +44,14 @@ async function otherReferrer(open: () => Promise<void>) {
   await session.settle();
 }
 
+// What a fee check that was read lets the member do next.
+const CONFIRMATIONS = ['confirm-registration', 'confirm-reference', 'otp'];
+
 const CASES: SweepCase[] = [
-  { endpoint: '/getregfees', retry: 'fee-failure-retry', open: publicConfirmation, load: true },
-  { endpoint: '/getregfees', retry: 'fee-failure-retry', open: memberConfirmation, load: true },
+  { endpoint: '/getregfees', retry: 'fee-failure-retry', open: publicConfirmation, load: true, steps: CONFIRMATIONS },
+  { endpoint: '/getregfees', retry: 'fee-failure-retry', open: memberConfirmation, load: true, steps: CONFIRMATIONS },
   {
-    endpoint: '/subotpsend',
+    endpoint: '/subotpsend', noRecord: true,
     open: () => otherReferrer(publicConfirmation),
     send: () => press('confirm-reference'),
     kept: ['reference-input', OTHER_REFERRER],
@@ -62,7 +65,7 @@ const CASES: SweepCase[] = [
     send: () => press('confirm-registration'),
     kept: ['reference-input', MEMBERS.active],
   },
-  { endpoint: '/getfees', retry: 'fee-failure-retry', open: projectConfirmation, load: true },
+  { endpoint: '/getfees', retry: 'fee-failure-retry', open: projectConfirmation, load: true, steps: CONFIRMATIONS },
   {
     endpoint: '/susbscribeconfirm',
     open: async () => {
@@ -76,11 +79,13 @@ const CASES: SweepCase[] = [
     endpoint: '/service-application-info', retry: 'fee-failure-retry',
     open: () => openSigned('ConfirmServiceApplication', { serviceID: 9, title: 'Certificate' }),
     load: true,
+    steps: ['confirm-application'],
   },
   {
     endpoint: '/service-application-extra-fee', retry: 'fee-failure-retry',
     open: () => openSigned('ConfirmServiceApplication', { serviceID: 3, title: 'App referrer change' }),
     load: true,
+    steps: ['confirm-application'],
   },
   {
     endpoint: '/service-application-confirm',

@@ -28,7 +28,7 @@ const CASES: SweepCase[] = [
   },
   { endpoint: '/help_info', retry: 'help-failure-retry', open: () => openSigned('HelpAndSupportScreen', { title: 'Help & Support' }), load: true },
   {
-    endpoint: '/passwordchange',
+    endpoint: '/passwordchange', noRecord: true,
     open: async () => {
       await openSigned('ChangePinScreen', undefined);
       type(await screen.findByTestId('pin-old').then(() => 'pin-old'), DEMO_PIN);
@@ -48,7 +48,7 @@ const CASES: SweepCase[] = [
     retry: 'kyc-prefill-failure-retry',
   },
   {
-    endpoint: '/updateinvestorprofile',
+    endpoint: '/updateinvestorprofile', noRecord: true,
     open: async () => {
       await openSigned('UpdateKYC', undefined, MEMBERS.active);
       await screen.findByText('Your Account Info');

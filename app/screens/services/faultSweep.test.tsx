@@ -2,6 +2,7 @@
 // category change, the number change and the referrer changes.
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import en from '../../locales/en';
 import { sweep, type SweepCase } from '../../testing/faultSweep';
 import { openSigned, useMemberSession, useStandInScreens } from '../../testing/homeHarness';
 import { useStandIn } from '../../testing/standIn';
@@ -22,9 +23,26 @@ const chooseProject = async () => {
   await session.settle();
 };
 
+// A row of the service list, which leads to the service's application.
+const SERVICE_ROW = /^service-\d+$/;
+
 const CASES: SweepCase[] = [
-  { endpoint: '/service-application-list', retry: 'service-list-failure-retry', open: () => openSigned('ServiceApplicationListScreen', undefined), load: true },
-  { endpoint: '/pending-service-order-info', open: () => openSigned('ServiceApplicationListScreen', undefined), load: true },
+  {
+    endpoint: '/service-application-list', retry: 'service-list-failure-retry',
+    open: () => openSigned('ServiceApplicationListScreen', undefined),
+    load: true,
+    steps: [SERVICE_ROW],
+  },
+  {
+    endpoint: '/pending-service-order-info',
+    open: () => openSigned('ServiceApplicationListScreen', undefined),
+    load: true,
+    own: [en.services.openOrdersUnchecked],
+    retry: 'open-orders-failure-retry',
+    // A service whose open order could not be read (services 1 and 4 of this member
+    // wait for their forms) is not offered as new.
+    steps: ['service-1', 'service-4'],
+  },
   {
     endpoint: '/registration-status-changeable-services', retry: 'status-change-failure-retry',
     open: () => openSigned('RegStatusChangeApplication', { serviceID: 8, title: 'Status change' }),
@@ -36,7 +54,7 @@ const CASES: SweepCase[] = [
     load: true,
   },
   {
-    endpoint: '/reg-num-change',
+    endpoint: '/reg-num-change', noRecord: true,
     open: async () => {
       await openSigned('RegistrationNumberChange', { serviceOrderID: 71, title: 'Number change' });
       type(await screen.findByTestId('new-mobile').then(() => 'new-mobile'), '01755000111');
@@ -55,7 +73,7 @@ const CASES: SweepCase[] = [
     kept: ['new-referrer', '01711000008'],
   },
   {
-    endpoint: '/app-ref-change',
+    endpoint: '/app-ref-change', noRecord: true,
     open: async () => {
       await openSigned('AppReferenceChange', appChange);
       type(await screen.findByTestId('new-referrer').then(() => 'new-referrer'), '01711000008');
@@ -82,7 +100,7 @@ const CASES: SweepCase[] = [
     },
   },
   {
-    endpoint: '/project-ref-change',
+    endpoint: '/project-ref-change', noRecord: true,
     open: async () => {
       await openSigned('ProjectReferenceChange', projectChange);
       await screen.findByTestId('project-choice');

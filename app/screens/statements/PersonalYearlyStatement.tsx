@@ -13,6 +13,7 @@ import { getYearlyStatement, type YearMonth, type YearlyStatementAnswer } from '
 import { colors } from '../../theme';
 import { amountOf } from '../../services/values';
 import { plainNumber, sumOf } from './statementFormat';
+import { localDigits, localMonth } from '../../locales/numbers';
 import { YearlyChart } from './YearlyChart';
 import { ShareStatementButton } from './ShareStatement';
 import { yearlyDocument } from './statementDocument';
@@ -25,15 +26,14 @@ type Props = NativeStackScreenProps<MemberStackParamList, 'PersonalYearlyStateme
 // The month records of an answer in their order: an object's whole-number keys
 // ascending, a list as listed.
 function monthsOf(data: YearlyStatementAnswer['data']): YearMonth[] {
-  if (Array.isArray(data)) return data.filter((month) => typeof month === 'object' && month !== null);
-  if (typeof data !== 'object' || data === null) return [];
+  if (Array.isArray(data)) return data;
   const entries = Object.entries(data);
   const isWhole = (key: string) => /^\d+$/.test(key);
   const ordered = [
     ...entries.filter(([key]) => isWhole(key)).sort(([a], [b]) => Number(a) - Number(b)),
     ...entries.filter(([key]) => !isWhole(key)),
   ];
-  return ordered.map(([, month]) => month).filter((month) => typeof month === 'object' && month !== null);
+  return ordered.map(([, month]) => month);
 }
 
 // A month's cell as received, or "-" when it is 0, empty or missing.
@@ -113,17 +113,28 @@ export default function PersonalYearlyStatement({ navigation }: Props) {
   const countTotal = sumOf(months.map((month) => month.product_and_service_cnt));
   const member = useAppSelector((state) => state.user.user_info);
   const { t: extras, i18n } = useTranslation('statementExtras');
-  // The table as shown, for the PDF.
+  const language = i18n.language;
+  // The table's cells as shown, on the screen and in the PDF.
+  const monthCells = months.map((month) => [
+    localMonth(typeof month.month === 'string' ? month.month : '', language),
+    localDigits(cell(month.final_amount), language),
+    localDigits(cell(month.product_and_service_cnt), language),
+  ]);
+  const totalCells = [
+    t('statements:total'),
+    t('statements:totalTk', { amount: plainNumber(amountTotal) }),
+    localDigits(plainNumber(countTotal), language),
+  ];
   const statementDocument = () =>
     yearlyDocument({
       member,
-      language: i18n.language,
+      language,
       t: extras,
       madeAt: new Date(),
       year,
       header: [t('statements:monthName'), t('statements:amount'), t('statements:productServices')],
-      months: months.map((month) => [typeof month.month === 'string' ? month.month : '', cell(month.final_amount), cell(month.product_and_service_cnt)]),
-      total: [t('statements:total'), t('statements:totalTk', { amount: plainNumber(amountTotal) }), plainNumber(countTotal)],
+      months: monthCells,
+      total: totalCells,
     });
 
   return (
@@ -156,17 +167,19 @@ export default function PersonalYearlyStatement({ navigation }: Props) {
               <Text style={[styles.cell, styles.bold, styles.divided]}>{t('statements:amount')}</Text>
               <Text style={[styles.cell, styles.bold, styles.divided]}>{t('statements:productServices')}</Text>
             </View>
-            {months.map((month, index) => (
+            {monthCells.map(([month, amount, count], index) => (
               <View style={styles.row} key={index} testID="yearly-row">
-                <Text style={styles.cell}>{typeof month.month === 'string' ? month.month : ''}</Text>
-                <Text style={[styles.cell, styles.divided]}>{cell(month.final_amount)}</Text>
-                <Text style={[styles.cell, styles.divided]}>{cell(month.product_and_service_cnt)}</Text>
+                <Text style={styles.cell}>{month}</Text>
+                <Text style={[styles.cell, styles.divided]}>{amount}</Text>
+                <Text style={[styles.cell, styles.divided]}>{count}</Text>
               </View>
             ))}
             <View style={[styles.row, styles.totalRow]} testID="yearly-total">
-              <Text style={[styles.cell, styles.bold]}>{t('statements:total')}</Text>
-              <Text style={[styles.cell, styles.bold, styles.divided]}>{t('statements:totalTk', { amount: plainNumber(amountTotal) })}</Text>
-              <Text style={[styles.cell, styles.bold, styles.divided]}>{plainNumber(countTotal)}</Text>
+              {totalCells.map((text, index) => (
+                <Text key={index} style={[styles.cell, styles.bold, index > 0 && styles.divided]}>
+                  {text}
+                </Text>
+              ))}
             </View>
           </View>
         ) : null}

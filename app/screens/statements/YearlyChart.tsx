@@ -9,7 +9,8 @@ import { Line, Rect, Svg } from '../../platform/shapes';
 import { Text } from '../../components/Text';
 import type { YearMonth } from '../../services/api/statements';
 import { colors } from '../../theme';
-import { chartMonths, groupedNumber, localDigits, type ChartMonth } from './yearlyChart';
+import { localDigits } from '../../locales/numbers';
+import { chartMonths, groupedNumber, type ChartMonth } from './yearlyChart';
 
 const PLOT_HEIGHT = 140;
 // The lowest bar that is still seen as a bar; a month of 0 draws a line on the base.

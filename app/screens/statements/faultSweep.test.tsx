@@ -23,7 +23,7 @@ const CASES: SweepCase[] = [
     own: ['Failed to load notifications'],
   },
   // Marking the messages seen happens by itself; a failure leaves the flag raised.
-  { endpoint: '/update_seen_all', open: () => openSigned('NotificationScreen', undefined), load: true, background: true },
+  { endpoint: '/update_seen_all', noRecord: true, open: () => openSigned('NotificationScreen', undefined), load: true, background: true },
 ];
 
 sweep(CASES, session.requests);

@@ -6,7 +6,7 @@ import type { DocumentRow, StatementDocument } from '../../platform/statementPdf
 import type { MemberRecord } from '../../store';
 import { shownText } from '../../services/values';
 import type { StatementRow } from './PersonalStatement/statementRows';
-import { localDigits } from './yearlyChart';
+import { localDigits, localMonthTitle } from '../../locales/numbers';
 
 type Common = { member: MemberRecord; language: string; t: TFunction<'statementExtras'>; madeAt: Date };
 
@@ -46,7 +46,7 @@ export function monthlyDocument(
     fileName: `statement-${named}.pdf`,
     language: common.language,
     title: common.t('monthlyPdfTitle'),
-    facts: facts(common, monthTitle),
+    facts: facts(common, localMonthTitle(monthTitle, common.language)),
     columns: [0.7, 0.3],
     rows,
   };

@@ -1,4 +1,4 @@
-import { groupedNumber, monthNumberOf } from './yearlyChart';
+import { groupedNumber } from './yearlyChart';
 
 describe('reading numbers aloud', () => {
   it.each([
@@ -14,22 +14,5 @@ describe('reading numbers aloud', () => {
     [250.5, 'bn', '২৫০.৫'],
   ])('%s in %s reads %s', (value, language, text) => {
     expect(groupedNumber(value, language)).toBe(text);
-  });
-});
-
-describe('telling the month of a record', () => {
-  it.each([
-    ['March', 3],
-    [' march ', 3],
-    ['SEP', 9],
-    ['Sept', undefined],
-    ['ডিসেম্বর', 12],
-    ['07', 7],
-    [12, 12],
-    [13, undefined],
-    ['', undefined],
-    [null, undefined],
-  ])('%p is month %p', (name, month) => {
-    expect(monthNumberOf(name)).toBe(month);
   });
 });

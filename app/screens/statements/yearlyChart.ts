@@ -2,27 +2,11 @@
 // numbers as members read them aloud or on a bar.
 import type { YearMonth } from '../../services/api/statements';
 import { amountOf } from '../../services/values';
+import { localDigits, monthNumberOf } from '../../locales/numbers';
 import { plainNumber } from './statementFormat';
-import { localDigits } from '../../locales/digits';
 
 // A month without a record has no figures (null), which is not the same as 0.
 export type ChartMonth = { month: number; amount: number | null; count: number | null };
-
-const ENGLISH = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
-const BANGLA = ['জানুয়ারি', 'ফেব্রুয়ারি', 'মার্চ', 'এপ্রিল', 'মে', 'জুন', 'জুলাই', 'আগস্ট', 'সেপ্টেম্বর', 'অক্টোবর', 'নভেম্বর', 'ডিসেম্বর'];
-
-// The month (1 to 12) a record's `month` text names: an English name or its first
-// three letters, a Bangla name, or the month's number.
-export function monthNumberOf(name: unknown): number | undefined {
-  if (typeof name === 'number') return Number.isInteger(name) && name >= 1 && name <= 12 ? name : undefined;
-  if (typeof name !== 'string') return undefined;
-  const text = name.trim().toLowerCase();
-  if (/^\d{1,2}$/.test(text)) return monthNumberOf(Number(text));
-  const english = ENGLISH.findIndex((month) => text === month || (text.length === 3 && month.startsWith(text)));
-  if (english >= 0) return english + 1;
-  const bangla = BANGLA.indexOf(name.trim());
-  return bangla >= 0 ? bangla + 1 : undefined;
-}
 
 // Always twelve months, January first; records naming the same month add up, and a
 // record whose month cannot be told stays in the table only.
@@ -37,8 +21,6 @@ export function chartMonths(months: readonly YearMonth[]): ChartMonth[] {
   }
   return chart;
 }
-
-export { localDigits };
 
 // Grouped for reading: 12,450 in English; in Bangla with Bangla digits and the
 // country's grouping in lakhs (১২,৪৫,০০০).

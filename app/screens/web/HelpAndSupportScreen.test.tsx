@@ -80,15 +80,20 @@ describe('help and support', () => {
     expect(linksIn('help-focal-contact')).toEqual([]);
   });
 
-  it('shows and dials numbers that the server sends as numbers; other kinds of value are left out', async () => {
-    answerRecord({ primary_mobile: 1700000010, contact: 1700000012, primary_email: { at: 'x' }, name: ['x'], designtion: 7 });
+  it('shows and dials numbers that the server sends as numbers', async () => {
+    answerRecord({ primary_mobile: 1700000010, contact: 1700000012 });
     await openHelp();
     expect(linksIn('help-mobile')).toEqual(['1700000010']);
-    expect(linksIn('help-email')).toEqual([]);
-    expect(textOf('help-focal-name')).toHaveTextContent('Name:');
-    expect(textOf('help-focal-designation')).toHaveTextContent('Designation:7');
     fireEvent.press(screen.getByTestId('help-link-contact'));
     await waitFor(() => expect(openedUrls).toContain('tel:1700000012'));
+  });
+
+  it('a record with values of another kind cannot be read: the failure with a retry, none of its values', async () => {
+    answerRecord({ primary_mobile: 1700000010, primary_email: { at: 'x' }, name: ['x'], designtion: 7 });
+    await openHelp();
+    expect(screen.getByTestId('help-failure-retry')).toBeTruthy();
+    expect(linksIn('help-mobile')).toEqual([]);
+    expect(textOf('help-focal-designation')).toHaveTextContent(/^Designation:$/);
   });
 
   it('a failed request leaves the boxes without entries and shows the failure with a retry, no alert', async () => {

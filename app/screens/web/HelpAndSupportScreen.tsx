@@ -12,7 +12,7 @@ import { useLoad } from '../../hooks/useLoad';
 import { Text } from '../../components/Text';
 import type { RootStackParamList } from '../../navigation/routes';
 import { openUrl } from '../../platform/links';
-import { getHelpInfo, helpRecordOf, type HelpRecord } from '../../services/api/help';
+import { getHelpInfo, type HelpRecord } from '../../services/api/help';
 import { logError } from '../../services/logger';
 import { WEBSITE_URL } from '../../services/settings';
 import { colors } from '../../theme';
@@ -51,12 +51,12 @@ const isWebAddress = (address: string) => /^https?:\/\/[^\s]+$/i.test(address.tr
 
 // The help record; a failed request shows the failure with a retry above the boxes.
 function useHelpRecord() {
-  const [record, setRecord] = useState<HelpRecord>({});
+  const [record, setRecord] = useState<Partial<HelpRecord>>({});
   const load = useLoad(
     useCallback(
       (options, isLatest) =>
         getHelpInfo(options).then((answer) => {
-          if (isLatest() && answer.kind === 'ok') setRecord(helpRecordOf(answer.data));
+          if (isLatest() && answer.kind === 'ok') setRecord(answer.data.help_and_support);
           return answer;
         }),
       [],
@@ -167,7 +167,8 @@ const styles = StyleSheet.create({
   },
   boxTitle: { color: colors.primary, fontSize: 17, fontWeight: 'bold', marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
-  label: { width: 96, color: '#333', fontSize: 15, fontWeight: '600' },
+  // As wide as the longest label needs with large text, up to under half the row.
+  label: { minWidth: 96, maxWidth: '45%', flexShrink: 0, color: '#333', fontSize: 15, fontWeight: '600' },
   colon: { width: 14, color: '#333', fontSize: 15 },
   values: { flex: 1 },
   value: { color: '#333', fontSize: 15 },

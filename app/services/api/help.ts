@@ -1,30 +1,29 @@
 // How to reach the organisation's support team and focal person ("/help_info").
-import { request, type Answer, type RequestOptions } from '../http';
-import { isRecord } from '../values';
+import { requestWith, type Answer, type RequestOptions } from '../http';
+import { envelope, phone, text, z } from './kinds';
 
-// Every field is text and may be missing.
-export type HelpRecord = {
-  primary_phone?: string;
-  secondary_phone?: string;
-  primary_mobile?: string;
-  secondary_mobile?: string;
-  primary_email?: string;
-  secondary_email?: string;
-  website?: string;
-  name?: string;
+// Every field is text (a telephone number also its digits) and may be missing.
+const helpRecord = z.object({
+  primary_phone: phone,
+  secondary_phone: phone,
+  primary_mobile: phone,
+  secondary_mobile: phone,
+  primary_email: text,
+  secondary_email: text,
+  website: text,
+  name: text,
   // Spelled so by the server.
-  designtion?: string;
-  contact?: string;
-};
+  designtion: text,
+  contact: phone,
+});
 
-export type HelpInfo = { status?: unknown; msg?: string; help_and_support?: HelpRecord };
+export const answers = { helpInfo: z.extend(envelope, { help_and_support: helpRecord }) };
+
+const call = requestWith(answers);
+
+export type HelpRecord = z.output<typeof helpRecord>;
+export type HelpInfo = z.output<typeof answers.helpInfo>;
 
 export function getHelpInfo(options?: RequestOptions): Promise<Answer<HelpInfo>> {
-  return request<HelpInfo>('helpInfo', {}, options);
-}
-
-// The answer's record, when it carries one.
-export function helpRecordOf(info: HelpInfo): HelpRecord {
-  const record = info.help_and_support;
-  return isRecord(record) ? record : {};
+  return call('helpInfo', {}, options);
 }

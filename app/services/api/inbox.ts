@@ -1,33 +1,39 @@
 // The member's notification inbox: pages of messages and marking all of them seen.
 // Both answer a failure with the status 400 and its text in `message`.
-import { request, type Answer, type RequestOptions } from '../http';
-import { isRecord, shownText } from '../values';
+import { requestWith, type Answer, type RequestOptions } from '../http';
+import { shownText } from '../values';
+import { note, z } from './kinds';
 
-export type InboxMessage = {
-  id?: number | string;
-  title?: string;
-  message?: string;
+const inboxMessage = z.object({
+  id: z.optional(z.union([z.number(), z.string()])),
+  title: z.optional(z.string()),
+  message: z.optional(z.string()),
   // A picture's address; the empty text means none.
-  image?: string | null;
-  entry_date?: string;
+  image: z.nullish(z.string()),
+  entry_date: z.optional(z.string()),
+});
+
+// The inbox's envelope carries its text in `message`.
+const inboxEnvelope = z.looseObject({ status: z.optional(z.unknown()), message: z.optional(note) });
+
+export const answers = {
+  // A page without its list is no page: the list is there, empty after the last page.
+  inbox: z.extend(inboxEnvelope, { lists: z.array(inboxMessage) }),
+  markAllSeen: inboxEnvelope,
 };
 
-export type InboxPage = { status?: unknown; message?: unknown; lists?: unknown };
-export type SeenAnswer = { status?: unknown; message?: unknown };
+const call = requestWith(answers);
+
+export type InboxMessage = z.output<typeof inboxMessage>;
+export type InboxPage = z.output<typeof answers.inbox>;
+export type SeenAnswer = z.output<typeof answers.markAllSeen>;
 
 export function getMessagePage(page: number, options?: RequestOptions): Promise<Answer<InboxPage>> {
-  return request<InboxPage>('inbox', { pathSuffix: `?page=${page}` }, { logLine: 'Error fetching notifications:', ...options });
+  return call('inbox', { pathSuffix: `?page=${page}` }, { logLine: 'Error fetching notifications:', ...options });
 }
 
 export function markAllSeen(options?: RequestOptions): Promise<Answer<SeenAnswer>> {
-  return request<SeenAnswer>('markAllSeen', {}, { logLine: 'Error marking notifications as seen:', ...options });
-}
-
-// The page's records; an absent or unreadable list is an empty one.
-export function messagesOf(page: InboxPage): InboxMessage[] {
-  const { lists } = page;
-  if (!Array.isArray(lists)) return [];
-  return lists.filter((item): item is InboxMessage => isRecord(item));
+  return call('markAllSeen', {}, { logLine: 'Error marking notifications as seen:', ...options });
 }
 
 export function refusalText(answer: { message?: unknown }): string {

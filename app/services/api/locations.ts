@@ -1,37 +1,45 @@
 // The address cascade (division, district, upazila, union, ward), the branches and
 // the registration categories a branch offers. Ids come as numbers or texts.
-import { request, type Answer, type RequestOptions } from '../http';
+import { requestWith, type Answer, type RequestOptions } from '../http';
+import { envelope, id, text, z } from './kinds';
 
 export type LookupId = number | string;
 
-export type Division = { division_id?: LookupId; name?: string };
-export type District = { district_id?: LookupId; name?: string };
-export type Upazila = { upazila_id?: LookupId; name?: string };
-export type Union = { id?: LookupId; name?: string };
-export type Ward = { id?: LookupId; name?: string };
-export type Branch = { id?: LookupId; name?: string };
-export type RegistrationCategory = { regis_categoryID?: LookupId; categoryName?: string };
+// A lookup's success carries its list under `field`, each entry with its id and name.
+const row = <K extends string>(key: K) => z.object({ [key]: id, name: text } as { [P in K]: typeof id } & { name: typeof text });
+const list = <F extends string, R extends z.ZodMiniType>(field: F, record: R) => z.extend(envelope, { [field]: z.array(record) } as { [P in F]: z.ZodMiniArray<R> });
 
-type Lookup<Field extends string, Row> = { status?: unknown; msg?: unknown } & { [K in Field]?: Row[] };
+export const answers = {
+  divisions: list('Divisions', row('division_id')),
+  districts: list('Districts', row('district_id')),
+  upazilas: list('Upazilas', row('upazila_id')),
+  unions: list('Unions', row('id')),
+  wards: list('Villages', row('id')),
+  // Spelled so by the server.
+  branches: list('brances', row('id')),
+  branchCategories: list('data', z.object({ regis_categoryID: id, categoryName: text })),
+};
+
+const call = requestWith(answers);
 
 // `logLine` names a failed lookup in the log.
-export const getDivisions = (logLine?: string, options?: RequestOptions) => request<Lookup<'Divisions', Division>>('divisions', {}, { logLine, ...options });
+export const getDivisions = (logLine?: string, options?: RequestOptions) => call('divisions', {}, { logLine, ...options });
 
 export const getDistricts = (divisionId: string, logLine?: string, options?: RequestOptions) =>
-  request<Lookup<'Districts', District>>('districts', { query: { division_id: divisionId } }, { logLine, ...options });
+  call('districts', { query: { division_id: divisionId } }, { logLine, ...options });
 
 export const getUpazilas = (districtId: string, logLine?: string, options?: RequestOptions) =>
-  request<Lookup<'Upazilas', Upazila>>('upazilas', { query: { district_id: districtId } }, { logLine, ...options });
+  call('upazilas', { query: { district_id: districtId } }, { logLine, ...options });
 
 export const getUnions = (upazilaId: string, logLine?: string, options?: RequestOptions) =>
-  request<Lookup<'Unions', Union>>('unions', { query: { upazila_id: upazilaId } }, { logLine, ...options });
+  call('unions', { query: { upazila_id: upazilaId } }, { logLine, ...options });
 
 export const getWards = (unionId: string, logLine?: string, options?: RequestOptions) =>
-  request<Lookup<'Villages', Ward>>('wards', { query: { union_id: unionId } }, { logLine, ...options });
+  call('wards', { query: { union_id: unionId } }, { logLine, ...options });
 
-export const getBranches = (logLine?: string, options?: RequestOptions) => request<Lookup<'brances', Branch>>('branches', {}, { logLine, ...options });
+export const getBranches = (logLine?: string, options?: RequestOptions) => call('branches', {}, { logLine, ...options });
 
 export const getBranchCategories = (branchId: string, options?: RequestOptions) =>
-  request<Lookup<'data', RegistrationCategory>>('branchCategories', { query: { storeID: branchId } }, options);
+  call('branchCategories', { query: { storeID: branchId } }, options);
 
 export type { Answer };

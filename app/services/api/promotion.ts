@@ -1,24 +1,23 @@
 // The member's promotion ladder ("/user_designation_state").
-import { request, type Answer, type RequestOptions } from '../http';
+import { requestWith, type Answer, type RequestOptions } from '../http';
+import { envelope, text, z } from './kinds';
 
 // One designation of the ladder; `is_active` marks the one(s) the member holds.
-export type Designation = {
-  id?: number | string;
-  designation_title?: string;
-  is_active?: unknown;
-};
+const designation = z.object({
+  id: z.optional(z.union([z.number(), z.string()])),
+  designation_title: text,
+  is_active: z.nullish(z.union([z.number(), z.string(), z.boolean()])),
+});
 
-export type DesignationState = { status?: unknown; msg?: string; lists?: Designation[] };
+export const answers = { designationState: z.extend(envelope, { lists: z.array(designation) }) };
+
+const call = requestWith(answers);
+
+export type Designation = z.output<typeof designation>;
+export type DesignationState = z.output<typeof answers.designationState>;
 
 // Only the text "1" counts as success; 3 carries a message for the member. A failure
 // is logged under "Error fetching services:".
 export function getDesignationState(options?: RequestOptions): Promise<Answer<DesignationState>> {
-  return request<DesignationState>('designationState', { query: { statuses: 1 } }, { logLine: 'Error fetching services:', ...options });
-}
-
-// The answer's designations that can be drawn, in the order received.
-export function designationsOf(state: DesignationState): Designation[] {
-  const lists = state.lists;
-  if (!Array.isArray(lists)) return [];
-  return lists.filter((entry): entry is Designation => typeof entry === 'object' && entry !== null);
+  return call('designationState', { query: { statuses: 1 } }, { logLine: 'Error fetching services:', ...options });
 }

@@ -1,12 +1,17 @@
 // Number registration and profile creation of a newcomer.
 import type { PictureFile } from '../../platform/files';
-import { request, type Answer, type RequestOptions, type Envelope } from '../http';
+import { requestWith, type Answer, type RequestOptions } from '../http';
+import { envelope, z } from './kinds';
 
-export type StatusAnswer = Envelope;
+export const answers = { otpSend: envelope, newRegistration: envelope };
+
+const call = requestWith(answers);
+
+export type StatusAnswer = z.output<typeof envelope>;
 
 // status 1: the number may start a profile; 3: it already stands at the subscription step.
 export function sendRegistrationOtp(phone: string, options?: RequestOptions): Promise<Answer<StatusAnswer>> {
-  return request<StatusAnswer>('otpSend', { fields: [['phone', phone]] }, options);
+  return call('otpSend', { fields: [['phone', phone]] }, options);
 }
 
 export type NewProfile = {
@@ -56,5 +61,5 @@ export function createProfile(profile: NewProfile, options?: RequestOptions): Pr
     ['village_id', profile.village_id],
     ['image', profile.image],
   ] as const;
-  return request<StatusAnswer>('newRegistration', { fields }, options);
+  return call('newRegistration', { fields }, options);
 }

@@ -1,29 +1,34 @@
 // Changes of the member's registration: the category (status change) and the
 // registration number.
-import { request, type Answer, type RequestOptions, type Envelope } from '../http';
+import { requestWith, type Answer, type RequestOptions } from '../http';
+import { amount, envelope, id, text, z } from './kinds';
 
-export type ChangeableService = {
-  serviceID?: number | string;
-  serviceName?: string;
-  serviceNameBn?: string;
-  amount?: number | string;
+const changeableService = z.object({ serviceID: id, serviceName: text, serviceNameBn: text, amount });
+
+export const answers = {
+  statusChangeableServices: z.extend(envelope, { data: z.array(changeableService) }),
+  currentRegistrationCategory: z.extend(envelope, { data: z.object({ categoryName: text }) }),
+  // status 1 (number only): recorded; 0: refused. Both carry a `msg`.
+  registrationNumberChange: envelope,
 };
 
-export type ChangeableServicesAnswer = { status?: unknown; data?: ChangeableService[] };
-export type CurrentCategoryAnswer = { status?: unknown; data?: { categoryName?: string } };
-export type ChangeAnswer = Envelope;
+const call = requestWith(answers);
+
+export type ChangeableService = z.output<typeof changeableService>;
+export type ChangeableServicesAnswer = z.output<typeof answers.statusChangeableServices>;
+export type CurrentCategoryAnswer = z.output<typeof answers.currentRegistrationCategory>;
+export type ChangeAnswer = z.output<typeof envelope>;
 
 const logLine = 'Error fetching services:';
 
 export function getStatusChangeableServices(options?: RequestOptions): Promise<Answer<ChangeableServicesAnswer>> {
-  return request<ChangeableServicesAnswer>('statusChangeableServices', {}, { logLine, ...options });
+  return call('statusChangeableServices', {}, { logLine, ...options });
 }
 
 export function getCurrentRegistrationCategory(options?: RequestOptions): Promise<Answer<CurrentCategoryAnswer>> {
-  return request<CurrentCategoryAnswer>('currentRegistrationCategory', {}, { logLine, ...options });
+  return call('currentRegistrationCategory', {}, { logLine, ...options });
 }
 
-// status 1 (number only): recorded; 0: refused. Both carry a `msg`.
 export function changeRegistrationNumber(newPhone: string, serviceOrderID: number | string | undefined, options?: RequestOptions): Promise<Answer<ChangeAnswer>> {
-  return request<ChangeAnswer>('registrationNumberChange', { json: { new_phone: newPhone, serviceOrderID } }, options);
+  return call('registrationNumberChange', { json: { new_phone: newPhone, serviceOrderID } }, options);
 }

@@ -1,23 +1,31 @@
 // Applying for a paid service: its fee, the extra charge of the referrer changes to
 // the default referrer, and the order that the payment page then pays.
-import { request, type Answer, type RequestOptions } from '../http';
-import type { Amount } from './subscriptions';
+import { requestWith, type Answer, type RequestOptions } from '../http';
+import { amount, envelope, orderNumber, z } from './kinds';
 
-export type ServiceApplicationRecord = { amount?: Amount | null };
+// The service's record must be there; its fee, when left out, reads 0.
+const serviceApplicationRecord = z.object({ amount });
 
-export type ServiceApplicationInfoAnswer = {
-  status?: unknown;
-  msg?: unknown;
-  service_application_info?: ServiceApplicationRecord | null;
+// The extra charge is the answer's one figure: it must be there, as a number.
+const extraCharge = z.union([z.number(), z.pipe(z.string().check(z.trim(), z.regex(/^\d+(\.\d+)?$/)), z.transform(Number))]);
+
+export const answers = {
+  // status 1 (number only) carries the service's record; 0 and 3 a `msg`.
+  serviceApplicationInfo: z.extend(envelope, { service_application_info: serviceApplicationRecord }),
+  serviceApplicationExtraFee: z.extend(envelope, { extra_charge: extraCharge }),
+  // The order the payment page pays: a real order number or nothing.
+  serviceApplicationConfirm: z.extend(envelope, { serviceOrderID: orderNumber }),
 };
 
-export type ExtraFeeAnswer = { status?: unknown; msg?: unknown; extra_charge?: Amount | null };
+const call = requestWith(answers);
 
-export type ServiceConfirmAnswer = { status?: unknown; msg?: unknown; serviceOrderID?: number | string };
+export type ServiceApplicationRecord = z.output<typeof serviceApplicationRecord>;
+export type ServiceApplicationInfoAnswer = z.output<typeof answers.serviceApplicationInfo>;
+export type ExtraFeeAnswer = z.output<typeof answers.serviceApplicationExtraFee>;
+export type ServiceConfirmAnswer = z.output<typeof answers.serviceApplicationConfirm>;
 
-// status 1 (number only) carries the service's record; 0 and 3 a `msg`.
 export function getServiceApplicationInfo(serviceID: number | string, options?: RequestOptions): Promise<Answer<ServiceApplicationInfoAnswer>> {
-  return request<ServiceApplicationInfoAnswer>('serviceApplicationInfo', { query: { serviceID, statuses: '1' } }, options);
+  return call('serviceApplicationInfo', { query: { serviceID, statuses: '1' } }, options);
 }
 
 // The project is left out of the query when there is none.
@@ -28,14 +36,14 @@ export function getServiceExtraFee(
 ): Promise<Answer<ExtraFeeAnswer>> {
   const query: Record<string, number | string> = { serviceID };
   if (projectID !== undefined) query.projectID = projectID;
-  return request<ExtraFeeAnswer>('serviceApplicationExtraFee', { query }, options);
+  return call('serviceApplicationExtraFee', { query }, options);
 }
 
 export function confirmServiceApplication(
   fields: { serviceID: number | string; projectID: number | string; paid_amount: number },
   options?: RequestOptions,
 ): Promise<Answer<ServiceConfirmAnswer>> {
-  return request<ServiceConfirmAnswer>(
+  return call(
     'serviceApplicationConfirm',
     {
       fields: [

@@ -1,82 +1,73 @@
 // The member's statements: the monthly statement and its registration counts, the
 // yearly statement, and the two paged lists of registrations credited to the member.
-import { request, type Answer, type RequestOptions } from '../http';
+import { requestWith, type Answer, type RequestOptions } from '../http';
+import { amount, envelope, text, z } from './kinds';
 
 // Amounts come as numbers, but a server may send them as numeric text.
 export type Amount = number | string | null;
 
-export type MonthlyStatementRecord = {
-  salary_month_title?: string | null;
-  basic_salary?: Amount;
-  monthly_allowance?: Amount;
-  app_registration?: Amount;
-  project_lumbrin?: Amount;
-  project_tervosh?: Amount;
-  project_vtm?: Amount;
-  project_hzrn?: Amount;
-  project_pravel?: Amount;
-  house_allowance?: Amount;
-  travel_allowance?: Amount;
-  medical_allowance?: Amount;
-  festival_allowance?: Amount;
-  special_allowance?: Amount;
-  addi_app_registration?: Amount;
-  addi_project_lumbrin?: Amount;
-  addi_project_tervosh?: Amount;
-  addi_project_vtm?: Amount;
-  addi_project_hzrn?: Amount;
-  addi_project_pravel?: Amount;
-  product_sales_commission?: Amount;
-  monthly_community_staff_sales_commission?: Amount;
-  personal_best_opportunity_income?: Amount;
-  excess_duty_income?: Amount;
-  annual_project_profit_distribution?: Amount;
-  annual_company_profit_distribution?: Amount;
-  corvane_fund?: Amount;
-  debt_amount?: Amount;
-  absense?: Amount;
-  inadequate_target?: Amount;
-  others_deductions?: Amount;
-  total_allowance?: Amount;
-  total_deductions?: Amount;
-  final_salary_amount?: Amount;
-  entryUserID?: Amount;
-};
+// The monthly statement's figures: each one the server leaves out reads 0.
+const MONTHLY_AMOUNTS = [
+  'basic_salary', 'monthly_allowance', 'app_registration', 'project_lumbrin', 'project_tervosh', 'project_vtm',
+  'project_hzrn', 'project_pravel', 'house_allowance', 'travel_allowance', 'medical_allowance', 'festival_allowance',
+  'special_allowance', 'addi_app_registration', 'addi_project_lumbrin', 'addi_project_tervosh', 'addi_project_vtm',
+  'addi_project_hzrn', 'addi_project_pravel', 'product_sales_commission', 'monthly_community_staff_sales_commission',
+  'personal_best_opportunity_income', 'excess_duty_income', 'annual_project_profit_distribution',
+  'annual_company_profit_distribution', 'corvane_fund', 'debt_amount', 'absense', 'inadequate_target',
+  'others_deductions', 'total_allowance', 'total_deductions', 'final_salary_amount', 'entryUserID',
+] as const;
 
-export type MonthlyStatementAnswer = { status?: unknown; msg?: string; data?: MonthlyStatementRecord | null };
+const monthlyStatementRecord = z.object({
+  salary_month_title: text,
+  ...(Object.fromEntries(MONTHLY_AMOUNTS.map((field) => [field, amount])) as Record<(typeof MONTHLY_AMOUNTS)[number], typeof amount>),
+});
 
 // Registrations brought in, indexed by project category id (a list or an object).
-export type RegistrationCounts = Amount[] | Record<string, Amount>;
-export type RegistrationCountAnswer = { status?: unknown; msg?: string; data?: RegistrationCounts | null };
+const registrationCounts = z.union([z.array(amount), z.record(z.string(), amount)]);
 
-export type YearMonth = { month?: string | null; final_amount?: Amount; product_and_service_cnt?: Amount };
-export type YearlyStatementAnswer = {
-  status?: unknown;
-  msg?: string;
-  data?: YearMonth[] | Record<string, YearMonth> | null;
-};
+const yearMonth = z.object({ month: text, final_amount: amount, product_and_service_cnt: amount });
 
 // What the registered member looks like in both paged lists.
-type CreditedEntry = {
-  id?: number | string;
-  profile_pic?: string | null;
-  users_name?: string | null;
-  users_phone?: string | null;
-  projectCode?: string | null;
-  entryDateTime?: string | null;
-  expire_date?: string | null;
+const creditedEntry = z.object({
+  id: z.optional(z.union([z.number(), z.string()])),
+  profile_pic: z.nullish(z.string()),
+  users_name: z.nullish(z.string()),
+  users_phone: z.nullish(z.union([z.string(), z.number()])),
+  projectCode: z.nullish(z.string()),
+  entryDateTime: z.nullish(z.string()),
+  expire_date: z.nullish(z.string()),
+});
+
+const instantSalaryEntry = z.extend(creditedEntry, { refID: z.nullish(z.union([z.number(), z.string()])), paymentAmount: amount });
+const referenceHistoryEntry = z.extend(creditedEntry, {
+  type_of_registration: z.nullish(z.union([z.number(), z.string()])),
+  charge: amount,
+  ref_comission: amount,
+  payment_amount: amount,
+});
+
+// A page carries its list (empty past the last page) and the total commission.
+export const answers = {
+  monthlyStatement: z.extend(envelope, { data: monthlyStatementRecord }),
+  projectRegistrationCount: z.extend(envelope, { data: registrationCounts }),
+  // A year without records is an empty list or object, not a missing one.
+  yearlyStatement: z.extend(envelope, { data: z.union([z.array(yearMonth), z.record(z.string(), yearMonth)]) }),
+  instantSalary: z.extend(envelope, { total: amount, Instant_salary_statements: z.array(instantSalaryEntry) }),
+  referenceHistory: z.extend(envelope, { total: amount, reference_histories: z.array(referenceHistoryEntry) }),
 };
 
-export type InstantSalaryEntry = CreditedEntry & { refID?: number | string | null; paymentAmount?: Amount };
-export type ReferenceHistoryEntry = CreditedEntry & {
-  type_of_registration?: number | string | null;
-  charge?: Amount;
-  ref_comission?: Amount;
-  payment_amount?: Amount;
-};
+const call = requestWith(answers);
 
-export type InstantSalaryPage = { total?: Amount; Instant_salary_statements?: InstantSalaryEntry[] | null };
-export type ReferenceHistoryPage = { total?: Amount; reference_histories?: ReferenceHistoryEntry[] | null };
+export type MonthlyStatementRecord = z.output<typeof monthlyStatementRecord>;
+export type MonthlyStatementAnswer = z.output<typeof answers.monthlyStatement>;
+export type RegistrationCounts = z.output<typeof registrationCounts>;
+export type RegistrationCountAnswer = z.output<typeof answers.projectRegistrationCount>;
+export type YearMonth = z.output<typeof yearMonth>;
+export type YearlyStatementAnswer = z.output<typeof answers.yearlyStatement>;
+export type InstantSalaryEntry = z.output<typeof instantSalaryEntry>;
+export type ReferenceHistoryEntry = z.output<typeof referenceHistoryEntry>;
+export type InstantSalaryPage = z.output<typeof answers.instantSalary>;
+export type ReferenceHistoryPage = z.output<typeof answers.referenceHistory>;
 
 // The filters of both lists as they go out: an unset filter is the empty text, a
 // date is its ISO-8601 timestamp in UTC.
@@ -88,15 +79,15 @@ export type PageQuery = {
 };
 
 export function getMonthlyStatement(options?: RequestOptions): Promise<Answer<MonthlyStatementAnswer>> {
-  return request<MonthlyStatementAnswer>('monthlyStatement', {}, options);
+  return call('monthlyStatement', {}, options);
 }
 
 export function getRegistrationCounts(options?: RequestOptions): Promise<Answer<RegistrationCountAnswer>> {
-  return request<RegistrationCountAnswer>('projectRegistrationCount', {}, options);
+  return call('projectRegistrationCount', {}, options);
 }
 
 export function getYearlyStatement(year: number, options?: RequestOptions): Promise<Answer<YearlyStatementAnswer>> {
-  return request<YearlyStatementAnswer>(
+  return call(
     'yearlyStatement',
     { pathSuffix: `?year=${encodeURIComponent(String(year))}` },
     { logLine: 'Error fetching statements:', ...options },
@@ -104,9 +95,9 @@ export function getYearlyStatement(year: number, options?: RequestOptions): Prom
 }
 
 export function getInstantSalaryPage(query: PageQuery, signal?: AbortSignal, options?: RequestOptions): Promise<Answer<InstantSalaryPage>> {
-  return request<InstantSalaryPage>('instantSalary', { query, signal }, { logLine: 'Error fetching data:', ...options });
+  return call('instantSalary', { query, signal }, { logLine: 'Error fetching data:', ...options });
 }
 
 export function getReferenceHistoryPage(query: PageQuery, signal?: AbortSignal, options?: RequestOptions): Promise<Answer<ReferenceHistoryPage>> {
-  return request<ReferenceHistoryPage>('referenceHistory', { query, signal }, { logLine: 'Error fetching data:', ...options });
+  return call('referenceHistory', { query, signal }, { logLine: 'Error fetching data:', ...options });
 }

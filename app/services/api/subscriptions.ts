@@ -1,42 +1,60 @@
 // Fees, referrer confirmation and the subscription itself.
-import { request, type Answer, type RequestOptions, type Envelope } from '../http';
+import { requestWith, type Answer, type RequestOptions } from '../http';
+import { memberRecord } from './auth';
+import { amount, envelope, id, orderNumber, phone, text, z } from './kinds';
 
 export type Amount = number | string;
 
-export type FeeRecord = {
-  registratonAmount?: Amount;
-  distributionCode?: Amount;
-  referenceCode?: Amount;
-  voluntaryDonation?: Amount;
-  instant_cash_salary?: Amount;
-  coupon_discount?: Amount;
-  paid_now_amount?: Amount;
+// Each fee may be left out and reads 0; the record itself must be there.
+export const feeRecord = z.object({
+  registratonAmount: amount,
+  distributionCode: amount,
+  referenceCode: amount,
+  voluntaryDonation: amount,
+  instant_cash_salary: amount,
+  coupon_discount: amount,
+  paid_now_amount: amount,
+});
+
+export const referrerRecord = z.object({ id, name: text, image: z.nullish(z.string()) });
+
+// A success carries the fees, the newcomer (whose number the code request names) and
+// the referrer.
+export const feeAnswer = z.extend(envelope, {
+  data: feeRecord,
+  User: z.extend(z.partial(memberRecord, { id: true }), { phone: z.pipe(phone, z.string().check(z.minLength(1))) }),
+  referer: referrerRecord,
+});
+
+// The order the payment page pays: a real order number or nothing.
+const confirmAnswer = z.extend(envelope, { sub_id: orderNumber });
+
+export const answers = {
+  regFees: feeAnswer,
+  subOtpSend: envelope,
+  subscribeConfirm: confirmAnswer,
+  subscribeConfirmMember: confirmAnswer,
 };
 
-export type ReferrerRecord = { id?: number | string; name?: string; image?: string | null };
+const call = requestWith(answers);
 
-export type FeeAnswer = {
-  status?: unknown;
-  msg?: unknown;
-  data?: FeeRecord;
-  User?: { phone?: string };
-  referer?: ReferrerRecord;
-};
-
-export type StatusAnswer = Envelope;
-export type ConfirmAnswer = StatusAnswer & { sub_id?: number | string };
+export type FeeRecord = z.output<typeof feeRecord>;
+export type ReferrerRecord = z.output<typeof referrerRecord>;
+export type FeeAnswer = z.output<typeof feeAnswer>;
+export type StatusAnswer = z.output<typeof envelope>;
+export type ConfirmAnswer = z.output<typeof confirmAnswer>;
 
 // status 1 (number only): fees, the newcomer and the referrer; 3: already registered;
 // 0: the reference is refused.
 export function getRegistrationFees(reference: string, username: string, options?: RequestOptions): Promise<Answer<FeeAnswer>> {
-  return request<FeeAnswer>('regFees', { json: { phone: reference, username } }, options);
+  return call('regFees', { json: { phone: reference, username } }, options);
 }
 
 export function sendReferrerOtp(
   fields: { ref_phone: string; phone: string; subscription: string },
   options?: RequestOptions,
 ): Promise<Answer<StatusAnswer>> {
-  return request<StatusAnswer>(
+  return call(
     'subOtpSend',
     { fields: [['ref_phone', fields.ref_phone], ['phone', fields.phone], ['subscription', fields.subscription]] },
     options,
@@ -49,7 +67,7 @@ export function confirmSubscription(
   fields: { phone: string; subscription: string; ref_phone: string; otp: string },
   { authorized = false, ...options }: RequestOptions & { authorized?: boolean } = {},
 ): Promise<Answer<ConfirmAnswer>> {
-  return request<ConfirmAnswer>(
+  return call(
     authorized ? 'subscribeConfirmMember' : 'subscribeConfirm',
     {
       fields: [

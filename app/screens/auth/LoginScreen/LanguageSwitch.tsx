@@ -18,7 +18,8 @@ export function LanguageSwitch() {
       style={[styles.track, english ? styles.trackOn : styles.trackOff]}
       accessibilityRole="switch"
       aria-checked={english}
-      accessibilityLabel={t('common:language')}
+      // Named by what it shows, so a voice command of "En" or "Bn" finds it.
+      accessibilityLabel={t('common:languageSwitch', { shown: english ? 'En' : 'Bn' })}
       testID="language-switch"
     >
       {english && <Text style={[styles.label, styles.labelOn]}>En</Text>}

@@ -374,6 +374,16 @@ describe('screen', () => {
     expect(screen.getByTestId('biometric-panel')).toBeTruthy();
   });
 
+  it('names the language switch by what it shows, in either language', async () => {
+    renderLogin();
+    const named = (name: string) => screen.getByRole('switch', { name: new RegExp(`^${name}\\b`) });
+    expect(named('En')).toHaveTextContent('En');
+    fireEvent.press(screen.getByTestId('language-switch'));
+    await waitFor(() => expect(named('Bn')).toHaveTextContent('Bn'));
+    fireEvent.press(screen.getByTestId('language-switch'));
+    await waitFor(() => expect(named('En')).toBeTruthy());
+  });
+
   it('toggles the PIN between masked and clear', () => {
     renderLogin();
     expect(screen.getByTestId('login-pin').props.secureTextEntry).toBe(true);

@@ -29,7 +29,7 @@ export default function LoginScreen({ navigation }: Props) {
   const enter = useBusyAction(form.handleLogin);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="login-screen">
       <UpdateConfirmationModal />
       <View style={styles.formArea}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -7,19 +7,18 @@ import { useDispatch } from 'react-redux';
 import { showAlert } from '../../../platform/alert';
 import { authenticate, hasUsableBiometry } from '../../../platform/biometrics';
 import { getItem, removeItem, setItem } from '../../../platform/keyValue';
-import { login, type LoginAnswer } from '../../../services/api/auth';
+import type { LoginAnswer } from '../../../services/api/auth';
+import { loadSignIn, type SignIn } from '../../../navigation/signInLoader';
 import { getCredentials, saveCredentials, type CredentialPair } from '../../../services/credentials';
 import type { Answer } from '../../../services/http';
 import { plainAlert, refusalAlert, showFailure } from '../../../services/http';
 import { logError } from '../../../services/logger';
 import { readPushToken } from '../../../services/pushToken';
 import { setUserInfo, updateAuthStatus, type MemberRecord } from '../../../store';
-import { isRecord } from '../../../services/values';
 import i18n from '../../../locales';
 
 function memberOf(answer: LoginAnswer): MemberRecord {
-  const record = answer.UserData;
-  return isRecord(record) ? record : {};
+  return answer.UserData;
 }
 
 export function useLoginForm() {
@@ -82,6 +81,15 @@ export function useLoginForm() {
 
   const signIn = useCallback(
     async (username: string, password: string): Promise<Answer<LoginAnswer>> => {
+      let login: SignIn;
+      try {
+        login = await loadSignIn();
+      } catch (error) {
+        // The browser could not fetch the script that signs in: a failed request.
+        logError('higher error', error);
+        showFailure();
+        return { kind: 'failed' };
+      }
       const token = await readPushToken();
       const controller = new AbortController();
       sending.current = controller;

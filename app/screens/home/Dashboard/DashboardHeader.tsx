@@ -31,7 +31,7 @@ export function DashboardHeader({ navigation }: Props) {
         >
           <Ionicons name="menu" size={28} color="#fff" />
         </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title}>
           {t('dashboard:myCorvane')}
         </Text>
         <Pressable
@@ -47,13 +47,13 @@ export function DashboardHeader({ navigation }: Props) {
       <View style={styles.card}>
         <MemberPhoto image={image} size={60} />
         <View style={styles.member}>
-          <Text style={styles.name} numberOfLines={1} testID="dashboard-name">
+          <Text style={styles.name} testID="dashboard-name">
             {shownText(name)}
           </Text>
           <Text style={styles.phone} testID="dashboard-phone">
             {shownText(phone)}
           </Text>
-          <Text style={styles.category} numberOfLines={1} testID="dashboard-category">
+          <Text style={styles.category} testID="dashboard-category">
             {shownText(categoryName)}
           </Text>
         </View>

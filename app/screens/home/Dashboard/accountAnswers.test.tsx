@@ -1,5 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import en from '../../../locales/en';
+import { shownAlerts } from '../../../platform/alert/fake';
 import { store } from '../../../store';
 import { letTimePass } from '../../../testing/time';
 import { startFixture, workerPort, type Fixture } from '../../../testing/loopback';
@@ -41,14 +43,15 @@ it('stores the User of an answer whose status is the text "1", replacing the rec
   expect(sent.headers.authorization).toBe(`${MEMBERS.active}:123456`);
 });
 
-it('draws a record whose shown fields are of the wrong kind with those fields left empty', async () => {
+it('keeps the stored record over a record whose shown fields are of the wrong kind, and says it could not be refreshed', async () => {
   const odd = { id: 101, status: 1, name: { en: 'Server record' }, phone: ['01711000001'], categoryName: null, image: 42 };
-  await refreshWith({ status: '1', User: odd });
-  await waitFor(() => expect(store.getState().user.user_info).toEqual(odd));
-  expect(screen.getByTestId('dashboard-name')).toHaveTextContent('');
-  expect(screen.getByTestId('dashboard-phone')).toHaveTextContent('');
+  await refreshWith({ status: '1', User: odd, UserData: {} });
+  expect(store.getState().user.user_info).toEqual(loginRecord);
+  expect(shownAlerts).toEqual([]);
+  expect(screen.getByTestId('dashboard-stale')).toHaveTextContent(en.errors.notRefreshed, { exact: false });
+  expect(screen.getByTestId('dashboard-name')).toHaveTextContent('Login record');
   openDrawer();
-  expect(screen.getByTestId('drawer-name')).toHaveTextContent('');
+  expect(screen.getByTestId('drawer-name')).toHaveTextContent('Login record');
 });
 
 it.each([

@@ -1,6 +1,8 @@
 // How a message record's fields are shown.
 import type { InboxMessage } from '../../../services/api/inbox';
 import { shownText as text } from '../../../services/values';
+import i18n from '../../../locales';
+import { localDigits } from '../../../locales/numbers';
 
 const PREVIEW_LENGTH = 80;
 const ELLIPSIS = '...';
@@ -8,7 +10,8 @@ const ELLIPSIS = '...';
 
 export const titleOf = (record: InboxMessage) => text(record.title);
 export const bodyOf = (record: InboxMessage) => text(record.message);
-export const dateOf = (record: InboxMessage) => text(record.entry_date);
+// The date's digits in the member's language; the title and text stay as sent.
+export const dateOf = (record: InboxMessage) => localDigits(text(record.entry_date), i18n.language);
 
 // Shorter than 80 characters: whole; otherwise 77 characters and "..." (UTF-16 units).
 export function previewOf(record: InboxMessage): string {

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { showAlert } from '../../../platform/alert';
-import { getMessagePage, markAllSeen, messagesOf, refusalText, type InboxMessage } from '../../../services/api/inbox';
+import { getMessagePage, markAllSeen, refusalText, type InboxMessage } from '../../../services/api/inbox';
 import { useLeaveSignal } from '../../../hooks/useLeaveSignal';
 import { logInfo } from '../../../services/logger';
 import { setNotification } from '../../../store';
@@ -42,7 +42,7 @@ export function useInbox(isMounted: () => boolean, onFirstPage?: (records: Inbox
       if (answer.kind === 'refused') {
         showAlert(i18n.t('common:error'), refusalText(answer.data), [{ text: i18n.t('common:ok') }], { cancelable: true });
       } else if (answer.kind === 'ok') {
-        const received = messagesOf(answer.data);
+        const received = answer.data.lists;
         // Only the first arrival: a pull that starts over does not open the message again.
         if (wanted === 1) {
           firstPageHeard.current?.(received);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
+import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { alertTitles, lastAlert } from '../../../platform/alert/fake';
 import { connectivity } from '../../../platform/connectivity/fake';
@@ -12,6 +12,9 @@ import { tap } from '../../../testing/press';
 import { MEMBERS, openSigned, pushRoute, renderApp, topRoute, useMemberSession, useStandInScreens } from '../../../testing/homeHarness';
 import { feeAmount } from '../FeeBox';
 import { referenceSteps } from '../testing/referenceSteps';
+
+// Taken before the session spies on it.
+const realRequest = axios.request.bind(axios);
 
 const standIn = useStandIn();
 useStandInScreens(['DrawerNavigation', 'PaymentWebView'], ['PaymentWebView', 'PDFScreen']);
@@ -62,6 +65,23 @@ describe('fee box', () => {
 });
 
 describe('public confirmation', () => {
+  // The stand-in's success, with its order number replaced.
+  it.each([[''], [0], [{ id: 4 }], [null], ['12a']])(
+    'a success whose order number is %j opens no payment page and says the request failed',
+    async (orderNumber) => {
+      await openConfirmation();
+      session.requests().mockImplementation(async (config: AxiosRequestConfig) => {
+        const response: AxiosResponse = await realRequest(config);
+        return String(config.url).endsWith('/susbscribeconfirm') ? { ...response, data: { ...response.data, sub_id: orderNumber } } : response;
+      });
+      await tap('confirm-registration');
+      await settle();
+      expect(topRoute()?.name).toBe('ConfirmRegistration');
+      expect(lastAlert()?.title).toBe(en.errors.failed);
+      expect(screen.getByTestId('confirm-registration')).toBeTruthy();
+    },
+  );
+
   it('with the default referrer confirms at once with the built-in value and opens the payment page', async () => {
     await openConfirmation();
     expect(referrerName()).toBe('Corvane Family Bangladesh');

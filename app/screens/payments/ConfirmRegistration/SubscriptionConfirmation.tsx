@@ -15,6 +15,7 @@ import { LoadFailure } from '../../../components/LoadFailure';
 import { LogoHeader } from '../../../components/LogoHeader';
 import { Text, TextInput } from '../../../components/Text';
 import { InlineLink } from '../../../components/InlineLink';
+import { localDigits } from '../../../locales/numbers';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { QRScanner } from '../../../platform/qrScanner';
 import { logError } from '../../../services/logger';
@@ -25,7 +26,6 @@ import { confirmationStyles } from '../confirmationStyles';
 import { FeeBox } from '../FeeBox';
 import { useScannerTexts } from '../useScannerTexts';
 import { useRegistrationConfirmation, type ConfirmationState, type Twin } from './useRegistrationConfirmation';
-import { shownText } from '../../../services/values';
 import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
 
 type Props = {
@@ -42,7 +42,7 @@ const registrationTitle = (_state: ConfirmationState, english: boolean) => (engl
 
 export function SubscriptionConfirmation({ twin, title: titleOf = registrationTitle, renderScanner, renderStatus }: Props) {
   useScreenCaptureBlocked();
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const scannerTexts = useScannerTexts();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'ConfirmRegistration'>>();
@@ -80,9 +80,9 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
               <LoadFailure onRetry={state.retryFeeCheck} testID="fee-failure" />
             ) : state.feeCheckPending ? (
               <Spinner size="large" color={colors.secondary} style={styles.feeLoading} testID="fee-loading" />
-            ) : (
+            ) : state.fees ? (
               <FeeBox fees={state.fees} />
-            )}
+            ) : null}
 
             <Text style={styles.label}>{t('payments:referenceNumber')}</Text>
             <View style={styles.referenceRow}>
@@ -107,9 +107,9 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
             </View>
 
             <View style={styles.referrer}>
-              <Image source={{ uri: memberPhotoUrl(shownText(state.referrer.image)) }} style={styles.referrerPhoto} testID="referrer-photo" />
+              <Image source={{ uri: memberPhotoUrl(state.referrer.image) }} style={styles.referrerPhoto} testID="referrer-photo" />
               <Text style={styles.referrerName} testID="referrer-name">
-                {shownText(state.referrer.name)}
+                {state.referrer.name ?? ''}
               </Text>
             </View>
 
@@ -125,7 +125,7 @@ export function SubscriptionConfirmation({ twin, title: titleOf = registrationTi
                   <Text style={styles.codeText}>{t('payments:codeText')}</Text>
                   <CodeBoxes value={state.code} onChange={state.setCode} onSubmit={confirm.run} testID="otp" />
                   <Text style={styles.countdown} testID="countdown">
-                    {state.countdownText}
+                    {localDigits(state.countdownText, i18n.language)}
                   </Text>
                   <ActionButton text={t('payments:confirmRegistration')} onPress={confirm.run} busy={confirm.busy} testID="confirm-registration" />
                 </View>

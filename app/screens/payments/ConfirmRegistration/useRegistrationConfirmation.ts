@@ -16,11 +16,13 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
 import { openAppSettings, requestCameraPermission } from '../../../platform/permissions';
 import { detached } from '../../../services/attempt';
-import { getProjectFees, type ProjectFeeAnswer, type ProjectRecord } from '../../../services/api/projects';
+import { getProjectFees, type ProjectRecord } from '../../../services/api/projects';
 import {
   confirmSubscription,
+  feeRecord,
   getRegistrationFees,
   sendReferrerOtp,
+  type FeeAnswer,
   type FeeRecord,
   type ReferrerRecord,
 } from '../../../services/api/subscriptions';
@@ -67,7 +69,7 @@ type ReferenceMode = 0 | 1;
 // ("registration", or a project's number, sent in JSON as it was given).
 type Subscribed = { username: string; subscription: string | number };
 
-// A project record from an answer; anything but an object counts as none.
+// The project record of a refusal; anything but an object counts as none.
 function projectOf(value: unknown): ProjectRecord {
   return isRecord(value) ? (value as ProjectRecord) : {};
 }
@@ -81,8 +83,8 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [reference, setReference] = useState(rules.memberIsDefault ? '' : DEFAULT_REFERRER_MOBILE);
   const [memberPhone, setMemberPhone] = useState('');
-  const [fees, setFees] = useState<FeeRecord>({});
-  const [referrer, setReferrer] = useState<ReferrerRecord>({});
+  const [fees, setFees] = useState<FeeRecord | null>(null);
+  const [referrer, setReferrer] = useState<Partial<ReferrerRecord>>({});
   const [project, setProject] = useState<ProjectRecord>({});
   const [defaultChosen, setDefaultChosen] = useState(true);
   const [referenceValid, setReferenceValid] = useState(false);
@@ -118,7 +120,7 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
       setFeeCheckState('checking');
       const stored = rules.memberIsDefault ? await storedUsername() : undefined;
       const options = { quiet: true, signal: leaveSignal() };
-      const answer: Answer<ProjectFeeAnswer> = rules.project
+      const answer: Answer<FeeAnswer & { project_info?: ProjectRecord }> = rules.project
         ? await getProjectFees(subscription, value, options)
         : await getRegistrationFees(value, username, options);
       if (!isOpen() || asked !== latestCheck.current || answer.kind === 'cancelled') return;
@@ -130,14 +132,13 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
       setFeeCheckState('done');
       if (answer.kind === 'ok') {
         const body = answer.data;
-        setFees(body.data ?? {});
-        const phone = shownText(body.User?.phone);
-        setMemberPhone((previous) => (phone === '' ? previous : phone));
-        setReferrer(body.referer ?? {});
+        setFees(body.data);
+        setMemberPhone(body.User.phone);
+        setReferrer(body.referer);
         setReferenceValid(true);
-        const isDefault = String(body.referer?.id ?? '') === DEFAULT_REFERRER_ID;
+        const isDefault = String(body.referer.id) === DEFAULT_REFERRER_ID;
         setDefaultChosen(isDefault || (stored !== undefined && value === stored));
-        setProject(projectOf(body.project_info));
+        setProject(body.project_info ?? {});
       } else if (answer.kind === 'refused' && answer.status === 3) {
         plainAlert(answer.msg);
         setProject(projectOf(answer.data.project_info));
@@ -146,7 +147,8 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
         setReferenceValid(false);
         setProject(projectOf(answer.data.project_info));
         refusalAlert(answer.msg);
-        setFees({});
+        // A refused reference has no fees: each reads 0.
+        setFees(feeRecord.parse({}));
       }
     },
     [rules, username, subscription, isOpen, leaveSignal],
@@ -241,7 +243,7 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
     // on no endpoint, and a repeated confirmation answers that one.
     const held = async (): Promise<Held> => {
       const options = { quiet: true };
-      const check: Answer<ProjectFeeAnswer> = rules.project
+      const check: Answer<unknown> = rules.project
         ? await getProjectFees(subscription, reference, options)
         : await getRegistrationFees(reference, username, options);
       if (check.kind === 'refused') return check.status === 3 ? 'arrived' : 'absent';
@@ -268,7 +270,7 @@ export function useRegistrationConfirmation(twin: Twin, { username, subscription
     fees,
     feeCheckFailed: feeCheckState === 'failed',
     // Checking, with no fees to show yet.
-    feeCheckPending: feeCheckState === 'checking' && Object.keys(fees).length === 0,
+    feeCheckPending: feeCheckState === 'checking' && fees === null,
     retryFeeCheck,
     referrer,
     project,

@@ -16,7 +16,6 @@ import { getPendingServiceOrder, PENDING_APPROVAL_STATUS } from '../../../servic
 import { useLoad } from '../../../hooks/useLoad';
 import { useUnsureSubmit, type Held } from '../../../hooks/useUnsureSubmit';
 import { guardConnectivity, plainAlert, refusalAlert, type Answer } from '../../../services/http';
-import { amountOf } from '../../../services/values';
 import i18n from '../../../locales';
 
 // The app and project referrer changes to the default referrer cost extra.
@@ -50,8 +49,7 @@ export function useServiceApplication(serviceID: number | undefined, projectID: 
         const info = getServiceApplicationInfo(serviceID, options).then((answer) => {
           if (!isLatest()) return answer;
           if (answer.kind === 'ok') {
-            const record = answer.data.service_application_info;
-            setService(typeof record === 'object' && record !== null ? record : undefined);
+            setService(answer.data.service_application_info);
           } else if (answer.kind === 'refused') {
             refusalAlert(answer.msg);
           }
@@ -60,7 +58,7 @@ export function useServiceApplication(serviceID: number | undefined, projectID: 
         if (!EXTRA_CHARGED_SERVICES.includes(serviceID)) return info;
         const extra = getServiceExtraFee(serviceID, projectID, options).then((answer) => {
           if (!isLatest()) return answer;
-          if (answer.kind === 'ok') setExtraCharge(amountOf(answer.data.extra_charge));
+          if (answer.kind === 'ok') setExtraCharge(answer.data.extra_charge);
           else if (answer.kind === 'refused') refusalAlert(answer.msg);
           return answer;
         });
@@ -73,7 +71,7 @@ export function useServiceApplication(serviceID: number | undefined, projectID: 
     { onFocus: true },
   );
 
-  const amount = amountOf(service?.amount);
+  const amount = Number(service?.amount ?? 0);
   const total = amount + extraCharge;
   // While the record has no fee, the rows read 0.
   const shownTotal = amount === 0 ? 0 : total;

@@ -69,7 +69,7 @@ export default function UpdateKYC() {
   const photoUri = photo.picture ?? memberPhotoUrl(image);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="kyc-screen">
       <CustomHeader title=" " headerTintColor={colors.secondary} headerStyle={styles.header} headerShadowVisible={false} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
         {prefillFailed ? <LoadFailure onRetry={retryPrefill} testID="kyc-prefill-failure" /> : null}

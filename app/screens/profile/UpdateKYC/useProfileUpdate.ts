@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 
 import type { MemberStackParamList } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
-import { getAccountInfo, profileOf, userOf, type User, type UserData } from '../../../services/api/account';
+import { getAccountInfo, type User, type UserData } from '../../../services/api/account';
 import { updateProfile } from '../../../services/api/profile';
 import { plainAlert, refusalAlert, showUnknownOutcome } from '../../../services/http';
 import { logInfo } from '../../../services/logger';
@@ -24,7 +24,6 @@ import {
   type ProfileForm,
   type Submission,
 } from './profileForm';
-import { shownText } from '../../../services/values';
 import i18n from '../../../locales';
 
 function savedAddress(profile: UserData): SavedAddress {
@@ -42,7 +41,7 @@ export function useProfileUpdate(params: ArrivalParams) {
   const cascade = useLocationCascade({ withCategories: false, loadDivisions: false });
   const { choose, prefill } = cascade;
 
-  const [account, setAccount] = useState<User>({});
+  const [account, setAccount] = useState<Partial<User>>({});
   const [profile, setProfile] = useState<UserData>({});
   const [form, setForm] = useState<ProfileForm>(emptyForm);
   const [dob, setDob] = useState<Date | null>(null);
@@ -56,15 +55,15 @@ export function useProfileUpdate(params: ArrivalParams) {
       const answer = await getAccountInfo(PREFILL_FAILED, { quiet: true, signal: leaveSignal() });
       if (answer.kind === 'cancelled') return;
       setPrefillFailed(answer.kind === 'failed');
-      const user = answer.kind === 'ok' ? userOf(answer.data) : undefined;
-      const saved = answer.kind === 'ok' ? profileOf(answer.data) : undefined;
+      const user = answer.kind === 'ok' ? answer.data.User : undefined;
+      const saved = answer.kind === 'ok' ? answer.data.UserData : undefined;
       if (user) setAccount(user);
       if (saved) {
         setProfile(saved);
         setForm(formFromProfile(saved));
         setDob(parseDate(saved.dob));
         const branchId = idText(saved.branch_id);
-        if (branchId !== '') choose('branch', { key: branchId, label: shownText(user?.branch_name) });
+        if (branchId !== '') choose('branch', { key: branchId, label: user?.branch_name ?? '' });
       }
       // A failed request is logged where it fails; an answer without a profile here.
       if (!saved && answer.kind !== 'failed') logInfo(PREFILL_FAILED, 'no profile');

@@ -18,7 +18,7 @@ import { colors } from '../../../theme';
 
 import { OrderFormScreen } from '../FormFrame';
 import { formStyles } from '../formStyles';
-import { shownText, wholeNumber } from '../../../services/values';
+import { shownText } from '../../../services/values';
 import { useScreenCaptureBlocked } from '../../../hooks/useScreenCaptureBlocked';
 
 type Offered = ChangeableService & { serviceID: number };
@@ -39,17 +39,11 @@ export default function RegStatusChangeApplication() {
       (options, isLatest) => {
         const offered = getStatusChangeableServices(options).then((answer) => {
           if (!isLatest() || answer.kind !== 'ok') return answer;
-          const list = Array.isArray(answer.data.data) ? answer.data.data : [];
-          setServices(
-            list.flatMap((service) => {
-              const serviceID = wholeNumber(service?.serviceID);
-              return serviceID === undefined ? [] : [{ ...service, serviceID }];
-            }),
-          );
+          setServices(answer.data.data);
           return answer;
         });
         const current = getCurrentRegistrationCategory(options).then((answer) => {
-          if (isLatest() && answer.kind === 'ok') setCategoryName(shownText(answer.data.data?.categoryName));
+          if (isLatest() && answer.kind === 'ok') setCategoryName(answer.data.data.categoryName);
           return answer;
         });
         return Promise.all([offered, current]).then(

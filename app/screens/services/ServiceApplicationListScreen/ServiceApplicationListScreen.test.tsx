@@ -100,7 +100,7 @@ describe('with the seeded orders', () => {
     expect(topRoute()?.params).toEqual({ serviceOrderID: 71, title: 'রেজিস্ট্রেশন নম্বর পরিবর্তন' });
   });
 
-  it('each focus reloads: a completed order loses its mark, a failed lookup keeps it', async () => {
+  it('each focus reloads: a completed order loses its mark; failed lookups hide the services unchecked, with a retry', async () => {
     await openList();
     fireEvent.press(screen.getByTestId('service-1'));
     const answer = await axios.post(
@@ -121,8 +121,15 @@ describe('with the seeded orders', () => {
     await act(async () => {
       await Promise.allSettled(requestSpy.mock.results.map((result) => result.value));
     });
-    expect([1, 4, 7].map(marks)).toEqual([0, 1, 1]);
+    // A service whose open orders are unknown is not drawn as new.
+    expect(screen.getByText(en.services.openOrdersUnchecked)).toBeTruthy();
+    expect(screen.queryByTestId('service-2')).toBeNull();
     expect(stackRoutes().map((route) => route.name)).toEqual(['DrawerNavigation', 'ServiceApplicationListScreen']);
+
+    await axios.post(`${standIn.server.serviceUrl}/__test/fault/clear`, {});
+    fireEvent.press(screen.getByTestId('open-orders-failure-retry'));
+    await waitFor(() => expect(screen.queryByText(en.services.openOrdersUnchecked)).toBeNull());
+    expect([1, 4, 7].map(marks)).toEqual([0, 1, 1]);
   });
 });
 
@@ -131,16 +138,15 @@ describe('with answers of its own', () => {
     jest.spyOn(serviceOrders, 'getPendingServiceOrder').mockImplementation(async (serviceID) => {
       const answer = answers[Number(serviceID)];
       if (!answer) return { kind: 'refused', status: 0, data: { status: 0 } };
-      return answer.status === 1
-        ? { kind: 'ok', data: { status: 1, data: answer.data } }
-        : { kind: 'refused', status: answer.status, data: { status: answer.status, data: answer.data } };
+      if (answer.status !== 1) return { kind: 'refused', status: answer.status, data: { status: answer.status, data: answer.data } };
+      return answer.data ? { kind: 'ok', data: { status: 1, data: answer.data } } : { kind: 'failed', unreadable: true };
     });
 
   it("an open order goes on with the order's own service; an open order of service 7 does nothing", async () => {
     // The pending lookup answers an open order for service 2, of the service-3 kind.
     pending({
-      2: { status: 1, data: { serviceID: 3, serviceOrderID: 90 } },
-      7: { status: 1, data: { serviceID: 7, serviceOrderID: 91 } },
+      2: { status: 1, data: { serviceID: 3, serviceOrderID: 90, serviceName: '', serviceNameBn: '' } },
+      7: { status: 1, data: { serviceID: 7, serviceOrderID: 91, serviceName: '', serviceNameBn: '' } },
     });
     await openSigned('ServiceApplicationListScreen', undefined);
     await waitFor(() => expect(marks(2)).toBe(1));
@@ -153,26 +159,13 @@ describe('with answers of its own', () => {
     });
   });
 
-  it.each([
-    ['an open order without a record', { status: 1 }],
-    ['an approval wait without a record', { status: 2 }],
-  ])('%s leaves the service free to apply for', async (_label, answer) => {
-    pending({ 7: answer });
+  it('an approval wait without its record still answers "Approval Pending", not the application', async () => {
+    pending({ 7: { status: 2 } });
     await openSigned('ServiceApplicationListScreen', undefined);
-    await waitFor(() => expect(serviceOrders.getPendingServiceOrder).toHaveBeenCalledWith(7, expect.anything()));
-    await screen.findByTestId('service-7');
-    expect(marks(7)).toBe(0);
+    await waitFor(() => expect(marks(7)).toBe(1));
     fireEvent.press(screen.getByTestId('service-7'));
-    expect(topRoute()?.name).toBe('ConfirmServiceApplication');
-    expect(alertTitles()).toEqual([]);
-  });
-
-  it('an open order that names no service does nothing on a tap', async () => {
-    pending({ 2: { status: 1, data: { serviceOrderID: 92 } } });
-    await openSigned('ServiceApplicationListScreen', undefined);
-    await waitFor(() => expect(marks(2)).toBe(1));
-    fireEvent.press(screen.getByTestId('service-2'));
     expect(topRoute()?.name).toBe('ServiceApplicationListScreen');
+    expect(lastAlert()?.title).toBe('Approval Pending');
   });
 
   it('a refused list alerts its message and ends the spinner, so the way back is free', async () => {

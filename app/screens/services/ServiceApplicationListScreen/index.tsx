@@ -31,7 +31,8 @@ export default function ServiceApplicationListScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'ServiceApplicationListScreen'>>();
-  const { services, openOrders, awaitingApproval, loading, failed, shownAt, retry } = useServiceList();
+  const { services, shown, openOrders, awaitingApproval, loading, failed, shownAt, retry, checksFailed, retryChecks } =
+    useServiceList();
   const english = t('dashboard:selected_lang') === 'en';
   const nameOf = (service: ListedService) => shownText(english ? service.serviceName : service.serviceNameBN);
 
@@ -82,7 +83,10 @@ export default function ServiceApplicationListScreen() {
               <LoadFailure onRetry={retry} testID="service-list-failure" />
             )
           ) : null}
-          {services
+          {checksFailed ? (
+            <LoadFailure onRetry={retryChecks} message={t('services:openOrdersUnchecked')} testID="open-orders-failure" />
+          ) : null}
+          {shown
             .filter((service) => service.serviceID !== HIDDEN_SERVICE)
             .map((service) => {
               const marks = [openOrders[service.serviceID], awaitingApproval[service.serviceID]].filter(Boolean).length;

@@ -1,6 +1,8 @@
 // The service list's state: the services of the last good answer, and per service
 // whether a paid order waits for its form or an application for approval. Both are
-// asked for again on every focus; the previous rows stay until the answers come.
+// asked for again on every focus; the previous rows stay until the answers come. A
+// service is shown once its open orders are known: one whose check failed is not
+// drawn as new (it may be paid already), the list says so and offers to ask again.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
@@ -8,13 +10,15 @@ import { getServiceApplicationList } from '../../../services/api/serviceList';
 import { getPendingServiceOrder, PENDING_APPROVAL_STATUS, type PendingServiceOrder } from '../../../services/api/serviceOrders';
 import { useLeaveSignal } from '../../../hooks/useLeaveSignal';
 import { refusalAlert } from '../../../services/http';
-import { isRecord, wholeNumber } from '../../../services/values';
 
 export type ListedService = { serviceID: number; serviceName?: string; serviceNameBN?: string };
 
-type ByService = Readonly<Record<number, PendingServiceOrder>>;
+type ByService<T> = Readonly<Record<number, T>>;
 
-function withEntry(map: ByService, serviceID: number, entry: PendingServiceOrder | undefined): ByService {
+// Where the open-order check of each listed service stands.
+type Check = 'done' | 'failed';
+
+function withEntry<T>(map: ByService<T>, serviceID: number, entry: T | undefined): ByService<T> {
   if (entry === undefined) {
     if (!(serviceID in map)) return map;
     const next = { ...map };
@@ -26,8 +30,9 @@ function withEntry(map: ByService, serviceID: number, entry: PendingServiceOrder
 
 export function useServiceList() {
   const [services, setServices] = useState<ListedService[]>([]);
-  const [openOrders, setOpenOrders] = useState<ByService>({});
-  const [awaitingApproval, setAwaitingApproval] = useState<ByService>({});
+  const [openOrders, setOpenOrders] = useState<ByService<PendingServiceOrder>>({});
+  const [awaitingApproval, setAwaitingApproval] = useState<ByService<true>>({});
+  const [checks, setChecks] = useState<Readonly<Record<number, Check>>>({});
   const [loading, setLoading] = useState(true);
   // The last list request failed: shown with a retry (the rows of an earlier answer
   // stay, said to be as of `shownAt`, when that answer was read).
@@ -36,14 +41,16 @@ export function useServiceList() {
   const leaveSignal = useLeaveSignal();
 
   const askPending = useCallback(async (serviceID: number) => {
-    const answer = await getPendingServiceOrder(serviceID, { signal: leaveSignal() });
+    const answer = await getPendingServiceOrder(serviceID, { quiet: true, signal: leaveSignal() });
+    if (answer.kind === 'cancelled') return;
+    setChecks((map) => ({ ...map, [serviceID]: answer.kind === 'ok' || answer.kind === 'refused' ? 'done' : 'failed' }));
     if (answer.kind !== 'ok' && answer.kind !== 'refused') return;
     const status = answer.kind === 'ok' ? 1 : answer.status;
-    // Only a record counts as a pending order; an answer without one leaves the service free.
-    const data: unknown = answer.data.data;
-    const record = isRecord(data) ? (data as PendingServiceOrder) : undefined;
-    setOpenOrders((map) => withEntry(map, serviceID, status === 1 ? record : undefined));
-    setAwaitingApproval((map) => withEntry(map, serviceID, status === PENDING_APPROVAL_STATUS ? record : undefined));
+    const record = answer.kind === 'ok' ? answer.data.data : undefined;
+    setOpenOrders((map) => withEntry(map, serviceID, record));
+    // The status 2 says an application waits for approval, with or without its record:
+    // the service is not offered as new.
+    setAwaitingApproval((map) => withEntry(map, serviceID, status === PENDING_APPROVAL_STATUS ? true : undefined));
   }, [leaveSignal]);
 
   const load = useCallback(async () => {
@@ -53,12 +60,7 @@ export function useServiceList() {
     setLoading(false);
     setFailed(answer.kind === 'failed');
     if (answer.kind === 'ok') {
-      const list = Array.isArray(answer.data.data) ? answer.data.data : [];
-      // A record without a readable id cannot be applied for.
-      const listed = list.flatMap((record) => {
-        const serviceID = wholeNumber(record?.serviceID);
-        return serviceID === undefined ? [] : [{ ...record, serviceID }];
-      });
+      const listed = answer.data.data;
       setServices(listed);
       setShownAt(Date.now());
       for (const service of listed) void askPending(service.serviceID);
@@ -72,11 +74,27 @@ export function useServiceList() {
     return load();
   }, [load]);
 
+  const uncheckedIDs = services.filter((service) => checks[service.serviceID] === 'failed').map((service) => service.serviceID);
+  const retryChecks = () => Promise.all(uncheckedIDs.map((serviceID) => askPending(serviceID)));
+  // Only services whose open orders are known are drawn.
+  const shown = services.filter((service) => checks[service.serviceID] === 'done');
+
   useFocusEffect(
     useCallback(() => {
       void load();
     }, [load]),
   );
 
-  return { services, openOrders, awaitingApproval, loading, failed, shownAt, retry };
+  return {
+    services,
+    shown,
+    openOrders,
+    awaitingApproval,
+    loading,
+    failed,
+    shownAt,
+    retry,
+    checksFailed: uncheckedIDs.length > 0,
+    retryChecks,
+  };
 }

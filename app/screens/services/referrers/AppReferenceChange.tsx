@@ -22,13 +22,13 @@ export default function AppReferenceChange() {
   const serviceID = route.params?.serviceID;
   const toDefault = serviceID === 3;
   const lookup = useReferrerLookup(toDefault ? DEFAULT_REFERRER_MOBILE : '');
-  const [current, setCurrent] = useState<ReferrerRecord>({});
+  const [current, setCurrent] = useState<Partial<ReferrerRecord>>({});
 
   const currentLoad = useLoad(
     useCallback(
       (options, isLatest) =>
         getUserReferrer(options).then((answer) => {
-          if (isLatest() && answer.kind === 'ok') setCurrent(answer.data.data ?? {});
+          if (isLatest() && answer.kind === 'ok') setCurrent(answer.data.data);
           return answer;
         }),
       [],

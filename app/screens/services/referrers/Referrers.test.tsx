@@ -100,8 +100,9 @@ describe('project referrer change', () => {
   });
 
   it("service 5: locked on the order's project and the default referrer, showing that project's referrer", async () => {
-    // The order's project may come as text.
-    jest.spyOn(referrers, 'getServiceOrder').mockResolvedValue({ kind: 'ok', data: { status: 1, data: { refProjectID: '502' } } });
+    // The order's project may come as text: the answer's schema reads it as its number.
+    const order = referrers.answers.serviceOrderInfo.parse({ status: 1, data: { refProjectID: '502' } });
+    jest.spyOn(referrers, 'getServiceOrder').mockResolvedValue({ kind: 'ok', data: order });
     await openSigned('ProjectReferenceChange', { serviceOrderID: 80, serviceID: 5, title: 'project referrer change to default' });
     await waitFor(() => expect(value('old-referrer')).toBe('01711000005'));
     expect(screen.getByTestId('project-choice')).toHaveTextContent(/HZRN Housing Plot A/);
@@ -187,7 +188,7 @@ describe('project referrer change to the default referrer, first step', () => {
   it('with only projects under the default referrer there is nothing to choose', async () => {
     jest.spyOn(referrers, 'getRegisteredProjects').mockResolvedValue({
       kind: 'ok',
-      data: { status: 1, data: [{ refRegistrationID: 501, projectName: 'VTM Basic Computing', sponsor_id: 5 }] },
+      data: { status: 1, data: [{ refRegistrationID: 501, projectName: 'VTM Basic Computing', projectNameBn: '', sponsor_id: 5 }] },
     });
     await openSigned('ProjectReferenceChangeInitial', { serviceID: 5 });
     fireEvent.press(screen.getByTestId('project-choice'));

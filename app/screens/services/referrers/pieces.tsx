@@ -15,13 +15,13 @@ import type { ProjectValue } from './useProjectChoice';
 import type { useReferrerLookup } from './useReferrerLookup';
 import { shownText } from '../../../services/values';
 
-function LookedUpMember({ member }: { member: ReferenceMember }) {
+function LookedUpMember({ member }: { member: Partial<ReferenceMember> }) {
   if (!member.name && !member.image) return null;
   return (
     <View style={formStyles.member} testID="looked-up-member">
-      <Image source={{ uri: memberPhotoUrl(shownText(member.image)) }} style={formStyles.memberPhoto} testID="looked-up-photo" />
+      <Image source={{ uri: memberPhotoUrl(member.image) }} style={formStyles.memberPhoto} testID="looked-up-photo" />
       <Text style={formStyles.memberName} testID="looked-up-name">
-        {shownText(member.name)}
+        {member.name}
       </Text>
     </View>
   );

@@ -14,7 +14,7 @@ export function useProjectChoice({ leaveOut }: { leaveOut?: (project: Registered
   const { t } = useTranslation();
   const [projects, setProjects] = useState<RegisteredProject[]>([]);
   const [chosen, setChosen] = useState<ProjectValue | null>(null);
-  const [referrer, setReferrer] = useState<ReferrerRecord>({});
+  const [referrer, setReferrer] = useState<Partial<ReferrerRecord>>({});
   const latest = useRef(0);
 
   // The drop-down's projects; a failure shows with a retry.
@@ -33,7 +33,7 @@ export function useProjectChoice({ leaveOut }: { leaveOut?: (project: Registered
     const asked = ++latest.current;
     void getProjectReferrer(chosen ?? '').then((answer) => {
       if (asked !== latest.current) return;
-      if (answer.kind === 'ok') setReferrer(answer.data.refInfo ?? {});
+      if (answer.kind === 'ok') setReferrer(answer.data.refInfo);
       else if (answer.kind === 'refused' && answer.status === 0) setReferrer({});
     });
   }, [chosen]);

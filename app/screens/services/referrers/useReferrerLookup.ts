@@ -12,7 +12,7 @@ import i18n from '../../../locales';
 
 export function useReferrerLookup(preset: string) {
   const [number, setNumber] = useState(preset);
-  const [member, setMember] = useState<ReferenceMember>({});
+  const [member, setMember] = useState<Partial<ReferenceMember>>({});
   const latest = useRef(0);
   const leaveSignal = useLeaveSignal();
 
@@ -21,7 +21,7 @@ export function useReferrerLookup(preset: string) {
     const asked = ++latest.current;
     void lookUpReference(number, { signal: leaveSignal() }).then((answer) => {
       if (asked !== latest.current) return;
-      if (answer.kind === 'ok') setMember(answer.data.Data ?? {});
+      if (answer.kind === 'ok') setMember(answer.data.Data);
       else if (answer.kind !== 'cancelled') {
         // A member shown now would be the one of the number typed before.
         setMember({});

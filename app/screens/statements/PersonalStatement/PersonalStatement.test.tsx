@@ -40,16 +40,16 @@ describe('monthly statement', () => {
     expect(amount('Net Amount')).toBe(amount('Total Amount') - amount('Total Deduction'));
   });
 
-  it('reads in Bangla, amounts in taka, with the month as the server names it', async () => {
+  it('reads in Bangla down to the digits and the month, amounts in taka', async () => {
     await switchLanguage('bn');
     try {
       answerWith({ '/monthly-salary-statement-details': { status: 1, data: { basic_salary: 900, salary_month_title: 'May 2024' } } });
       renderStatement('PersonalStatement', { regisCatID: 1 });
-      await waitFor(() => expect(screen.getByTestId('statement-title')).toHaveTextContent('স্টেটমেন্ট (May 2024)'));
+      await waitFor(() => expect(screen.getByTestId('statement-title')).toHaveTextContent('স্টেটমেন্ট (মে ২০২৪)'));
       const shown = rows();
       expect(shown[0]).toBe('রেগুলার স্টাফ :');
-      expect(shown[1]).toBe('মূল বেতন | ৳ 900');
-      expect(shown.filter((row) => /[A-Za-z]/.test(row))).toEqual([]);
+      expect(shown[1]).toBe('মূল বেতন | ৳ ৯০০');
+      expect(shown.filter((row) => /[A-Za-z0-9]/.test(row))).toEqual([]);
       expect(screen.getByText('বার্ষিক স্টেটমেন্ট')).toBeTruthy();
     } finally {
       await switchLanguage('en');

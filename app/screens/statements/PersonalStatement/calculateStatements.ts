@@ -6,6 +6,7 @@ import type { MonthlyStatementRecord, RegistrationCounts } from '../../../servic
 import { amountOf } from '../../../services/values';
 import { sumOf } from '../statementFormat';
 import i18n from '../../../locales';
+import { localMonthTitle } from '../../../locales/numbers';
 
 export type AmountField = Exclude<keyof MonthlyStatementRecord, 'salary_month_title'>;
 
@@ -50,7 +51,7 @@ export type StatementTotals = {
   net: number;
 };
 
-export function calculateStatements(record: MonthlyStatementRecord): StatementTotals {
+export function calculateStatements(record: Partial<MonthlyStatementRecord>): StatementTotals {
   const total = (fields: AmountField[]) => sumOf(fields.map((field) => record[field]));
   const earnings = total(EARNINGS);
   const additionalWork = total(ADDITIONAL_WORK);
@@ -72,7 +73,7 @@ export function registrationsTotal(counts: RegistrationCounts): number {
 
 export function statementTitle(monthTitle: unknown): string {
   return typeof monthTitle === 'string' && monthTitle !== ''
-    ? i18n.t('statements:statementOf', { month: monthTitle })
+    ? i18n.t('statements:statementOf', { month: localMonthTitle(monthTitle, i18n.language) })
     : i18n.t('statements:statementBare');
 }
 

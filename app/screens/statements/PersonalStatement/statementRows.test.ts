@@ -1,8 +1,8 @@
-import type { MonthlyStatementRecord, RegistrationCounts } from '../../../services/api/statements';
+import { answers, type MonthlyStatementRecord, type RegistrationCounts } from '../../../services/api/statements';
 import { calculateStatements, showsHistoryLinks, statementTitle, ZERO_COUNTS } from './calculateStatements';
 import { statementRows } from './statementRows';
 
-const rowsFor = (category: number, record: MonthlyStatementRecord = {}, counts: RegistrationCounts = ZERO_COUNTS) =>
+const rowsFor = (category: number, record: Partial<MonthlyStatementRecord> = {}, counts: RegistrationCounts = ZERO_COUNTS) =>
   statementRows(category, record, calculateStatements(record), counts).map((row) => [row.label, row.value]);
 
 const valueOf = (rows: ReturnType<typeof rowsFor>, label: string) => rows.filter(([name]) => name === label).map(([, value]) => value);
@@ -50,7 +50,8 @@ describe('monthly statement lines', () => {
   });
 
   it('reads missing, textual and decimal amounts', () => {
-    const rows = rowsFor(1, { basic_salary: '12.5', house_allowance: null, corvane_fund: 0.1, absense: 0.2 });
+    const record = answers.monthlyStatement.shape.data.parse({ basic_salary: '12.5', house_allowance: null, corvane_fund: 0.1, absense: 0.2 });
+    const rows = rowsFor(1, record);
     expect(valueOf(rows, 'Basic Salary')).toEqual(['৳ 12.5']);
     expect(valueOf(rows, 'House Rent Allowance')).toEqual(['৳ 0']);
     expect(valueOf(rows, 'Total Deduction')).toEqual(['৳ 0.3']);

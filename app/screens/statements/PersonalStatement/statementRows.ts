@@ -10,6 +10,7 @@ import {
   type StatementTotals,
 } from './calculateStatements';
 import i18n from '../../../locales';
+import { localDigits } from '../../../locales/numbers';
 
 type RowKind = 'heading' | 'caption' | 'line' | 'total' | 'deductionTotal';
 export type StatementRow = { kind: RowKind; label: string; value?: string };
@@ -26,17 +27,22 @@ const APP_REGISTRATION = 'statements:appWebsiteRegistration';
 
 export function statementRows(
   category: number,
-  record: MonthlyStatementRecord,
+  record: Partial<MonthlyStatementRecord>,
   totals: StatementTotals,
   counts: RegistrationCounts,
 ): StatementRow[] {
-  return rowsOf(category, record, totals, counts).map((row) => ({ ...row, label: i18n.t(row.label) }));
+  const language = i18n.language;
+  return rowsOf(category, record, totals, counts).map((row) => ({
+    ...row,
+    label: i18n.t(row.label),
+    value: row.value === undefined ? undefined : localDigits(row.value, language),
+  }));
 }
 
 // The rows with their labels' translation keys.
 function rowsOf(
   category: number,
-  record: MonthlyStatementRecord,
+  record: Partial<MonthlyStatementRecord>,
   totals: StatementTotals,
   counts: RegistrationCounts,
 ): StatementRow[] {

@@ -12,10 +12,9 @@ import {
   type RegistrationCounts,
 } from '../../../services/api/statements';
 import { calculateStatements, ZERO_COUNTS } from './calculateStatements';
-import { isRecord } from '../../../services/values';
 
 export function useMonthlyStatement() {
-  const [record, setRecord] = useState<MonthlyStatementRecord>({});
+  const [record, setRecord] = useState<Partial<MonthlyStatementRecord>>({});
   // Set once the statement itself arrived: until then the zeros are no statement.
   const [arrived, setArrived] = useState(false);
   const [counts, setCounts] = useState<RegistrationCounts>(ZERO_COUNTS);
@@ -23,15 +22,14 @@ export function useMonthlyStatement() {
   const load = useLoad(
     useCallback((options, isLatest) => {
       const statement = getMonthlyStatement(options).then((answer) => {
-        if (isLatest() && answer.kind === 'ok' && isRecord(answer.data.data)) {
-          setRecord(answer.data.data as MonthlyStatementRecord);
+        if (isLatest() && answer.kind === 'ok') {
+          setRecord(answer.data.data);
           setArrived(true);
         }
         return answer;
       });
       const registrations = getRegistrationCounts(options).then((answer) => {
-        const data: unknown = answer.kind === 'ok' ? answer.data.data : undefined;
-        if (isLatest() && (Array.isArray(data) || isRecord(data))) setCounts(data as RegistrationCounts);
+        if (isLatest() && answer.kind === 'ok') setCounts(answer.data.data);
         return answer;
       });
       return Promise.all([statement, registrations]).then(

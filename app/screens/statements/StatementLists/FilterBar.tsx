@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
+import { localDigits } from '../../../locales/numbers';
 import { DatePicker } from '../../../platform/datePicker';
 import { DropDown, type DropDownItem } from '../../../platform/pickers';
 import { colors, greys } from '../../../theme';
@@ -31,11 +32,12 @@ type Props = {
 type Which = 'start' | 'end';
 
 function DateButton({ date, placeholder, onPress, testID }: { date: Date | null; placeholder: string; onPress: () => void; testID: string }) {
+  const { i18n } = useTranslation();
   return (
     <Pressable style={styles.box} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Ionicons name="calendar-outline" size={18} color={colors.secondary} />
       <Text style={[styles.dateText, !date && styles.placeholder]} testID={`${testID}-text`}>
-        {date ? dayjs(date).format('DD-MM-YYYY') : placeholder}
+        {date ? localDigits(dayjs(date).format('DD-MM-YYYY'), i18n.language) : placeholder}
       </Text>
     </Pressable>
   );

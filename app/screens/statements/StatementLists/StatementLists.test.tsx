@@ -158,22 +158,26 @@ describe('instant salary statement paging', () => {
     },
   );
 
-  it('shows "No Data Found." for an answer without entries', async () => {
-    const spy = answerWith({ [INSTANT]: { total: 0 } });
+  it('shows "No Data Found." for an answer with an empty list', async () => {
+    const spy = answerWith({ [INSTANT]: { total: 0, Instant_salary_statements: [] } });
     renderStatement('InstantSalaryStatementScreen');
     await settleRequests(spy);
     expect(screen.getByText('No Data Found.')).toBeTruthy();
     expect(screen.queryByTestId('instant-salary-total')).toBeNull();
   });
 
-  it('leaves out list elements that are not entries and shows the rest', async () => {
-    const spy = answerWith({
-      [HISTORY]: { total: 0, reference_histories: [null, 'x', anEntry(1, { type_of_registration: 1 }), [2]] },
-    });
+  // A success whose list is missing, or holds what is not an entry, was not read.
+  it.each([
+    ['without its list', { total: 0 }],
+    ['with an element that is not an entry', { total: 0, reference_histories: [null, 'x', anEntry(1, { type_of_registration: 1 }), [2]] }],
+  ])('shows the failure and a retry, no entry and not "No Data Found.", for an answer %s', async (_case, body) => {
+    const spy = answerWith({ [HISTORY]: body });
     renderStatement('ReferenceHistoryScreen');
     await settleRequests(spy);
-    expect(entries('reference-history-entry')).toHaveLength(1);
-    expect(screen.getByText('Member 1')).toBeTruthy();
+    expect(screen.getByText(en.errors.failed)).toBeTruthy();
+    expect(screen.getByTestId('reference-history-failure-retry')).toBeTruthy();
+    expect(entries('reference-history-entry')).toHaveLength(0);
+    expect(screen.queryByText('No Data Found.')).toBeNull();
   });
 });
 

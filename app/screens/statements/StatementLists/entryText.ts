@@ -3,12 +3,13 @@ import dayjs from 'dayjs';
 
 import { shownText } from '../../../services/values';
 import i18n from '../../../locales';
+import { localDigits } from '../../../locales/numbers';
 
 function formatted(value: unknown, format: string): string {
   const text = shownText(value);
   if (text === '') return '';
   const at = dayjs(text);
-  return at.isValid() ? at.format(format) : text;
+  return at.isValid() ? localDigits(at.format(format), i18n.language) : text;
 }
 
 // "DD-MM-YYYY"
@@ -18,7 +19,7 @@ export const timeOf = (value: unknown) => {
   const text = shownText(value);
   const at = dayjs(text);
   if (text === '' || !at.isValid()) return '';
-  return `${at.format('hh:mm')} ${i18n.t(at.hour() < 12 ? 'statements:am' : 'statements:pm')}`;
+  return `${localDigits(at.format('hh:mm'), i18n.language)} ${i18n.t(at.hour() < 12 ? 'statements:am' : 'statements:pm')}`;
 };
 
 export const sameNumber = (value: unknown, expected: number) =>

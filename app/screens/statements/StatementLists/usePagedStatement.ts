@@ -7,7 +7,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Answer } from '../../../services/http';
 import type { PageQuery } from '../../../services/api/statements';
-import { isRecord } from '../../../services/values';
 
 export type Kind = '' | -1 | 1 | 2 | 3 | 4 | 5;
 
@@ -17,19 +16,17 @@ export type Page<Entry> = { entries: Entry[]; total: unknown };
 
 export type FetchPage<Entry> = (query: PageQuery, signal: AbortSignal) => Promise<Answer<Page<Entry>>>;
 
-// Reads one page of either history: its entries field (missing or not a list counts
-// as an empty page; an element that is not an entry is left out) and its total. A
-// refusal cannot come (the answers carry no status) and would count as a failure.
+// Reads one page of either history: its entries (a list of entries, empty past the
+// last page, as the answer's schema holds it) and its total. A refusal cannot come
+// (the answers carry no status) and would count as a failure.
 export async function readPage<Body, Entry extends object>(
   answer: Promise<Answer<Body>>,
-  entriesOf: (body: Body) => unknown,
+  entriesOf: (body: Body) => Entry[],
   totalOf: (body: Body) => unknown,
 ): Promise<Answer<Page<Entry>>> {
   const got = await answer;
   if (got.kind !== 'ok') return got.kind === 'refused' ? { kind: 'failed' } : got;
-  const list = entriesOf(got.data);
-  const entries = Array.isArray(list) ? list.filter((entry): entry is Entry => isRecord(entry)) : [];
-  return { kind: 'ok', data: { entries, total: totalOf(got.data) } };
+  return { kind: 'ok', data: { entries: entriesOf(got.data), total: totalOf(got.data) } };
 }
 
 // A chosen day goes out at noon of that day, so that the day of the UTC timestamp is
