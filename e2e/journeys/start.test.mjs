@@ -63,7 +63,16 @@ test('the page shows the welcome background while the first script loads, and th
   await page.getByTestId('welcome-way-in').waitFor();
   await page.waitForFunction(() => !document.getElementById('welcome-shell'));
   // The screen's own background stands where the page's stood.
-  assert.deepEqual(await page.locator('#root img[src*="/welcome."]').boundingBox(), seen.box);
+  // (react-native-web draws a picture as the background image of a box of its own.)
+  const drawn = await page.evaluate(() =>
+    [...document.querySelectorAll('#root div')]
+      .filter((element) => element.style.backgroundImage.includes('/welcome.'))
+      .map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x, y, width, height };
+      }),
+  );
+  assert.deepEqual(drawn, [seen.box]);
   await page.getByTestId('welcome-way-in').click();
   await page.getByTestId('login-mobile').waitFor();
   assert.deepEqual(errors, []);

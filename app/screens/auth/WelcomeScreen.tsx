@@ -24,6 +24,9 @@ export default function WelcomeScreen({ navigation }: Props) {
       source={require('../../assets/welcome.webp')}
       style={styles.screen}
       resizeMode="stretch"
+      // Across the whole screen: react-native-web would otherwise size the picture to
+      // its own 720 x 1400 and cut it off (the phone stretches it across the screen).
+      imageStyle={styles.background}
       onLoad={dropWelcomeShell}
       onError={dropWelcomeShell}
     >
@@ -55,6 +58,7 @@ const WAY_IN_SHARE = 0.3;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  background: { width: '100%', height: '100%' },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 48 },
   words: { alignItems: 'center' },
   logo: { width: 150, height: 150 },
