@@ -100,6 +100,19 @@ function checkWebFirstScreen() {
   console.log(`web first screen: the page carries the welcome picture (${Math.round(statSync(join(webDir, picture)).size / 1024)} KB WebP); no NetInfo in the first script`);
 }
 
+// zod's message locales and JSON Schema converters are left out of the browser's scripts
+// too (scripts/metro/standIns.js): a German message of node_modules/zod/v4/locales/de.js
+// and the schema dialect address of node_modules/zod/v4/core/to-json-schema.js stand in
+// any script that carries them.
+function checkWebZodParts() {
+  const dir = join(webDir, '_expo/static/js/web');
+  const carried = readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .filter((name) => /Eingabe: erwartet|draft-2020-12/.test(readFileSync(join(dir, name), 'utf8')));
+  if (carried.length) fail(`the web scripts ${carried.join(', ')} carry zod's message locales or JSON Schema converters again`);
+  console.log("web scripts: no zod message locales or JSON Schema converters");
+}
+
 const rows = [
   ['Android bundle', androidBundle(), budget.androidBundleBytes],
   ['Android assets', androidAssets().reduce((sum, { file }) => sum + statSync(file).size, 0), budget.androidAssetsBytes],
@@ -108,6 +121,7 @@ const rows = [
 await checkIconFonts();
 checkNoAnimationLibraries();
 checkWebFirstScreen();
+checkWebZodParts();
 {
   const { files, error } = bundledFiles(androidDir);
   if (error) fail(error);
