@@ -38,6 +38,7 @@ import { resetDatePicker } from './app/platform/datePicker/fake';
 import { resetStatementPdf } from './app/platform/statementPdf/fake';
 import { resetFonts } from './app/platform/fonts/fake';
 import { resetScreenCapture } from './app/platform/screenCapture/fake';
+import { resetScreenReader } from './app/platform/screenReader/fake';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // In tests an icon is a plain text element carrying its name (marked as an icon: it is
@@ -85,6 +86,7 @@ jest.mock('./app/platform/datePicker', () => require('./app/platform/datePicker/
 jest.mock('./app/platform/statementPdf', () => require('./app/platform/statementPdf/fake'));
 jest.mock('./app/platform/fonts', () => require('./app/platform/fonts/fake'));
 jest.mock('./app/platform/screenCapture', () => require('./app/platform/screenCapture/fake'));
+jest.mock('./app/platform/screenReader', () => require('./app/platform/screenReader/fake'));
 
 beforeEach(() => {
   setAndroidApiLevel(API_LEVEL.android15);
@@ -113,6 +115,7 @@ beforeEach(() => {
   resetStatementPdf();
   resetFonts();
   resetScreenCapture();
+  resetScreenReader();
 });
 
 // Node keeps idle sockets to loopback servers in its shared agent; the next test file

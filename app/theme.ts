@@ -14,9 +14,11 @@ export const colors = {
 };
 
 // Greys for secondary texts and placeholders: each the lightest that reads at 4.5:1 on
-// the background it is drawn on (white, or the light blue shades of list rows).
+// the background it is drawn on (white; the light fill of input fields, drop-downs and
+// search boxes, #f5f5f5 to #eceef5; or the light blue shades of list rows).
 export const greys = {
   onWhite: '#767676',
+  onField: '#6c6c6c',
   onShade: '#666666',
 };
 

@@ -54,6 +54,7 @@ export async function acknowledge(page, title) {
   await dialog.waitFor();
   const shown = (await dialog.innerText()).split('\n')[0].trim();
   if (shown !== title) throw new Error(`alert "${shown}" where "${title}" was expected`);
+  await expectDialog(page, { role: 'alertdialog', screen: `the alert "${title}"` });
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
 }
@@ -114,14 +115,60 @@ const describe = (violation, node) => {
   return `${violation.help}; ${node.html.slice(0, 160)}`;
 };
 
+// Placeholders shown in empty fields, which axe's contrast rule leaves out: each one's
+// colour (the browser's computed `::placeholder` colour) against the first opaque
+// background behind its field, below 4.5:1 is a finding.
+const placeholderFindings = (page) =>
+  page.evaluate(() => {
+    const rgba = (value) => {
+      const parts = value.match(/[\d.]+/g)?.map(Number) ?? [];
+      return parts.length < 3 ? null : { r: parts[0], g: parts[1], b: parts[2], a: parts[3] ?? 1 };
+    };
+    const luminance = ({ r, g, b }) => {
+      const [R, G, B] = [r, g, b].map((c) => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * R + 0.7152 * G + 0.0722 * B;
+    };
+    const over = (top, under) => ({
+      r: top.r * top.a + under.r * (1 - top.a),
+      g: top.g * top.a + under.g * (1 - top.a),
+      b: top.b * top.a + under.b * (1 - top.a),
+    });
+    const hex = ({ r, g, b }) => '#' + [r, g, b].map((c) => Math.round(c).toString(16).padStart(2, '0')).join('');
+    const findings = [];
+    for (const field of document.querySelectorAll('input[placeholder], textarea[placeholder]')) {
+      if (field.value !== '' || field.placeholder.trim() === '' || field.closest('[inert], [aria-hidden="true"]')) continue;
+      if (field.getClientRects().length === 0 || getComputedStyle(field).visibility === 'hidden') continue;
+      let background = null;
+      for (let element = field; element && !background; element = element.parentElement) {
+        const colour = rgba(getComputedStyle(element).backgroundColor);
+        if (colour && colour.a === 1) background = colour;
+      }
+      background ??= { r: 255, g: 255, b: 255, a: 1 };
+      const text = rgba(getComputedStyle(field, '::placeholder').color);
+      if (!text) continue;
+      const fg = over(text, background);
+      const [light, dark] = [luminance(fg), luminance(background)].sort((a, b) => b - a);
+      const ratio = (light + 0.05) / (dark + 0.05);
+      if (ratio < 4.5) {
+        const name = field.closest('[data-testid]')?.getAttribute('data-testid') ?? field.placeholder;
+        findings.push(`placeholder-contrast (serious) at ${name}: ${hex(fg)} on ${hex(background)} is ${ratio.toFixed(2)}:1`);
+      }
+    }
+    return findings;
+  });
+
 // The critical and serious WCAG 2.1 A/AA findings on the page as it stands, leaving out
-// contrast findings of the kept pairs: one line per element.
+// contrast findings of the kept pairs, and the placeholders below 4.5:1: one line per
+// element.
 export async function accessibilityFindings(page, { allowed = BRAND_PAIRS } = {}) {
   // Animations (a dialog fading in) end first, so colours are measured as they stay.
   await page.waitForTimeout(400);
   // Pages in a frame are the organisation's server's, not the app's.
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).exclude('iframe').analyze();
-  const findings = [];
+  const findings = await placeholderFindings(page);
   for (const violation of violations) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
     for (const node of violation.nodes) {
@@ -155,3 +202,64 @@ export async function expectAccessible(page, { allowed = [], screen = page.url()
   await chooseLanguage(page, start);
   if (report.length > 0) throw new Error(`accessibility findings on ${screen}:\n${report.join('\n')}`);
 }
+
+// What stands open in front of the page: every element with a dialog role or
+// `aria-modal` that the keyboard can reach (not inside an inert part), with its role,
+// `aria-modal`, name, and whether it holds the keyboard focus.
+export const openDialogs = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [aria-modal]')]
+      .filter((element) => element.closest('[inert]') === null && element.getClientRects().length > 0)
+      .map((element) => ({
+        role: element.getAttribute('role'),
+        modal: element.getAttribute('aria-modal'),
+        name: element.getAttribute('aria-label') ?? '',
+        description: element.getAttribute('aria-describedby')
+          ? (document.getElementById(element.getAttribute('aria-describedby'))?.textContent ?? '')
+          : '',
+        focused: element.contains(document.activeElement),
+      })),
+  );
+
+// A dialog or sheet as it opens: one named modal dialog holding the focus, Tab going
+// round inside it, and no critical or serious axe finding with it open, in English
+// and in Bangla. `name` is checked when given.
+export async function expectDialog(page, { name, role, screen = 'dialog' } = {}) {
+  await page.waitForFunction(() => document.querySelector('[role="dialog"], [role="alertdialog"]') !== null);
+  const check = async (step) => {
+    const shown = await openDialogs(page);
+    const problem =
+      shown.length !== 1
+        ? `${shown.length} dialogs within reach`
+        : shown[0].modal !== 'true'
+          ? 'not modal'
+          : shown[0].name.trim() === ''
+            ? 'no name'
+            : !shown[0].focused
+              ? 'the focus is outside it'
+              : role && shown[0].role !== role
+                ? `role ${shown[0].role}`
+                : name && shown[0].name !== name
+                  ? `named "${shown[0].name}"`
+                  : undefined;
+    if (problem) throw new Error(`${screen} (${step}): ${problem}: ${JSON.stringify(shown)}`);
+  };
+  await check('as it opens');
+  for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    await check(`after ${key}`);
+  }
+  await expectAccessible(page, { screen });
+}
+
+// The element holding the keyboard focus: its test id (or its nearest ancestor's), role and name.
+export const focused = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return null;
+    return {
+      testId: element.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+      role: element.getAttribute('role'),
+      name: element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '',
+    };
+  });

@@ -1,7 +1,8 @@
 // The wide button of the forms: the primary colour, white text, full width.
 // A button that sends something is busy from the tap until the answer: while `busy`
 // is set, or while the promise its onPress returned is pending, it shows a spinner,
-// is disabled and ignores taps, so a second tap sends nothing.
+// is marked busy and disabled and ignores taps, so a second tap sends nothing; it keeps
+// the focus meanwhile (it is not taken out of the keyboard's reach while busy).
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -66,7 +67,7 @@ export function ActionButton({
     <Pressable
       style={[styles.button, style, inactive && styles.inactive]}
       onPress={inactive ? undefined : own.run}
-      disabled={inactive}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ busy: shownBusy, disabled: inactive }}

@@ -12,6 +12,8 @@ export function Backdrop({ onPress, style, testID }: Props) {
       onPress={onPress}
       accessible={false}
       focusable={false}
+      // react-native-web's Pressable makes itself a tab stop unless told (Pressable/index.js).
+      tabIndex={-1}
       importantForAccessibility="no"
       aria-hidden
       testID={testID}

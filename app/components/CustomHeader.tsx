@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AndroidBackArrow } from './AndroidBackArrow';
-import { Text } from './Text';
+import { ScreenTitle } from './ScreenTitle';
 
 export type CustomHeaderProps = {
   title?: string;
@@ -47,9 +47,14 @@ export function CustomHeader({
         >
           <AndroidBackArrow color={headerTintColor} size={22} />
         </Pressable>
-        <Text style={[styles.title, headerTitleStyle]} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
-          {title}
-        </Text>
+        {title.trim() === '' ? (
+          // No title: the screen names itself below the bar.
+          <View style={styles.title} />
+        ) : (
+          <ScreenTitle style={[styles.title, headerTitleStyle]} numberOfLines={1} ellipsizeMode="tail">
+            {title}
+          </ScreenTitle>
+        )}
         <View style={styles.side}>{rightComponent}</View>
       </View>
       {headerShadowVisible && <View style={styles.hairline} testID="header-hairline" />}

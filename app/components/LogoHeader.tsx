@@ -3,7 +3,7 @@ import { Ionicons } from './icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
-import { Text } from './Text';
+import { ScreenTitle } from './ScreenTitle';
 
 type Props = {
   navigation: { goBack: () => void };
@@ -24,7 +24,12 @@ export function LogoHeader({ navigation, title = '' }: Props) {
           <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('common:back')}>
             <Ionicons name="arrow-back-outline" size={22} color="#fff" style={styles.arrow} />
           </Pressable>
-          <Text style={styles.title}>{title}</Text>
+          {title.trim() === '' ? (
+            // No title: the screen names itself below the band.
+            <View style={styles.title} />
+          ) : (
+            <ScreenTitle style={styles.title}>{title}</ScreenTitle>
+          )}
         </View>
       </View>
       <View style={styles.logoCircle}>

@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
+import { Dialog } from '../platform/dialog';
 import { updateAuthStatus } from '../store';
 import { colors } from '../theme';
 import { Backdrop } from './Backdrop';
@@ -20,7 +21,7 @@ export function LogoutConfirmation({ isVisible, onCancel }: Props) {
   const { width } = useWindowDimensions();
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
+    <Dialog visible={isVisible} label={t('common:logoutQuestion')} animationType="slide" onRequestClose={onCancel}>
       <View style={styles.centre}>
         <Backdrop style={styles.backdrop} onPress={onCancel} testID="logout-backdrop" />
         <View style={[styles.card, { marginHorizontal: width * 0.1 }]} testID="logout-confirmation">
@@ -40,7 +41,7 @@ export function LogoutConfirmation({ isVisible, onCancel }: Props) {
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -22,14 +22,25 @@ export function HiddenLayer({ hidden, children, style }: Props) {
 }
 
 // On the web the keyboard focus goes into the layer's first control when it shows
-// (the button that opened it is out of reach behind it). Android's screen reader moves
-// by itself to a layer that takes the screen.
+// (the button that opened it is out of reach behind it), and back to that button when
+// it goes, unless the member has gone on elsewhere meanwhile (an entry that opened a
+// screen). Android's screen reader moves by itself to a layer that takes the screen.
 function useFocusInto(shown: boolean) {
   const layer = useRef<View>(null);
+  const opener = useRef<Element | null>(null);
   useEffect(() => {
-    if (!shown || Platform.OS !== 'web') return;
+    if (Platform.OS !== 'web') return;
     const node = layer.current as unknown as HTMLElement | null;
-    node?.querySelector<HTMLElement>('[tabindex="0"], button, input, a[href]')?.focus();
+    if (shown) {
+      opener.current = document.activeElement;
+      node?.querySelector<HTMLElement>('[tabindex="0"], button, input, a[href]')?.focus();
+      return;
+    }
+    const back = opener.current;
+    opener.current = null;
+    const left = document.activeElement;
+    const nobodyElse = left === null || left === document.body || Boolean(node?.contains(left));
+    if (nobodyElse && back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
   }, [shown]);
   return layer;
 }

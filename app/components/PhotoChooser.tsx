@@ -1,8 +1,9 @@
 // The dialog over the profile form: take a photo with the camera or choose one.
 import { useTranslation } from 'react-i18next';
 import { Ionicons } from './icons';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Dialog } from '../platform/dialog';
 import { Text } from './Text';
 import { colors } from '../theme';
 
@@ -16,7 +17,7 @@ type Props = {
 export function PhotoChooser({ visible, onCamera, onLibrary, onClose }: Props) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Dialog visible={visible} label={t('common:photoChoose')} animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="photo-chooser">
           <Text style={styles.title}>{t('common:photoChoose')}</Text>
@@ -33,7 +34,7 @@ export function PhotoChooser({ visible, onCamera, onLibrary, onClose }: Props) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

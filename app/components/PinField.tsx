@@ -33,7 +33,7 @@ export function PinField({ value, onChangeText, placeholder, testID, style, onSu
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={greys.onWhite}
+        placeholderTextColor={greys.onField}
         keyboardType="number-pad"
         secureTextEntry={!shown}
         // Named by its placeholder, which goes once a digit is typed.

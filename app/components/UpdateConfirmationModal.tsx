@@ -2,8 +2,9 @@
 // dialog that cannot be dismissed and only offers to open the store page.
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Dialog } from '../platform/dialog';
 import { openUrl } from '../platform/links';
 import { checkForUpdate } from '../platform/versionCheck';
 import { logError } from '../services/logger';
@@ -34,16 +35,17 @@ export function UpdateConfirmationModal() {
 
   if (!shown) return null;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
+    // It cannot be closed: neither Escape nor the back button takes it away.
+    <Dialog visible label={t('common:updateAvailable')} description={t('common:updateQuestion')} animationType="slide">
       <View style={styles.backdrop} testID="update-backdrop">
-        <View style={styles.dialog} role="dialog" aria-label={t('common:updateAvailable')}>
+        <View style={styles.dialog}>
           <Text style={styles.text}>{t('common:updateQuestion')}</Text>
           <Pressable style={styles.button} onPress={openStore} accessibilityRole="button" testID="update-button">
             <Text style={styles.buttonText}>{t('common:update')}</Text>
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

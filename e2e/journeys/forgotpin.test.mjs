@@ -42,14 +42,25 @@ test('number, code and new PIN lead to the success page and back to a login that
   await screenshot(page, 'forgot-pin');
   await expectAccessible(page, { screen: 'forgot-pin' });
   await page.getByTestId('forgot-mobile').fill(MOBILE);
+  const sentAt = Date.now();
   await page.getByTestId('forgot-continue').click();
   await acknowledge(page, `A 6 digit verification code has been sent to ${MOBILE}.`);
 
-  // The countdown starts within two seconds.
+  // The five minutes count from the sending, also while the alert stood in front.
   const countdown = page.getByTestId('otp-countdown');
+  const secondsLeft = async () => {
+    const [minutes, seconds] = (await countdown.innerText()).trim().split(':').map(Number);
+    return minutes * 60 + seconds;
+  };
+  const left = await secondsLeft();
+  const gone = (Date.now() - sentAt) / 1000;
+  assert.ok(left < 300 && left >= 300 - Math.ceil(gone) - 1, `${left} s left ${gone} s after the sending`);
   await page.waitForFunction(
-    () => /^04:5[89]$/.test(document.querySelector('[data-testid="otp-countdown"]')?.textContent ?? ''),
-    undefined,
+    (before) => {
+      const [minutes, seconds] = (document.querySelector('[data-testid="otp-countdown"]')?.textContent ?? '').split(':').map(Number);
+      return minutes * 60 + seconds < before;
+    },
+    left,
     { timeout: 2500 },
   );
   assert.equal(await page.getByTestId('otp-resend').getAttribute('aria-disabled'), 'true');

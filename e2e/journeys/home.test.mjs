@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, openApp, resetWorld, screenshot, signIn, text, expectAccessible } from '../support.mjs';
+import { closeBrowser, expectAccessible, expectDialog, openApp, resetWorld, screenshot, signIn, text } from '../support.mjs';
 
 const MEMBERS = {
   active: '01711000001', // Rahim Uddin, "Regular Staff"
@@ -155,7 +155,7 @@ test('"Logout or Exit": "No" stays on the dashboard, "Yes" lands on the login sc
   await page.getByText('Do you want to logout or exit?').waitFor();
   await page.waitForTimeout(600);
   await screenshot(page, 'home-logout-question');
-  await expectAccessible(page, { screen: 'home-logout-question' });
+  await expectDialog(page, { name: 'Do you want to logout or exit?', screen: 'home-logout-question' });
   await page.getByTestId('logout-no').click();
   await page.getByText('Do you want to logout or exit?').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('dashboard').isVisible(), true);
@@ -176,7 +176,7 @@ test('a disabled member is offered reactivation; a member under review only wait
   assert.equal(await page.getByTestId('status-activation-yes').isVisible(), true);
   await page.waitForTimeout(600);
   await screenshot(page, 'home-status-disabled');
-  await expectAccessible(page, { screen: 'home-status-disabled' });
+  await expectDialog(page, { screen: 'home-status-disabled' });
   await context.close();
 
   const review = await openApp();
@@ -187,7 +187,7 @@ test('a disabled member is offered reactivation; a member under review only wait
   assert.equal(await review.page.getByTestId('status-activation-yes').count(), 0);
   await review.page.waitForTimeout(600);
   await screenshot(review.page, 'home-status-review');
-  await expectAccessible(review.page, { screen: 'home-status-review' });
+  await expectDialog(review.page, { screen: 'home-status-review' });
   await review.context.close();
 });
 

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, DEMO_PIN, openApp, resetWorld, screenshot, signIn, text, toLogin, top } from '../support.mjs';
+import { closeBrowser, DEMO_PIN, openApp, resetWorld, screenshot, signIn, text, toLogin, top, expectDialog } from '../support.mjs';
 
 const MEMBER = '01711000001';
 
@@ -46,6 +46,7 @@ test('away for five minutes the app locks; a wrong PIN is counted and the right 
   await page.getByTestId('lock-screen').waitFor();
   assert.equal(await text(page.getByTestId('lock-name')), 'Rahim Uddin');
   await screenshot(page, 'lock-screen');
+  await expectDialog(page, { screen: 'lock-screen' });
 
   await typePin(page, '000000');
   await page.getByText('Wrong PIN. 4 tries left.').waitFor();

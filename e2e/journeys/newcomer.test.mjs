@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, resetWorld, screenshot, text, top, expectAccessible } from '../support.mjs';
+import { closeBrowser, openApp, resetWorld, screenshot, text, top, expectAccessible, expectDialog } from '../support.mjs';
 
 after(closeBrowser);
 
@@ -15,6 +15,7 @@ async function pressAlert(page, button = 'OK') {
   const dialog = page.getByRole('alertdialog');
   await dialog.waitFor();
   const title = await dialog.getAttribute('aria-label');
+  await expectDialog(page, { role: 'alertdialog', screen: `newcomer alert ${title}` });
   await dialog.getByRole('button', { name: button }).click();
   await dialog.waitFor({ state: 'detached' });
   return title;
@@ -25,6 +26,7 @@ async function pick(page, field, label) {
   await page.getByTestId(field).click();
   const list = page.getByTestId(`${field}-list`);
   await list.waitFor();
+  if (field === 'profile-division') await expectDialog(page, { screen: 'newcomer-division-list' });
   const option = label
     ? list.getByText(label, { exact: true })
     : list.locator(`[data-testid^="${field}-list-option-"]`).first();
@@ -41,6 +43,7 @@ async function registerNumber(page, digits, country) {
   if (country) {
     // The country shown changes nothing: the number is sent with 880.
     await page.getByTestId('registration-country').click();
+    await expectDialog(page, { screen: 'newcomer-country-sheet' });
     await page.getByTestId('country-picker-search').fill(country.search);
     await page.getByTestId(`country-picker-option-${country.code}`).click();
     await page.getByTestId('registration-country').getByText(country.shown).waitFor();
@@ -55,6 +58,7 @@ async function fillProfile(page) {
   await page.getByText('Create Your Profile').waitFor();
   await page.getByTestId('profile-photo').click();
   await page.getByTestId('photo-chooser').waitFor();
+  await expectDialog(page, { screen: 'newcomer-photo-chooser' });
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('photo-library').click();
   await (await chooser).setFiles('app/assets/logo.png');

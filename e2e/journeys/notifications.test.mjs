@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, DEMO_PIN, openApp, resetWorld, screenshot, SERVICE_URL, signIn, expectAccessible } from '../support.mjs';
+import { closeBrowser, DEMO_PIN, openApp, resetWorld, screenshot, SERVICE_URL, signIn, expectAccessible, expectDialog } from '../support.mjs';
 
 const MEMBER = '01711000001'; // 27 messages: pages of 10, 10 and 7
 
@@ -76,7 +76,7 @@ test('the bell opens the inbox, which pages, shows a message whole and marks all
   assert.equal(Math.round(picture.width), 300);
   assert.equal(Math.round(picture.height), 200);
   await screenshot(page, 'notifications-window');
-  await expectAccessible(page, { screen: 'notifications-window' });
+  await expectDialog(page, { name: sent[index].title, screen: 'notifications-window' });
   await page.getByTestId('inbox-window-close').click();
   await windowBox.waitFor({ state: 'detached' });
 

@@ -4,9 +4,10 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { acknowledge, chooseLanguage, closeBrowser, openApp, resetWorld, screenshot, SERVICE_URL, signIn, expectAccessible } from '../support.mjs';
+import { acknowledge, chooseLanguage, closeBrowser, openApp, resetWorld, screenshot, SERVICE_URL, signIn, expectAccessible, top } from '../support.mjs';
 
 const ACTIVE = '01711000001'; // Rahim Uddin: forms due for services 1 and 4, service 7 awaits approval
+const OTHER = '01711000005'; // Sabbir Ahmed: no open order
 
 after(closeBrowser);
 beforeEach(resetWorld);
@@ -140,6 +141,8 @@ test('a paid project referrer change: choose the project, type the new referrer,
   await acknowledge(page, 'Please select a project');
 
   await page.getByTestId('project-choice').click();
+  await page.getByText('Tervosh Agro Starter', { exact: true }).waitFor();
+  await expectAccessible(page, { screen: 'services-project-drop-down' });
   await page.getByText('Tervosh Agro Starter', { exact: true }).click();
   await page.waitForFunction(() => document.querySelector('[data-testid="old-referrer"]')?.value === '01711000002');
   await screenshot(page, 'services-project-referrer');
@@ -164,10 +167,17 @@ test('a registration status change offers the other categories with their fees',
   await page.getByText('Change to General Member', { exact: true }).waitFor();
   assert.match(await page.getByTestId('status-change-fee').innerText(), /^Required Application Fee :\s*$/);
   await page.getByTestId('status-change-service').click();
+  await page.getByText('Change to Community Staff', { exact: true }).waitFor();
+  await expectAccessible(page, { screen: 'services-status-change-drop-down' });
   await page.getByText('Change to Community Staff', { exact: true }).click();
   assert.match(await page.getByTestId('status-change-fee').innerText(), /^Required Application Fee : \d+ TK\s*$/);
   await screenshot(page, 'services-status-change');
   await expectAccessible(page, { screen: 'services-status-change' });
+  // Its confirmation shows the chosen change.
+  await page.getByTestId('status-change-submit').click();
+  await top(page, 'confirm-application').waitFor();
+  await page.getByText('Change to Community Staff', { exact: true }).last().waitFor();
+  await expectAccessible(page, { screen: 'services-status-change-confirmation' });
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -188,6 +198,9 @@ test('a project referrer change to the default referrer starts by choosing the p
   assert.equal(await fieldValue(page, 'current-referrer'), '01711000002');
   await screenshot(page, 'services-project-initial');
   await expectAccessible(page, { screen: 'services-project-initial' });
+  await page.getByTestId('referrer-next').click();
+  await top(page, 'confirm-application').waitFor();
+  await expectAccessible(page, { screen: 'services-project-initial-confirmation' });
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -197,6 +210,8 @@ test('an app referrer change is applied for, paid, and completed on its form', a
   await signIn(page, ACTIVE);
   await openServiceList(page);
   await page.getByTestId('service-2').click();
+  await page.getByTestId('confirm-application').waitFor();
+  await expectAccessible(page, { screen: 'services-app-referrer-confirmation' });
   await page.getByTestId('confirm-application').click();
   await page.frameLocator('iframe').getByRole('button', { name: /^Pay Tk/ }).click();
 
@@ -211,6 +226,21 @@ test('an app referrer change is applied for, paid, and completed on its form', a
   await acknowledge(page, 'Your app referrer has been changed to Tania Sultana.');
   await list(page).getByTestId('service-1').waitFor();
   assert.equal(await pendingMarks(page, 2), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a member with no open order sees each service confirmation before paying', async () => {
+  const { page, context, errors } = await openApp();
+  await signIn(page, OTHER);
+  await openServiceList(page);
+  for (const service of [1, 3, 4]) {
+    await list(page).getByTestId(`service-${service}`).click();
+    await top(page, 'confirm-application').waitFor();
+    await expectAccessible(page, { screen: `services-confirmation-${service}` });
+    await page.goBack();
+    await page.getByTestId('confirm-application').waitFor({ state: 'detached' });
+  }
   assert.deepEqual(errors, []);
   await context.close();
 });

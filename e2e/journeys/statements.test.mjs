@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, openApp, resetWorld, screenshot, signIn, expectAccessible } from '../support.mjs';
+import { closeBrowser, openApp, resetWorld, screenshot, signIn, expectAccessible, expectDialog } from '../support.mjs';
 
 const MEMBERS = {
   regularStaff: '01711000001', // category 1, 34 registrations credited
@@ -113,10 +113,13 @@ test('the instant salary statement pages on scrolling and searches by kind and d
 
   // The App registrations of the last 60 days: page 1 again, replacing the list.
   await page.getByTestId('statement-kind').click();
+  await page.getByTestId('instant-salary').getByText('App Registration', { exact: true }).waitFor();
+  await expectAccessible(page, { screen: 'statements-kind-drop-down' });
   await page.getByTestId('instant-salary').getByText('App Registration', { exact: true }).click();
   const from = new Date(Date.now() - 60 * 24 * 3600 * 1000);
   const pad = (n) => String(n).padStart(2, '0');
   await page.getByTestId('statement-start-date').click();
+  await expectDialog(page, { screen: 'statements-date-picker' });
   await page.getByTestId('statement-date-picker-input').fill(`${from.getFullYear()}-${pad(from.getMonth() + 1)}-${pad(from.getDate())}`);
   await page.getByTestId('statement-date-picker-ok').click();
   const shown = `${pad(from.getDate())}-${pad(from.getMonth() + 1)}-${from.getFullYear()}`;

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { closeBrowser, openApp, resetWorld, screenshot, signIn, expectAccessible } from '../support.mjs';
+import { closeBrowser, openApp, resetWorld, screenshot, signIn, expectAccessible, expectDialog } from '../support.mjs';
 
 after(closeBrowser);
 beforeEach(resetWorld);
@@ -62,7 +62,7 @@ test('a page that cannot be reached shows the failure alert; only "OK" closes it
     /There was some problem loading this page\. Please try again or check your internet connection\./,
   );
   await screenshot(page, 'web-page-failed');
-  await expectAccessible(page, { screen: 'web-page-failed' });
+  await expectDialog(page, { role: 'alertdialog', name: 'Something Went Wrong', screen: 'web-page-failed' });
 
   // Neither a tap beside the dialog nor Escape closes it.
   await page.mouse.click(10, 10);

@@ -1,16 +1,20 @@
 // react-native-web's Alert.alert does nothing, so the browser build draws its own
 // dialog: the same title, text and buttons, queued one after another.
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 
 import { Backdrop } from '../../components/Backdrop';
+import { Dialog } from '../dialog';
 import { alertRequest, type AlertButton, type AlertButtons, type AlertOptions, type AlertRequest } from './types';
 
 export type { AlertButton, AlertButtons, AlertOptions } from './types';
 
 let queue: AlertRequest[] = [];
+// Each alert is a dialog of its own: the next one in the queue opens afresh.
+const ids = new WeakMap<AlertRequest, number>();
+let lastId = 0;
 const listeners = new Set<() => void>();
 
 function publish(next: AlertRequest[]) {
@@ -24,7 +28,10 @@ export function showAlert(
   buttons: AlertButtons,
   options?: AlertOptions,
 ): void {
-  publish([...queue, alertRequest(title, message, buttons, options)]);
+  const request = alertRequest(title, message, buttons, options);
+  lastId += 1;
+  ids.set(request, lastId);
+  publish([...queue, request]);
 }
 
 function subscribe(listener: () => void) {
@@ -53,10 +60,17 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Dialog
+      key={ids.get(current)}
+      visible
+      role="alertdialog"
+      label={current.title || (current.message ?? '')}
+      description={current.title ? current.message : undefined}
+      onRequestClose={current.options.cancelable === true ? dismiss : undefined}
+    >
       <View style={styles.backdrop}>
         <Backdrop onPress={dismiss} testID="alert-backdrop" />
-        <View style={styles.dialog} role="alertdialog" aria-modal aria-label={current.title || undefined}>
+        <View style={styles.dialog} testID="alert-dialog">
           {current.title !== '' && <Text style={styles.title}>{current.title}</Text>}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
@@ -73,7 +87,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

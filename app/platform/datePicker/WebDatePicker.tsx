@@ -2,11 +2,12 @@
 // or a tap beside the dialog keeps the old one.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 
 import { Backdrop } from '../../components/Backdrop';
+import { Dialog } from '../dialog';
 import type { DatePickerProps } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -35,10 +36,10 @@ function DateDialog({ value, onPick, onDismiss, maximumDate, testID = 'date-pick
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
+    <Dialog visible label={t('a11y:chooseDate')} onRequestClose={onDismiss}>
       <View style={styles.backdrop}>
         <Backdrop onPress={onDismiss} testID={`${testID}-backdrop`} />
-        <View style={styles.dialog} role="dialog" aria-label={t('a11y:chooseDate')} testID={testID}>
+        <View style={styles.dialog} testID={testID}>
           <input
             type="date"
             aria-label={t('a11y:date')}
@@ -58,7 +59,7 @@ function DateDialog({ value, onPick, onDismiss, maximumDate, testID = 'date-pick
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

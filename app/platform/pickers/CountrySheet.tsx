@@ -4,10 +4,11 @@
 // backdrop or the back button closes it; a tap on a country picks it.
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Dimensions, FlatList, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '../../components/Text';
 import { greys } from '../../theme';
+import { Dialog } from '../dialog';
 import { flagEmoji, searchCountryRows, sortedCountryRows, toCountry, type CountryRow } from './countries';
 import type { CountryPickerProps } from './types';
 
@@ -38,7 +39,7 @@ export function CountrySheet({ show, onPick, onClose, language, digits }: Countr
   };
 
   return (
-    <Modal animationType="fade" transparent visible={mounted} onShow={open} onRequestClose={onClose}>
+    <Dialog visible={mounted} label={t('common:country')} onShow={open} onRequestClose={onClose}>
       <View style={styles.frame}>
         <Animated.View
           onStartShouldSetResponder={() => {
@@ -54,7 +55,7 @@ export function CountrySheet({ show, onPick, onClose, language, digits }: Countr
               value={search}
               onChangeText={setSearch}
               placeholder={t('common:search')}
-              placeholderTextColor={greys.onWhite}
+              placeholderTextColor={greys.onField}
               testID="country-picker-search"
             />
           </View>
@@ -86,7 +87,7 @@ export function CountrySheet({ show, onPick, onClose, language, digits }: Countr
           )}
         </Animated.View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

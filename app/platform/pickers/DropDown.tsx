@@ -47,7 +47,7 @@ export function DropDown<T extends string | number>({
       searchTextInputProps={textProps}
       style={style}
       labelStyle={scaled([{ marginLeft: indent }, script])}
-      placeholderStyle={scaled([{ marginLeft: indent, color: greys.onWhite }, script])}
+      placeholderStyle={scaled([{ marginLeft: indent, color: greys.onField }, script])}
       listItemLabelStyle={scaled(script)}
       testID={testID}
       zIndex={zIndex}

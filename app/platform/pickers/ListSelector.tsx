@@ -2,10 +2,11 @@
 // button) closes it: a tap outside the list does nothing.
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '../../components/Text';
 import { greys } from '../../theme';
+import { Dialog } from '../dialog';
 
 export type ListOption = { key: string; label: string };
 
@@ -32,7 +33,7 @@ export function ListSelector({ visible, title, options, onSelect, onClose, testI
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Dialog visible={visible} label={title ?? t('common:search')} onRequestClose={close}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={testID}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
@@ -69,7 +70,7 @@ export function ListSelector({ visible, title, options, onSelect, onClose, testI
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -56,7 +56,7 @@ export default function ForgotPin({ navigation }: Props) {
               value={phone}
               onChangeText={setPhone}
               placeholder="01712345678"
-              placeholderTextColor={greys.onWhite}
+              placeholderTextColor={greys.onField}
               keyboardType="number-pad"
               accessibilityLabel={t('auth:enterMobileNum')}
               onSubmitEditing={send.run}

@@ -7,6 +7,7 @@ import { ActionButton, useBusyAction } from '../../components/ActionButton';
 
 import { CodeBoxes, CODE_LENGTH, emptyCode } from '../../components/CodeBoxes';
 import { LogoHeader } from '../../components/LogoHeader';
+import { ScreenTitle } from '../../components/ScreenTitle';
 import { Text } from '../../components/Text';
 import { useCountdown } from '../../hooks/useCountdown';
 import { localDigits } from '../../locales/numbers';
@@ -50,7 +51,7 @@ export default function OTPVerification({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <LogoHeader navigation={navigation} title="" />
         <View style={styles.body}>
-          <Text style={styles.title}>{t('onboarding:otpTitle')}</Text>
+          <ScreenTitle style={styles.title}>{t('onboarding:otpTitle')}</ScreenTitle>
           <Text style={styles.text}>{t('onboarding:otpText')}</Text>
           <CodeBoxes value={code} onChange={setCode} onSubmit={codeValid ? verify.run : undefined} testID="otp-box" />
           <Text style={styles.countdown} testID="otp-countdown">

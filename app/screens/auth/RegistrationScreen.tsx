@@ -9,6 +9,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'r
 import { ActionButton, useBusyAction } from '../../components/ActionButton';
 import { CustomHeader } from '../../components/CustomHeader';
 import i18n from '../../locales';
+import { ScreenTitle } from '../../components/ScreenTitle';
 import { Text, TextInput } from '../../components/Text';
 import { localDigits } from '../../locales/numbers';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -68,9 +69,9 @@ export default function RegistrationScreen() {
       <KeyboardAvoidingView style={styles.flex} behavior="height">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {/* Display-size words already large: grown less, as Android grows large text less. */}
-          <Text style={styles.title} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
+          <ScreenTitle style={styles.title} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
             {t('onboarding:registrationTitle')}
-          </Text>
+          </ScreenTitle>
           <Text style={[styles.title, styles.titleSecond]} maxFontSizeMultiplier={TITLE_MAX_SCALE}>
             {t('onboarding:registrationNow')}
           </Text>

@@ -4,10 +4,11 @@
 // back button.
 import { Ionicons } from '../../components/icons';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CodeBoxes } from '../../components/CodeBoxes';
 import { MemberPhoto } from '../../components/MemberPhoto';
+import { Dialog } from '../../platform/dialog';
 import { Text } from '../../components/Text';
 import { useScreenCaptureBlockedWhile } from '../../hooks/useScreenCaptureBlocked';
 import { shownText } from '../../services/values';
@@ -24,8 +25,9 @@ export function LockScreen() {
   if (!secured) return <View style={styles.waiting} testID="lock-securing" />;
 
   return (
-    <Modal visible transparent={false} animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
-      <View style={styles.screen} testID="lock-screen" role="dialog" aria-modal aria-label={t('lock:locked')}>
+    // It cannot be closed: only the PIN, the fingerprint or signing out takes it away.
+    <Dialog visible label={t('lock:locked')} description={t('lock:prompt')} transparent={false} animationType="none" statusBarTranslucent>
+      <View style={styles.screen} testID="lock-screen">
         <MemberPhoto image={member.image} size={96} testID="lock-photo" />
         <Text style={styles.name} testID="lock-name">
           {shownText(member.name)}
@@ -53,7 +55,7 @@ export function LockScreen() {
           <Text style={styles.signOutText}>{t('lock:signOut')}</Text>
         </Pressable>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

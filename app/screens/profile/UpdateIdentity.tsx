@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../components/ActionButton';
 import { CustomHeader } from '../../components/CustomHeader';
 import { inputBox } from '../../components/inputBox';
+import { ScreenTitle } from '../../components/ScreenTitle';
 import { Text, TextInput } from '../../components/Text';
 import type { MemberStackParamList } from '../../navigation/routes';
 import { plainAlert } from '../../services/http';
@@ -32,7 +33,7 @@ function NumberField({ value, onChangeText, placeholder, testID, onSubmitEditing
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={greys.onWhite}
+        placeholderTextColor={greys.onField}
         keyboardType="number-pad"
         accessibilityLabel={placeholder}
         onSubmitEditing={onSubmitEditing}
@@ -57,7 +58,7 @@ export default function UpdateIdentity({ navigation }: Props) {
     <View style={styles.screen}>
       <CustomHeader title=" " headerTintColor={colors.secondary} headerStyle={styles.header} headerShadowVisible={false} />
       <View style={styles.content}>
-        <Text style={styles.heading}>{t('profile:kycHeading')}</Text>
+        <ScreenTitle style={styles.heading}>{t('profile:kycHeading')}</ScreenTitle>
         <Text style={styles.subHeading}>{t('profile:accountInfos')}</Text>
 
         <NumberField value={nid} onChangeText={setNid} placeholder={t('profile:enterNid')} testID="identity-nid" />

@@ -76,7 +76,7 @@ export function NumberField({ label, value, onChangeText, editable, placeholder 
           editable={editable}
           keyboardType="number-pad"
           placeholder={placeholder}
-          placeholderTextColor={greys.onWhite}
+          placeholderTextColor={greys.onField}
           accessibilityLabel={label}
           onSubmitEditing={editable ? submit : undefined}
           testID={testID}

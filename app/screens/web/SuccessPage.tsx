@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomHeader } from '../../components/CustomHeader';
+import { ScreenTitle } from '../../components/ScreenTitle';
 import { Text } from '../../components/Text';
 import type { RootStackParamList } from '../../navigation/routes';
 import { logInfo } from '../../services/logger';
@@ -33,10 +34,14 @@ export default function SuccessPage({ navigation, route }: Props) {
         headerShadowVisible={false}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {title ? <ScreenTitle style={styles.title}>{title}</ScreenTitle> : null}
         {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
         <Image source={require('../../assets/success-icon.jpg')} style={styles.picture} testID="success-picture" />
-        {successMessage ? <Text style={styles.message}>{successMessage}</Text> : null}
+        {successMessage ? (
+          <Text style={styles.message} accessibilityLiveRegion="polite">
+            {successMessage}
+          </Text>
+        ) : null}
         <Pressable style={styles.button} onPress={goOn} accessibilityRole="button" testID="success-button">
           <Text style={styles.buttonText}>{(successNavigateText ?? '').toUpperCase()}</Text>
         </Pressable>

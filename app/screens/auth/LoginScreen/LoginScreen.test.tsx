@@ -7,6 +7,7 @@ import { answerPrompt, biometry } from '../../../platform/biometrics/fake';
 import { connectivity } from '../../../platform/connectivity/fake';
 import { kvStore } from '../../../platform/keyValue/fake';
 import { linkFailure, openedUrls } from '../../../platform/links/fake';
+import { screenReader } from '../../../platform/screenReader/fake';
 import { credentialStore, restoreFromBackup } from '../../../platform/secureCredentials/fake';
 import { versionCheck } from '../../../platform/versionCheck/fake';
 import { REQUEST_TIMEOUTS, STORE_PAGE_URL } from '../../../services/settings';
@@ -409,6 +410,8 @@ describe('update prompt', () => {
     versionCheck.answer = { isNeeded: true };
     renderLogin();
     expect(await screen.findByText('A new version is available. Update now?')).toBeTruthy();
+    // TalkBack reads its name and question as it opens.
+    expect(screenReader.announced).toContain(`${en.common.updateAvailable}. ${en.common.updateQuestion}`);
     // Neither the back button nor a tap on the backdrop closes it.
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     fireEvent.press(screen.getByTestId('update-backdrop'));

@@ -9,6 +9,7 @@ import { inputBox } from '../../../components/inputBox';
 import { PinField } from '../../../components/PinField';
 import { ActionButton, useBusyAction } from '../../../components/ActionButton';
 import { Text, TextInput, type TextInputHandle } from '../../../components/Text';
+import { ScreenTitle } from '../../../components/ScreenTitle';
 import { UpdateConfirmationModal } from '../../../components/UpdateConfirmationModal';
 import type { PublicStackParamList } from '../../../navigation/routes';
 import { colors, greys } from '../../../theme';
@@ -47,7 +48,7 @@ export default function LoginScreen({ navigation }: Props) {
             <LanguageSwitch />
           </View>
 
-          <Text style={styles.title}>{t('onboarding:loginTitle')}</Text>
+          <ScreenTitle style={styles.title}>{t('onboarding:loginTitle')}</ScreenTitle>
           <Text style={styles.subtitle}>{t('onboarding:loginSubtitle')}</Text>
 
           <View style={[inputBox.box, styles.field]}>
@@ -57,7 +58,7 @@ export default function LoginScreen({ navigation }: Props) {
               value={form.mobile}
               onChangeText={form.setMobile}
               placeholder={t('auth:enterMobileNum')}
-              placeholderTextColor={greys.onWhite}
+              placeholderTextColor={greys.onField}
               keyboardType="number-pad"
               accessibilityLabel={t('auth:enterMobileNum')}
               returnKeyType="next"

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
+import { ScreenTitle } from '../../../components/ScreenTitle';
 import { pushMember } from '../../../navigation/pushMember';
 import { useAppSelector } from '../../../store';
 import { colors } from '../../../theme';
@@ -31,9 +32,9 @@ export function DashboardHeader({ navigation }: Props) {
         >
           <Ionicons name="menu" size={28} color="#fff" />
         </Pressable>
-        <Text style={styles.title}>
+        <ScreenTitle style={styles.title}>
           {t('dashboard:myCorvane')}
-        </Text>
+        </ScreenTitle>
         <Pressable
           style={styles.roundButton}
           onPress={() => pushMember(navigation, 'NotificationScreen')}

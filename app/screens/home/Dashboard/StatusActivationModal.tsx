@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { pushMember } from '../../../navigation/pushMember';
+import { Dialog } from '../../../platform/dialog';
 import type { MemberRecord } from '../../../store';
 import { colors } from '../../../theme';
 
@@ -35,7 +36,7 @@ export function StatusActivationModal({ isVisible, userInfo, onBackPress }: Prop
   const key = messageKey(userInfo.status);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => onBackPress?.()}>
+    <Dialog visible={isVisible} label={key ? t(key) : t('dashboard:accountActivationService')} onRequestClose={() => onBackPress?.()}>
       <View style={styles.backdrop} testID="status-activation-modal">
         <View style={[styles.card, { marginHorizontal: width * 0.1 }]}>
           {key ? <Text style={styles.message}>{t(key)}</Text> : null}
@@ -56,7 +57,7 @@ export function StatusActivationModal({ isVisible, userInfo, onBackPress }: Prop
           )}
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

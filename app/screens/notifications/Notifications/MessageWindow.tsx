@@ -1,9 +1,10 @@
 import { Ionicons } from '../../../components/icons';
 import { useTranslation } from 'react-i18next';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Backdrop } from '../../../components/Backdrop';
 import { Text } from '../../../components/Text';
+import { Dialog } from '../../../platform/dialog';
 import { colors, greys } from '../../../theme';
 import type { InboxMessage } from '../../../services/api/inbox';
 import { bodyOf, dateOf, pictureOf, titleOf } from './messageText';
@@ -21,16 +22,14 @@ type Props = {
 export function MessageWindow({ visible, record, opacity, scale, onClose }: Props) {
   const { t } = useTranslation();
   const picture = pictureOf(record);
+  // Named by its title; a message without one is "Message".
+  const name = titleOf(record).trim() || t('a11y:message');
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Dialog visible={visible} label={name} description={bodyOf(record)} animationType="none" onRequestClose={onClose}>
       <View style={styles.overlay}>
         <Backdrop onPress={onClose} testID="inbox-window-backdrop" />
         <Animated.View
           style={[styles.box, { opacity, transform: [{ scale }] }]}
-          role="dialog"
-          aria-modal
-          accessibilityViewIsModal
-          aria-label={t('a11y:message')}
           testID="inbox-window"
         >
           <Pressable
@@ -57,7 +56,7 @@ export function MessageWindow({ visible, record, opacity, scale, onClose }: Prop
           </ScrollView>
         </Animated.View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -4,6 +4,7 @@ import { FlatList, Image } from 'react-native';
 
 import en from '../../../locales/en';
 import { lastAlert, shownAlerts } from '../../../platform/alert/fake';
+import { screenReader } from '../../../platform/screenReader/fake';
 import { credentialStore } from '../../../platform/secureCredentials/fake';
 import { setNotification } from '../../../store';
 import { renderRoutes } from '../../../testing/renderRoutes';
@@ -286,6 +287,8 @@ describe('message window', () => {
     for (const [, close] of closers) {
       fireEvent.press(rows()[index]);
       const windowBox = within(screen.getByTestId('inbox-window'));
+      // Read out as it opens: its title, then the whole message.
+      expect(screenReader.announced).toContain(`${sent[index].title}. ${sent[index].message}`);
       expect(windowBox.getByTestId('inbox-window-message').props.children).toBe(sent[index].message);
       expect(windowBox.getByTestId('scaled-image').props.style).toEqual(
         expect.arrayContaining([expect.objectContaining({ width: 300, height: 200 })]),

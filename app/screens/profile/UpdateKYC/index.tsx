@@ -7,6 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOption
 import { ActionButton } from '../../../components/ActionButton';
 import { CustomHeader } from '../../../components/CustomHeader';
 import { LoadFailure } from '../../../components/LoadFailure';
+import { ScreenTitle } from '../../../components/ScreenTitle';
 import { Text, TextInput } from '../../../components/Text';
 import type { MemberStackParamList } from '../../../navigation/routes';
 import { DatePicker } from '../../../platform/datePicker';
@@ -73,7 +74,7 @@ export default function UpdateKYC() {
       <CustomHeader title=" " headerTintColor={colors.secondary} headerStyle={styles.header} headerShadowVisible={false} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
         {prefillFailed ? <LoadFailure onRetry={retryPrefill} testID="kyc-prefill-failure" /> : null}
-        <Text style={styles.heading}>{t('profile:kycHeading')}</Text>
+        <ScreenTitle style={styles.heading}>{t('profile:kycHeading')}</ScreenTitle>
         <Text style={styles.subHeading}>{t('profile:accountInfo')}</Text>
 
         <Pressable style={styles.photoArea} onPress={photo.openChooser} accessibilityRole="button" testID="kyc-photo">

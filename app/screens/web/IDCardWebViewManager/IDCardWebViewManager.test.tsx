@@ -208,16 +208,17 @@ describe('downloading the card', () => {
   it.each([
     ['the transfer', 'fetch'],
     ['the Download folder', 'mediaStore'],
-  ] as const)('a failure of %s is only logged, and later downloads still run', async (_case, step) => {
+  ] as const)('a failure of %s is logged and told to the member, and later downloads still run', async (_case, step) => {
     loadedCard();
     fakeDownloads.failures[step] = new Error(`${step} failed`);
     pageNavigates(downloadUrl());
     await waitFor(() => expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Error /), { message: `${step} failed` }));
-    expect(shownAlerts).toEqual([]);
+    await alertsSettle(1);
+    expect(alertTitles()).toEqual([DOWNLOAD_FAILED]);
 
     fakeDownloads.failures = {};
     pageNavigates(downloadUrl());
-    await alertsSettle(1);
+    await alertsSettle(2);
     expect(lastAlert()?.title).toBe(DOWNLOADED);
     expect(folderNames()).toEqual([CARD_FILE]);
   });

@@ -59,7 +59,10 @@ async function saveIdCard(url: string, userId: unknown): Promise<void> {
   try {
     status = await saveIntoDownloads(url, idCardFileName(userId), 'application/pdf', REQUEST_TIMEOUTS.transfer);
   } catch (error) {
+    // A transfer or a Download folder that fails is told as a failed download: a tap
+    // that ends in nothing leaves the member waiting for a card that never comes.
     logError('Error downloading the ID card:', error);
+    plainAlert(i18n.t('web:idCardFailed'));
     return;
   }
   // A transfer that did not end in time was cancelled, so the next download can run;
