@@ -11,6 +11,7 @@ import { StackNavigation } from './navigation/StackNavigation';
 import { AlertHost } from './platform/alert';
 import { allowFontScalingAgain, CustomFontScaling } from './platform/fontScaling';
 import { hideSplashWithFade, keepSplash } from './platform/splash';
+import { dropWelcomeShell } from './platform/welcomeShell';
 import { AppLock } from './screens/lock/AppLock';
 import { PushController } from './screens/notifications/PushController';
 import { logError } from './services/logger';
@@ -24,6 +25,9 @@ export const SPLASH_DELAY_MS = 2000;
 // table and the Bengali font: app/locales) at most this long, then draws with whatever
 // is there rather than stay blank. In English nothing of the Bengali font is loaded.
 export const FONT_WAIT_MS = 2000;
+// The web page's welcome picture goes with the welcome screen's own; at the latest this
+// long after the first screen is drawn, so it never hides whatever the app shows instead.
+export const SHELL_AT_MOST_MS = 2000;
 
 function useFontsSettled(): boolean {
   const [settled, setSettled] = useState(false);
@@ -47,6 +51,10 @@ function useFontsSettled(): boolean {
 export function AppContent() {
   const insets = useSafeAreaInsets();
   const { i18n } = useTranslation();
+  useEffect(() => {
+    const timer = setTimeout(dropWelcomeShell, SHELL_AT_MOST_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View
       // The member's language, for the screen reader's voice.

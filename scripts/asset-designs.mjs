@@ -22,6 +22,10 @@ export const designs = [
     height: 1024,
     html: centre(logoSvg(760), secondary),
   },
+  // The web page's icon: Expo's export takes public/favicon.ico as it is, where from the
+  // app icon it would write three uncompressed sizes (15 KB) that the browser fetches
+  // while the first screen is still coming.
+  { file: 'favicon.ico', path: 'public/favicon.ico', width: 48, height: 48, html: centre(logoSvg(46), secondary) },
   {
     file: 'splash.png',
     width: 400,
@@ -34,8 +38,10 @@ export const designs = [
   },
   {
     // The welcome screen's background only: its words and the logo are drawn by the
-    // screen itself (real, translated text).
-    file: 'welcome.png',
+    // screen itself (real, translated text). WebP: a fraction of the PNG's bytes for the
+    // first thing a member waits for.
+    file: 'welcome.webp',
+    quality: 0.75,
     width: 720,
     height: 1400,
     html: `<div style="width:100%;height:100%;position:relative;overflow:hidden;background:linear-gradient(180deg,#fff 0%,#eef3ff 60%,${primary} 100%)">

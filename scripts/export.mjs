@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { makeIconFonts } from './icon-fonts.mjs';
+import { addWelcomeShell } from './welcome-shell.mjs';
 
 const platform = process.argv[2];
 const outDir = process.argv[3] ?? `dist-${platform}`;
@@ -23,4 +24,6 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--ou
 // The asset listing is long; keep the bundle lines.
 const lines = (result.stdout ?? '').split('\n').filter((line) => !line.includes('node_modules/'));
 console.log(lines.join('\n'));
+// The page draws the welcome picture before the first script has run.
+if (platform === 'web' && result.status === 0) addWelcomeShell(outDir);
 process.exit(result.status ?? 1);

@@ -14,6 +14,7 @@ import { join } from 'node:path';
 
 import { bundledFiles, CLAIMS, claimProblems } from './bundle-parts.mjs';
 import { glyphsOf, iconSets, tableCodes } from './icon-fonts.mjs';
+import { SHELL_ID, welcomePicture } from './welcome-shell.mjs';
 
 const [webDir = 'dist-web', androidDir = 'dist-android'] = process.argv.slice(2);
 const budget = JSON.parse(readFileSync(new URL('../size-budget.json', import.meta.url), 'utf8'));
@@ -72,12 +73,44 @@ async function checkIconFonts() {
 
 // The scripts index.html loads: everything the browser runs before the first screen
 // (the later screens come in chunks of their own once it shows).
-function webFirstScreen() {
+function firstScripts() {
   const index = join(webDir, 'index.html');
   if (!existsSync(index)) fail(`no web export in ${webDir} (run npm run export:web)`);
   const sources = [...readFileSync(index, 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
   if (sources.length === 0) fail(`${index} loads no script`);
-  return sources.reduce((sum, source) => sum + statSync(join(webDir, decodeURIComponent(source.replace(/^\//, '')))).size, 0);
+  return sources.map((source) => join(webDir, decodeURIComponent(source.replace(/^\//, ''))));
+}
+const webFirstScreen = () => firstScripts().reduce((sum, file) => sum + statSync(file).size, 0);
+
+// What the README says of the web build's first screen: the page itself carries the
+// welcome picture (as WebP, the file the welcome screen draws), and the first script
+// carries no NetInfo: its web configuration's keys (node_modules/@react-native-community/
+// netinfo/lib/module/internal/defaultConfiguration.web.js) stand in any script that does.
+function checkWebFirstScreen() {
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  const shell = html.match(new RegExp(`<img id="${SHELL_ID}" src="([^"]+)"`));
+  const picture = welcomePicture(webDir);
+  if (!shell) fail(`${webDir}/index.html does not carry the welcome picture (scripts/welcome-shell.mjs)`);
+  if (shell[1] !== picture) fail(`${webDir}/index.html shows ${shell[1]}, not the welcome screen's picture ${picture}`);
+  const bytes = readFileSync(join(webDir, picture));
+  const webp = bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP';
+  if (!webp || bytes.length > budget.welcomePictureBytes) fail(`the welcome picture is not a WebP of at most ${budget.welcomePictureBytes} bytes (${bytes.length})`);
+  const scripts = firstScripts().map((file) => readFileSync(file, 'utf8'));
+  if (scripts.some((text) => text.includes('reachabilityShortTimeout'))) fail('the web first script carries NetInfo again');
+  console.log(`web first screen: the page carries the welcome picture (${Math.round(statSync(join(webDir, picture)).size / 1024)} KB WebP); no NetInfo in the first script`);
+}
+
+// zod's message locales and JSON Schema converters are left out of the browser's scripts
+// too (scripts/metro/standIns.js): a German message of node_modules/zod/v4/locales/de.js
+// and the schema dialect address of node_modules/zod/v4/core/to-json-schema.js stand in
+// any script that carries them.
+function checkWebZodParts() {
+  const dir = join(webDir, '_expo/static/js/web');
+  const carried = readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .filter((name) => /Eingabe: erwartet|draft-2020-12/.test(readFileSync(join(dir, name), 'utf8')));
+  if (carried.length) fail(`the web scripts ${carried.join(', ')} carry zod's message locales or JSON Schema converters again`);
+  console.log("web scripts: no zod message locales or JSON Schema converters");
 }
 
 const rows = [
@@ -87,6 +120,8 @@ const rows = [
 ];
 await checkIconFonts();
 checkNoAnimationLibraries();
+checkWebFirstScreen();
+checkWebZodParts();
 {
   const { files, error } = bundledFiles(androidDir);
   if (error) fail(error);

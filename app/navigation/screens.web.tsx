@@ -14,7 +14,7 @@ import type { MemberRoute, PublicRoute } from './routes';
 import type { Registry } from './screenRegistry';
 
 // The welcome screen is one picture: on its way while the rest of the script starts.
-preloadPicture(require('../assets/welcome.png'));
+preloadPicture(require('../assets/welcome.webp'));
 
 let registry: Promise<typeof import('./screenRegistry')> | undefined;
 const loadRegistry = () => (registry ??= import('./screenRegistry'));

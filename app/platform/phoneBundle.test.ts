@@ -50,15 +50,16 @@ describe("zod's parts the app never runs", () => {
       target: path.resolve(path.dirname(file), from),
     }));
 
-  it('stands in on the phone only, for the core and functional indexes only', () => {
+  it('stands in on the phone and in the browser, for the core and functional indexes only', () => {
     for (const part of parts) {
       const real = path.resolve(path.dirname(part.importer), part.moduleName);
       const from = (importer: string, platform: string, dev = false) =>
         withStandIns(resolveTo(real))({ dev, originModulePath: importer }, part.moduleName, platform).filePath;
       expect(from(part.importer, 'android')).toBe(part.filePath);
       expect(from(part.importer, 'android', true)).toBe(part.filePath);
-      expect(from(part.importer, 'web')).toBe(real);
+      expect(from(part.importer, 'web')).toBe(part.filePath);
       expect(from(path.join(zod, 'core/schemas.js'), 'android')).toBe(real);
+      expect(from(path.join(zod, 'core/schemas.js'), 'web')).toBe(real);
     }
     const cutFiles = ['core/compile', 'core/json-schema-generator', 'core/json-schema-processors', 'core/to-json-schema', 'locales/index'];
     expect([...cut].map((file) => path.relative(zod, file)).sort()).toEqual(cutFiles.flatMap((file) => [`${file}.cjs`, `${file}.js`]));
@@ -128,7 +129,7 @@ it("decodes answers with zod's CommonJS build, as the phone bundle takes it, and
     const { z } = require(path.join(zod, 'mini/index.cjs'));
     const { answers } = require('../services/api/serviceApplications');
     expect(Object.keys(z.locales)).toEqual([]);
-    expect(() => z.toJSONSchema(z.string())).toThrow('left out of the phone bundle');
+    expect(() => z.toJSONSchema(z.string())).toThrow("left out of the app's bundles");
     expect(z.safeParse(answers.serviceApplicationExtraFee, { status: 1, extra_charge: ' 50 ' })).toMatchObject({ success: true, data: { extra_charge: 50 } });
     const broken = z.safeParse(answers.serviceApplicationConfirm, { status: 1, serviceOrderID: 0 });
     expect(broken.success).toBe(false);

@@ -24,6 +24,61 @@ test('the app starts on the welcome screen without console errors', async () => 
   await context.close();
 });
 
+// The page's own copy of the welcome background: drawn before the first script has run,
+// where the welcome screen then draws its own, and gone once that one is drawn.
+test('the page shows the welcome background while the first script loads, and the welcome screen takes its place', async () => {
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  let beforeScript;
+  const { page, context, errors } = await openApp('/', {
+    viewport: { width: 360, height: 640 },
+    watch: (opened) => {
+      // The first script (the page's own script tag) waits until the picture is drawn.
+      opened.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      beforeScript = opened
+        .waitForFunction(() => {
+          const shell = document.getElementById('welcome-shell');
+          return shell?.complete && shell.naturalWidth > 0;
+        })
+        .then(async () => {
+          const seen = {
+            box: await opened.locator('#welcome-shell').boundingBox(),
+            appDrawn: await opened.locator('#root *').count(),
+            hidden: await opened.locator('#welcome-shell').getAttribute('aria-hidden'),
+          };
+          await screenshot(opened, 'welcome-before-script');
+          release();
+          return seen;
+        });
+    },
+  });
+  const seen = await beforeScript;
+  assert.equal(seen.appDrawn, 0, 'the picture is there before the app has drawn anything');
+  assert.equal(seen.hidden, 'true');
+  assert.deepEqual(seen.box, { x: 0, y: 0, width: 360, height: 640 });
+
+  await page.getByTestId('welcome-way-in').waitFor();
+  await page.waitForFunction(() => !document.getElementById('welcome-shell'));
+  // The screen's own background stands where the page's stood.
+  // (react-native-web draws a picture as the background image of a box of its own.)
+  const drawn = await page.evaluate(() =>
+    [...document.querySelectorAll('#root div')]
+      .filter((element) => element.style.backgroundImage.includes('/welcome.'))
+      .map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x, y, width, height };
+      }),
+  );
+  assert.deepEqual(drawn, [seen.box]);
+  await page.getByTestId('welcome-way-in').click();
+  await page.getByTestId('login-mobile').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 // The file names of the fonts the page fetches, in order.
 function fontRequests(page) {
   const fonts = [];

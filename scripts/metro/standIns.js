@@ -1,5 +1,5 @@
-// Stand-ins that phone release bundles get for parts of libraries they would otherwise
-// carry for nothing. Used by metro.config.js; checked by app/platform/phoneBundle.test.ts.
+// Stand-ins that phone bundles (and, for zod, the browser's too) get for parts of
+// libraries they would otherwise carry for nothing. Used by metro.config.js; checked by app/platform/phoneBundle.test.ts.
 const path = require('node:path');
 
 const root = path.join(__dirname, '../..');
@@ -17,7 +17,8 @@ const PARTS = [
   // zod's core index and its functional API's index re-export the message locales, the
   // JSON Schema converters and the compiler, which nothing else of theirs loads. Each in
   // both of zod's builds: the Android export takes the CommonJS one (.cjs) for `zod/mini`,
-  // as its source map shows.
+  // as its source map shows. These hold in the browser too (`web`): the same files, and
+  // there they were 400 KB of the later screens' chunk, fetched right after the first screen.
   ...[
     ['core/index', '../locales/index', 'zod-no-locales.js'],
     ['core/index', './compile', 'zod-no-tools.js'],
@@ -31,6 +32,7 @@ const PARTS = [
       importer: path.join(root, `node_modules/zod/v4/${importer}${ext}`),
       moduleName: `${moduleName}${ext}`,
       filePath: here(file),
+      web: true,
     })),
   ),
 ];
@@ -38,10 +40,8 @@ const PARTS = [
 // Wraps a Metro resolveRequest (or Metro's own, when there is none).
 function withStandIns(upstream) {
   return (context, moduleName, platform) => {
-    if (platform !== 'web') {
-      const part = PARTS.find((candidate) => candidate.moduleName === moduleName && candidate.importer === context.originModulePath);
-      if (part) return { type: 'sourceFile', filePath: part.filePath };
-    }
+    const part = PARTS.find((candidate) => candidate.moduleName === moduleName && candidate.importer === context.originModulePath);
+    if (part && (platform !== 'web' || part.web)) return { type: 'sourceFile', filePath: part.filePath };
     return (upstream ?? context.resolveRequest)(context, moduleName, platform);
   };
 }

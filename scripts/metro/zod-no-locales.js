@@ -1,4 +1,4 @@
-// What phone bundles give zod for its message locales (scripts/metro/standIns.js):
+// What phone and browser bundles give zod for its message locales (scripts/metro/standIns.js):
 // nothing. node_modules/zod/v4/core/index.js and node_modules/zod/v4/mini/external.js
 // only re-export them (`export * as locales from "../locales/index.js"`); no other file
 // of zod's core or functional API loads one, and zod/mini sets no locale of its own

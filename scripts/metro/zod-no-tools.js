@@ -1,4 +1,4 @@
-// What phone bundles give zod for its JSON Schema converters and its ahead-of-time
+// What phone and browser bundles give zod for its JSON Schema converters and its ahead-of-time
 // compiler (scripts/metro/standIns.js). node_modules/zod/v4/core/index.js and
 // node_modules/zod/v4/mini/external.js only re-export them; no other file of zod's core
 // or functional API loads compile.js, to-json-schema.js, json-schema-processors.js or
@@ -6,7 +6,7 @@
 // only once `zod/compile` is imported. The app decodes answers; it never converts or
 // compiles a schema, so these say so if anything ever asks.
 const leftOut = (name) => () => {
-  throw new Error(`zod's ${name} is left out of the phone bundle (scripts/metro/zod-no-tools.js)`);
+  throw new Error(`zod's ${name} is left out of the app's bundles (scripts/metro/zod-no-tools.js)`);
 };
 
 export const toJSONSchema = leftOut('toJSONSchema');

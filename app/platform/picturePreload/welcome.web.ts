@@ -2,7 +2,7 @@
 // would only send once the whole script has run, a preload link sends at once, so the
 // picture has arrived by the time the welcome screen is drawn. No imports, so nothing
 // runs before it.
-const picture = require('../../assets/welcome.png') as { uri?: unknown };
+const picture = require('../../assets/welcome.webp') as { uri?: unknown };
 
 if (typeof document !== 'undefined' && typeof picture.uri === 'string') {
   const link = document.createElement('link');

@@ -1,9 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import type { PublicStackParamList } from '../../navigation/routes';
+import { dropWelcomeShell } from '../../platform/welcomeShell';
 import { colors } from '../../theme';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'WelcomeScreen'>;
@@ -15,8 +17,19 @@ type Props = NativeStackScreenProps<PublicStackParamList, 'WelcomeScreen'>;
 export default function WelcomeScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const wayInHeight = useWindowDimensions().height * WAY_IN_SHARE;
+  // The web page's own copy of the background goes once this one is drawn (or cannot be).
+  useEffect(() => dropWelcomeShell, []);
   return (
-    <ImageBackground source={require('../../assets/welcome.png')} style={styles.screen} resizeMode="stretch">
+    <ImageBackground
+      source={require('../../assets/welcome.webp')}
+      style={styles.screen}
+      resizeMode="stretch"
+      // Across the whole screen: react-native-web would otherwise size the picture to
+      // its own 720 x 1400 and cut it off (the phone stretches it across the screen).
+      imageStyle={styles.background}
+      onLoad={dropWelcomeShell}
+      onError={dropWelcomeShell}
+    >
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: wayInHeight }]}>
         <View style={styles.words}>
           <Image source={require('../../assets/logo.png')} style={styles.logo} accessibilityIgnoresInvertColors aria-hidden />
@@ -45,6 +58,7 @@ const WAY_IN_SHARE = 0.3;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  background: { width: '100%', height: '100%' },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 48 },
   words: { alignItems: 'center' },
   logo: { width: 150, height: 150 },
