@@ -194,7 +194,8 @@ export async function chooseLanguage(page, language) {
 // Fails on any critical or serious finding on the screen as it stands, in English and
 // in Bangla, and on any control a tap cannot reach there at either phone size
 // (`reachFindings`); the page is left in the language it had.
-// `openList` names a row of a drop-down list that stands open: the list is drawn over
+// `openList` names a row of a drop-down list that stands open (a text, or its texts in
+// both languages): the list is drawn over
 // the form below it, as a drop-down is, so the controls it covers are not findings
 // (they are checked with the list closed).
 export async function expectAccessible(page, { allowed = [], screen = page.url(), openList } = {}) {
@@ -336,7 +337,8 @@ function reachInPage({ target, openList }) {
   // A control inside another (a field in a pressable row) is judged as the outer one.
   const controls = all.filter((element) => !all.some((other) => other !== element && other.contains(element)));
   // The open drop-down list: the scrolling box around the row named `openList`.
-  const row = openList ? [...document.querySelectorAll('div')].find((node) => node.innerText?.trim() === openList && node.children.length === 0) : undefined;
+  const rows = openList === undefined ? [] : [openList].flat();
+  const row = [...document.querySelectorAll('div')].find((node) => node.children.length === 0 && rows.includes(node.innerText?.trim()));
   let list = row;
   while (list && list !== document.body && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) list = list.parentElement;
   if (openList && (!list || list === document.body)) throw new Error(`no open drop-down list holds "${openList}"`);

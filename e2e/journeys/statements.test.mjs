@@ -114,7 +114,7 @@ test('the instant salary statement pages on scrolling and searches by kind and d
   // The App registrations of the last 60 days: page 1 again, replacing the list.
   await page.getByTestId('statement-kind').click();
   await page.getByTestId('instant-salary').getByText('App Registration', { exact: true }).waitFor();
-  await expectAccessible(page, { screen: 'statements-kind-drop-down' });
+  await expectAccessible(page, { screen: 'statements-kind-drop-down', openList: ['App Registration', 'অ্যাপ রেজিস্ট্রেশন'] });
   await page.getByTestId('instant-salary').getByText('App Registration', { exact: true }).click();
   const from = new Date(Date.now() - 60 * 24 * 3600 * 1000);
   const pad = (n) => String(n).padStart(2, '0');
