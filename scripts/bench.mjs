@@ -218,6 +218,7 @@ async function coldLoad(browser, key) {
     }
     const sample = {
       fcp: moments.fcp,
+      first: moments.first,
       ready: moments.ready,
       untilReady: tally(list, -Infinity, moments.ready),
       after: tally(list, moments.ready, moments.ready + AFTER_READY_MS),
@@ -257,6 +258,7 @@ async function coldLoads(browser) {
       Object.fromEntries(KIND_NAMES.map((name) => [name, { count: of((s) => s[window].kinds[name].count), bytes: of((s) => s[window].kinds[name].bytes) }]));
     summary[key] = {
       fcp: of((s) => s.fcp),
+      first: of((s) => s.first),
       ready: of((s) => s.ready),
       untilReady: { count: of((s) => s.untilReady.count), bytes: of((s) => s.untilReady.bytes), kinds: kinds('untilReady') },
       after: { count: of((s) => s.after.count), bytes: of((s) => s.after.bytes), kinds: kinds('after') },
@@ -427,6 +429,9 @@ function report(sizes, loads, journeys, inbox) {
   row('cold load', 'blank app', 'MyCorvane', 'ratio', 'goal');
   row('---', '---', '---', '---', '---');
   compare('first contentful paint', (s) => s.fcp, ms, GOALS.fcp);
+  // The first paint can be the page's own drawing before the app's script has run; this
+  // is when the app's first screen is there to be tapped.
+  compare('first screen drawn (its button shown)', (s) => s.first, ms);
   compare('ready to type (first screen, tap, text field)', (s) => s.ready, ms, GOALS.ready);
   compare('requests until ready', (s) => s.untilReady.count, count);
   compare('bytes until ready', (s) => s.untilReady.bytes, kb);
