@@ -337,11 +337,20 @@ function reachInPage({ target, openList }) {
   // A control inside another (a field in a pressable row) is judged as the outer one.
   const controls = all.filter((element) => !all.some((other) => other !== element && other.contains(element)));
   // The open drop-down list: the scrolling box around the row named `openList`.
+  // The open drop-down list: what holds the row named `openList` (a list that a change of
+  // language closed holds nothing, and then nothing is taken as under it). A control is covered
+  // by the list when the first box around that row that holds what the tap reaches does
+  // not hold the control.
   const rows = openList === undefined ? [] : [openList].flat();
-  const row = [...document.querySelectorAll('div')].find((node) => node.children.length === 0 && rows.includes(node.innerText?.trim()));
-  let list = row;
-  while (list && list !== document.body && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) list = list.parentElement;
-  if (openList && (!list || list === document.body)) throw new Error(`no open drop-down list holds "${openList}"`);
+  const rowElements = [...document.querySelectorAll('div, span')].filter(
+    (node) => rows.includes(node.textContent?.trim() ?? '') && ![...node.children].some((child) => rows.includes(child.textContent?.trim() ?? '')),
+  );
+  const underList = (element, hit) =>
+    rowElements.some((row) => {
+      let box = row;
+      while (box && !box.contains(hit)) box = box.parentElement;
+      return Boolean(box) && box !== document.body && !box.contains(element);
+    });
   const findings = [];
   const checked = [];
   for (const element of controls) {
@@ -355,7 +364,7 @@ function reachInPage({ target, openList }) {
     if (!(x >= drawn.left && x < drawn.right && y >= drawn.top && y < drawn.bottom)) continue;
     checked.push({ element, box, x, y });
     const hit = document.elementFromPoint(x, y);
-    if (hit && list?.contains(hit) && !list.contains(element)) continue;
+    if (hit && rowElements.length > 0 && underList(element, hit)) continue;
     if (!hit || !(hit === element || element.contains(hit))) {
       const cover = hit?.closest(CONTROLS) ?? hit;
       const what = cover ? (cover.matches(CONTROLS) ? nameOf(cover) : `${cover.tagName.toLowerCase()} "${(cover.innerText || '').trim().slice(0, 40)}"${cover.getAttribute('data-testid') ? ` (${cover.getAttribute('data-testid')})` : ''}`) : 'nothing';

@@ -142,7 +142,7 @@ test('a paid project referrer change: choose the project, type the new referrer,
 
   await page.getByTestId('project-choice').click();
   await page.getByText('Tervosh Agro Starter', { exact: true }).waitFor();
-  await expectAccessible(page, { screen: 'services-project-drop-down', openList: 'Tervosh Agro Starter' });
+  await expectAccessible(page, { screen: 'services-project-drop-down', openList: ['Tervosh Agro Starter', 'টারভোশ প্রকল্প ১'] });
   await page.getByText('Tervosh Agro Starter', { exact: true }).click();
   await page.waitForFunction(() => document.querySelector('[data-testid="old-referrer"]')?.value === '01711000002');
   await screenshot(page, 'services-project-referrer');
