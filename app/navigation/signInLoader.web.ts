@@ -4,18 +4,8 @@
 // the later screens' script, so that no shared script joins the first one. A failed
 // fetch is tried again by the next sign-in.
 import type { login } from '../services/api/auth';
+import { loadOnce } from '../services/loadOnce';
 
 export type SignIn = typeof login;
 
-let loaded: Promise<SignIn> | undefined;
-
-export function loadSignIn(): Promise<SignIn> {
-  loaded ??= import('./screenRegistry').then(
-    (registry) => registry.login,
-    (error: unknown) => {
-      loaded = undefined;
-      throw error;
-    },
-  );
-  return loaded;
-}
+export const loadSignIn: () => Promise<SignIn> = loadOnce(() => import('./screenRegistry').then((registry) => registry.login));

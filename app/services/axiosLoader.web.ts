@@ -3,20 +3,11 @@
 // request, whichever comes first. A failed fetch is tried again by the next request.
 import type axios from 'axios';
 
+import { loadOnce } from './loadOnce';
+
 export type HttpClient = typeof axios;
 
-let client: Promise<HttpClient> | undefined;
-
-export function loadHttpClient(): Promise<HttpClient> {
-  client ??= import('axios').then(
-    (module) => module.default,
-    (error: unknown) => {
-      client = undefined;
-      throw error;
-    },
-  );
-  return client;
-}
+export const loadHttpClient: () => Promise<HttpClient> = loadOnce(() => import('axios').then((module) => module.default));
 
 export function preloadHttpClient(): void {
   loadHttpClient().catch(() => undefined);
