@@ -173,6 +173,16 @@ function SideDrawerNavigator({
   const from = useRef(0);
   const swipe = useMemo(() => {
     const fraction = (dx: number) => Math.min(1, Math.max(0, from.current + dx / width));
+    const settle = (toOpen: boolean) => {
+      Animated.timing(shown, {
+        toValue: toOpen ? 1 : 0,
+        duration: DURATION_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: Platform.OS !== 'web',
+      }).start();
+      if (toOpen) openDrawer();
+      else closeDrawer();
+    };
     // The refs are read in the gesture's callbacks only, never while drawing.
     // eslint-disable-next-line react-hooks/refs
     return PanResponder.create({
@@ -183,21 +193,10 @@ function SideDrawerNavigator({
         Keyboard.dismiss();
       },
       onPanResponderMove: (_event, gesture) => shown.setValue(fraction(gesture.dx)),
-      onPanResponderRelease: (_event, gesture) => {
-        const toOpen = settlesOpen(fraction(gesture.dx), gesture.vx);
-        Animated.timing(shown, {
-          toValue: toOpen ? 1 : 0,
-          duration: DURATION_MS,
-          easing: Easing.out(Easing.cubic),
-          useNativeDriver: Platform.OS !== 'web',
-        }).start();
-        if (toOpen) openDrawer();
-        else closeDrawer();
-      },
-      onPanResponderTerminate: () => {
-        if (position.current > 0.5) openDrawer();
-        else closeDrawer();
-      },
+      onPanResponderRelease: (_event, gesture) => settle(settlesOpen(fraction(gesture.dx), gesture.vx)),
+      // Another view took the gesture: the drawer settles where it is nearer, also when
+      // that is where it started (the router's state does not change then).
+      onPanResponderTerminate: () => settle(position.current > 0.5),
     });
   }, [shown, width, openDrawer, closeDrawer]);
 
